@@ -1,0 +1,72 @@
+import { mkdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+export const ARTIFACTS = join(__dirname, 'artifacts');
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+export type WalkContext = {
+  page: Page;
+  context: BrowserContext;
+  /** Address of the sandbox that serves the web build and the back end. */
+  baseUrl: string;
+  /** Saves a numbered screenshot of the current page under e2e/artifacts/<walk>/. */
+  shot: (name: string) => Promise<void>;
+};
+
+export type Walk = { name: string; run: (walk: WalkContext) => Promise<void> };
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
+
+export function isLoopback(url: string): boolean {
+  if (url.startsWith('data:') || url.startsWith('blob:') || url.startsWith('about:')) return true;
+  try {
+    const host = new URL(url).hostname;
+    return LOOPBACK_HOSTS.has(host) || /^127\.\d+\.\d+\.\d+$/.test(host);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Runs one walk in a fresh browser context. The walk fails on any console error, page error or
+ * request that leaves loopback, whatever its own checks said.
+ */
+export async function runWalk(browser: Browser, baseUrl: string, walk: Walk): Promise<string[]> {
+  const folder = join(ARTIFACTS, walk.name);
+  rmSync(folder, { recursive: true, force: true });
+  mkdirSync(folder, { recursive: true });
+  const problems: string[] = [];
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    ignoreHTTPSErrors: true,
+    serviceWorkers: 'block',
+  });
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (isLoopback(url)) return route.continue();
+    problems.push(`request left loopback: ${url}`);
+    return route.abort('blockedbyclient');
+  });
+  const page = await context.newPage();
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  let step = 0;
+  const shot = async (name: string) => {
+    step += 1;
+    const file = `${String(step).padStart(2, '0')}-${name.replace(/[^a-z0-9-]+/gi, '-')}.png`;
+    await page.screenshot({ path: join(folder, file) });
+  };
+  try {
+    await walk.run({ page, context, baseUrl, shot });
+  } catch (error) {
+    problems.unshift(error instanceof Error ? (error.stack ?? error.message) : String(error));
+    await page.screenshot({ path: join(folder, 'failure.png') }).catch(() => undefined);
+  } finally {
+    await context.close();
+  }
+  return problems;
+}

@@ -1,0 +1,55 @@
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+
+// Device facilities reach the app only through src/platform.
+const NATIVE_MODULES = [
+  'expo-secure-store', 'expo-local-authentication', 'expo-device', 'expo-file-system', 'expo-sharing',
+  'expo-media-library', 'expo-clipboard', 'expo-audio', 'expo-web-browser', 'expo-video', 'expo-camera',
+  'expo-image-picker', 'expo-splash-screen', 'expo-localization', 'expo-notifications',
+  'expo-tracking-transparency', 'expo-linking', 'expo-constants', 'react-native-view-shot',
+  '@react-native-community/netinfo', '@react-native-async-storage/async-storage',
+  'react-native-ssl-public-key-pinning', 'socket.io-client', 'lottie-react-native',
+  'mixpanel-react-native', 'react-native-moengage', 'react-native-moengage-inbox', 'jail-monkey',
+  'react-native-webview', 'react-native-otp-verify',
+];
+
+const boundaries = {
+  paths: NATIVE_MODULES.map((name) => ({
+    name,
+    message: 'Use the facility in src/platform instead of the native module.',
+  })),
+  patterns: [
+    {
+      group: ['@platform/*/*', '**/platform/*/*'],
+      message: 'Import the facility itself (@platform/<facility>), not its internals.',
+    },
+  ],
+};
+
+export default tseslint.config(
+  { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'bench/results/', 'bench/floor/dist/', 'android/', 'ios/'] },
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // No barrels: import from the file that defines the thing.
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ExportAllDeclaration', message: 'No re-exports: import from the defining file.' },
+        { selector: 'ExportNamedDeclaration[source]', message: 'No re-exports: import from the defining file.' },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', boundaries] },
+  },
+  {
+    files: ['**/*.js', '**/*.cjs'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+);

@@ -1,0 +1,1 @@
+export const appName = { name: 'tavo', displayName: 'tavo' } as const;

@@ -26,7 +26,7 @@ async function main(): Promise<void> {
   }
   const root = resolve(__dirname, '..');
   const sandbox = await buildSandbox({
-    webRoot: join(root, 'dist'),
+    webRoot: resolve(root, process.env.WEB_DIST ?? 'dist'),
     tls: ensureCertificate(join(root, 'sandbox', '.certs')),
   });
   await sandbox.listen({ port: 0, host: '127.0.0.1' });

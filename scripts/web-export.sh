@@ -1,10 +1,13 @@
 #!/usr/bin/env bash
-# Builds the web app into dist/ without reaching Expo's services.
+# Builds the web app into dist/ (or $WEB_DIST) without reaching Expo's services.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_HEADLESS=1
-npx expo export --platform web --output-dir dist "$@" >/tmp/tavo-web-export.log 2>&1 || {
-  cat /tmp/tavo-web-export.log >&2
+out="${WEB_DIST:-dist}"
+log=$(mktemp)
+npx expo export --platform web --output-dir "$out" "$@" >"$log" 2>&1 || {
+  cat "$log" >&2
   exit 1
 }
-echo "Web build written to dist/"
+rm -f "$log"
+echo "Web build written to $out/"

@@ -1,0 +1,27 @@
+import type { TextStyle, ViewStyle, ImageStyle } from 'react-native';
+
+import { fontFamilyFor, fonts } from '@ui/theme/fonts';
+import { buildClassList, type ClassValue } from './buildClassList';
+import { isUrduMark } from './languageMark';
+import { tailwind } from './tailwindConfig';
+
+export type ClassStyle = ViewStyle & TextStyle & ImageStyle;
+
+/** `font-poppin` names the app's family; the weight and the language pick the actual file. */
+function withFontFile(style: ClassStyle, urdu: boolean): ClassStyle {
+  if (style.fontFamily !== fonts.regular) return style;
+  const { fontWeight, ...rest } = style;
+  return { ...rest, fontFamily: fontFamilyFor(fontWeight, urdu) };
+}
+
+/**
+ * Turns a utility-class list into one style. Written as a template
+ * (classes`mt-${verticalScale(5)} ${urduOnly}`) or called with one list; `ur:` classes apply
+ * only while the store says Urdu.
+ */
+export function classes(pieces: TemplateStringsArray | string, ...values: ClassValue[]): ClassStyle {
+  const urdu = isUrduMark();
+  const list = buildClassList(typeof pieces === 'string' ? [pieces] : pieces, values, urdu);
+  if (list === '') return {};
+  return withFontFile(tailwind.style(list) as ClassStyle, urdu);
+}

@@ -1,0 +1,28 @@
+import { Text } from 'react-native';
+
+import { useTranslate } from '@core/i18n/useTranslate';
+import { classes } from '@ui/classes/classes';
+
+export type TextComponentProps = {
+  /** A translation key or a literal text; a number shows its digits, nothing shows an empty text. */
+  name?: string | number | null;
+  /** Utility classes placed after the base list, so they win over it. */
+  style?: string;
+  testID?: string;
+};
+
+/** The app's one text element: every visible text passes the translation function here. */
+export function TextComponent({ name, style, testID }: TextComponentProps) {
+  const t = useTranslate();
+  const text = name === undefined || name === null ? '' : String(name);
+  return (
+    <Text
+      allowFontScaling={false}
+      adjustsFontSizeToFit
+      style={classes`text-info-original ur:text-left font-poppin ${style}`}
+      testID={testID}
+    >
+      {text === '' ? '' : t(text)}
+    </Text>
+  );
+}

@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { RootState } from './rootState';
+
 export const TOGGLE_OVERLAY = 'TOGGLE OVERLAY [APP][SETTING]';
 
 export type SettingState = { loader: boolean };
@@ -13,4 +15,9 @@ export function toggleOverlay() {
 
 export function SettingReducer(state: SettingState = initialState, action: UnknownAction): SettingState {
   return action.type === TOGGLE_OVERLAY ? { ...state, loader: !state.loader } : state;
+}
+
+/** False while the slice does not exist yet. */
+export function selectLoader(state: RootState): boolean {
+  return state.Setting?.loader ?? false;
 }

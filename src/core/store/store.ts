@@ -3,24 +3,27 @@ import {
   configureStore,
   type Middleware,
   type Reducer,
+  type ThunkAction,
+  type ThunkDispatch,
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
 import { LanguageReducer } from './languageReducer';
+import type { RootState } from './rootState';
 import { SettingReducer } from './settingReducer';
 
-type AnyReducer = Reducer<unknown, UnknownAction>;
+type SliceReducer = Reducer<never, UnknownAction>;
 
 /** Until the first injection the root reducer keeps the state as it is: no slice at all. */
-const identity: AnyReducer = (state = {}) => state;
+const identity: Reducer<RootState, UnknownAction> = (state = {}) => state;
 
 /** Injected slices with the two static ones; a static key wins over an injected one. */
-export function createReducer(injected: Record<string, AnyReducer>): AnyReducer {
+export function createReducer(injected: Record<string, SliceReducer>): Reducer<RootState, UnknownAction> {
   return combineReducers({
     ...injected,
     LanguageReducer,
     Setting: SettingReducer,
-  }) as AnyReducer;
+  }) as unknown as Reducer<RootState, UnknownAction>;
 }
 
 // Development builds only: plain actions with the state around them, never in a release.
@@ -31,27 +34,37 @@ const actionLogger: Middleware = (api) => (next) => (action) => {
   return result;
 };
 
-function makeStore() {
+/** A store of its own; the app uses `store`, tests make a fresh one each. */
+export function makeStore() {
   const created = configureStore({
     reducer: identity,
+    // Thunks run first and are not passed on, so the logger sees plain actions only.
     middleware: (getDefault) => {
       const base = getDefault({ serializableCheck: false, immutableCheck: false });
       return process.env.NODE_ENV === 'development' ? base.concat(actionLogger) : base;
     },
     devTools: false,
   });
-  return Object.assign(created, { asyncReducers: {} as Record<string, AnyReducer> });
+  return Object.assign(created, { asyncReducers: {} as Record<string, SliceReducer> });
 }
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+export type AppThunk<Result = void> = ThunkAction<Result, RootState, unknown, UnknownAction>;
 
 export const store = makeStore();
 
-export type AppStore = typeof store;
-export type AppDispatch = AppStore['dispatch'];
-
-/** Adds `reducer` under `key` the first time; later calls with the same key do nothing. */
-export function injectReducer(key: string, reducer: AnyReducer): AppStore | undefined {
-  if (key in store.asyncReducers) return undefined;
-  store.asyncReducers[key] = reducer;
-  store.replaceReducer(createReducer(store.asyncReducers) as never);
-  return store;
+/**
+ * Adds `reducer` under `key` the first time and gives the store back; later calls with the same
+ * key do nothing and give nothing, whatever reducer they pass.
+ */
+export function injectReducer<S>(
+  key: string,
+  reducer: Reducer<S, UnknownAction>,
+  target: AppStore = store,
+): AppStore | undefined {
+  if (Object.prototype.hasOwnProperty.call(target.asyncReducers, key)) return undefined;
+  target.asyncReducers[key] = reducer as unknown as SliceReducer;
+  target.replaceReducer(createReducer(target.asyncReducers));
+  return target;
 }

@@ -28,6 +28,7 @@ async function main(): Promise<void> {
   const sandbox = await buildSandbox({
     webRoot: resolve(root, process.env.WEB_DIST ?? 'dist'),
     tls: ensureCertificate(join(root, 'sandbox', '.certs')),
+    testMode: true,
   });
   await sandbox.listen({ port: 0, host: '127.0.0.1' });
   const address = sandbox.server.address();

@@ -1,17 +1,21 @@
 import { join, resolve } from 'node:path';
 
-import { buildSandbox } from './server';
+import { buildSandbox, DEFAULT_OTP_CODE } from './server';
 import { ensureCertificate } from './tls';
 
 async function main(): Promise<void> {
   const port = Number(process.env.SANDBOX_PORT ?? 8443);
   const host = process.env.SANDBOX_HOST ?? '127.0.0.1';
+  const testMode = process.env.SANDBOX_MODE === 'test';
+  const otpCode = process.env.SANDBOX_OTP ?? DEFAULT_OTP_CODE;
+  if (!/^\d{6}$/.test(otpCode)) throw new Error('SANDBOX_OTP must be 6 digits');
   const root = resolve(__dirname, '..');
   const tls = ensureCertificate(join(root, 'sandbox', '.certs'));
-  const app = await buildSandbox({ webRoot: join(root, 'dist'), tls });
+  const app = await buildSandbox({ webRoot: join(root, 'dist'), tls, testMode, otpCode });
   await app.listen({ port, host });
   const shown = host === '127.0.0.1' ? 'localhost' : host;
   console.log(`sandbox: open https://${shown}:${port}/ (certificate: ${tls.certPath})`);
+  if (testMode) console.log('sandbox: test mode, control interface at /__control (loopback only)');
 }
 
 main().catch((error: unknown) => {

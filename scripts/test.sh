@@ -7,6 +7,7 @@ started=$(date +%s)
 echo "== type check"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings 0
 echo "== jest"; npx jest --ci
+echo "== sandbox"; npx tsx --test --test-reporter=spec sandbox/*/*.test.ts
 echo "== browser walks"
 bash scripts/ensure-chromium.sh
 EXPO_PUBLIC_DEV_TOOLS=1 bash scripts/web-export.sh

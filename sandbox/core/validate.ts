@@ -1,0 +1,69 @@
+import { ApiError } from './envelope';
+
+type Fields = Record<string, unknown>;
+
+/** The body as a record; a missing body counts as an empty one. */
+export function objectBody(body: unknown): Fields {
+  if (body === undefined || body === null) return {};
+  if (typeof body !== 'object' || Array.isArray(body)) {
+    throw new ApiError(400, 'Request body must be a JSON object');
+  }
+  return body as Fields;
+}
+
+export function requiredText(fields: Fields, name: string): string {
+  const value = fields[name];
+  if (value === undefined || value === null || value === '') {
+    throw new ApiError(400, `Field "${name}" is required`);
+  }
+  if (typeof value !== 'string') throw new ApiError(400, `Field "${name}" must be a text`);
+  return value;
+}
+
+export function optionalText(fields: Fields, name: string): string | undefined {
+  const value = fields[name];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new ApiError(400, `Field "${name}" must be a text`);
+  return value;
+}
+
+/** A text of exactly `length` digits (a CNIC, a PIN, a one-time code). */
+export function requiredDigits(fields: Fields, name: string, length: number): string {
+  const value = requiredText(fields, name);
+  if (!new RegExp(`^\\d{${length}}$`).test(value)) {
+    throw new ApiError(400, `Field "${name}" must be ${length} digits`);
+  }
+  return value;
+}
+
+/** A number, or a text of digits with an optional fraction, as the app sends amounts. */
+export function requiredAmount(fields: Fields, name: string): number {
+  const value = fields[name];
+  if (value === undefined || value === null || value === '') {
+    throw new ApiError(400, `Field "${name}" is required`);
+  }
+  const amount =
+    typeof value === 'number' ? value : typeof value === 'string' && /^\d+(\.\d+)?$/.test(value) ? Number(value) : NaN;
+  if (!Number.isFinite(amount)) throw new ApiError(400, `Field "${name}" must be a number`);
+  return amount;
+}
+
+export function optionalAmount(fields: Fields, name: string): number | undefined {
+  const value = fields[name];
+  if (value === undefined || value === null) return undefined;
+  return requiredAmount(fields, name);
+}
+
+/** An id sent as a number or as its text. */
+export function requiredId(fields: Fields, name: string): string {
+  const value = fields[name];
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return requiredText(fields, name);
+}
+
+/** A query value the call cannot do without. */
+export function requiredQuery(query: Record<string, string>, name: string): string {
+  const value = query[name];
+  if (value === undefined || value === '') throw new ApiError(400, `Query value "${name}" is required`);
+  return value;
+}

@@ -1,0 +1,150 @@
+/** Records as the sandbox keeps them. Replies are built from these; nothing here is sent whole. */
+
+export type Bank = {
+  id: number;
+  bankName: string;
+  bankIcon: { urlPath: string };
+  /** Pattern an account number must match, when the bank publishes one. */
+  bankAccountRegex?: string;
+  bankAccountFormat?: string;
+};
+
+/** An account at a bank, whoever holds it. Title fetch and Diri lookup find these. */
+export type BankAccountRecord = {
+  id: number;
+  accountTitle: string;
+  accountNumber: string;
+  bankId: number;
+  /** The app user who holds it, when one does (a Diri's default account). */
+  holderUserId?: number;
+};
+
+export type AccountIdentifier = 'self' | 'dost';
+
+/** An account a user saved to send money to: their own ("self") or a Diri's ("dost"). */
+export type SavedAccount = {
+  userId: number;
+  identifier: AccountIdentifier;
+  bankAccountId: number;
+  accountName: string;
+};
+
+export type CnicAccount = {
+  id: number;
+  userId: number;
+  accountTitle: string;
+  accountNumber: string;
+  phone: string;
+};
+
+export type Tariff = { minimumWithdrawAmount: number; maximumWithdrawAmount: number };
+
+export type MobileHub = {
+  isCardsAllowed: boolean;
+  isVudiAllowed: boolean;
+  isEasypaisaAllowed: boolean;
+  isBNPLAllowed: boolean;
+  isAryGoldAllowed: boolean;
+  isDonationAllowed: boolean;
+};
+
+export type OrganizationConfigurations = {
+  salaryAccessType: 'EWA' | 'ASA';
+  ewaAutoApprove: boolean;
+  allowNBPFundsPayment: boolean;
+  allowDost: boolean;
+  allowPersonalAccounts: boolean;
+  allowBillPayment: boolean;
+  IBANRegex: string;
+  payrollStartDay: number;
+  salaryBlackoutPeriod: { from: number; to: number }[];
+  mobileHub?: MobileHub;
+};
+
+export type Organization = {
+  id: number;
+  name: string;
+  companyLogo: { urlPath: string };
+  tariff: Tariff | null;
+  organizationConfigurations: OrganizationConfigurations;
+  /** Service fee per transaction type, in rupees: a flat part and a percentage of the amount. */
+  fees: Record<string, { flat: number; percent: number }>;
+};
+
+export type EmployeeProfile = {
+  id: number;
+  netSalary: number;
+  selectedBankAccountId: number | null;
+  officialPhone: string;
+  officialEmail: string;
+  firstName: string;
+  lastName: string;
+  address: string;
+  designation: string;
+  department: string;
+  employeeCode: string;
+  employeesBadge: string;
+  dateOfJoining: string;
+  providentFund: number;
+  organizationId: number;
+  availableBalance: number;
+  perMinuteSalary: number;
+};
+
+export type User = {
+  id: number;
+  cnic: string;
+  /** The 6-digit PIN; null until the account is confirmed. */
+  pin: string | null;
+  fullName: string;
+  email: string;
+  phone: string;
+  isVerified: boolean;
+  isB2CUser: boolean;
+  locked: boolean;
+  failedPinAttempts: number;
+  /** Whether a sign-in from an unknown device must be bound by a one-time code first. */
+  bindsDevices: boolean;
+  /** Devices this account has been bound to. */
+  devices: string[];
+  referralCode: string;
+  employee: EmployeeProfile | null;
+};
+
+export type TransactionRecord = {
+  id: string;
+  userId: number;
+  type: string;
+  transactionStatus: string;
+  amount: number;
+  fee: number;
+  accountName: string;
+  accountToTitle: string;
+  accountToBank: string;
+  createdAt: string;
+  /** Statuses the transaction will move through on its next status requests; the last stays. */
+  pendingStatuses: string[];
+};
+
+/** "binding" tokens only let a new device finish its one-time-code binding. */
+export type Session = { token: string; userId: number; expiresAt: number; scope: 'full' | 'binding' };
+
+export type CodePurpose = 'FirstTime' | 'Binding' | 'Reset' | 'CardActivation' | 'CardPin';
+
+export type SentCode = { code: string; sentAt: number; expiresAt: number; wrongTries: number; deviceId?: string };
+
+export type State = {
+  banks: Bank[];
+  bankAccounts: BankAccountRecord[];
+  organizations: Organization[];
+  users: User[];
+  savedAccounts: SavedAccount[];
+  cnicAccounts: CnicAccount[];
+  transactions: TransactionRecord[];
+  sessions: Map<string, Session>;
+  /** One-time codes by purpose and user id ("Binding:3"). */
+  codes: Map<string, SentCode>;
+  /** First outcome per user and idempotency key. */
+  outcomes: Map<string, { status: number; body: unknown }>;
+  nextId: number;
+};

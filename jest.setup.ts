@@ -6,7 +6,9 @@ jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 // Device storage and connectivity under Jest: the libraries' own mocks, and an in-memory
 // keychain that checks keys like the real one.
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('expo-secure-store', () => require('./src/platform/protectedStore/secureStoreMemory'));
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('expo-secure-store', () => jest.requireActual('./src/platform/protectedStore/secureStoreMemory'));
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);

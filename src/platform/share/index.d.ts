@@ -1,0 +1,7 @@
+export type ShareRequest = { title: string; mimeType: string };
+
+/**
+ * Opens the system share sheet with one file. Resolves when the sheet closes, whether or not the
+ * user shared; rejects when no share sheet could be opened.
+ */
+export declare function shareFile(uri: string, request: ShareRequest): Promise<void>;

@@ -18,13 +18,38 @@ function list(value: string | undefined, fallback: string[]): string[] {
     .filter((item) => item !== '');
 }
 
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && value.trim() !== '' && Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 export const buildEnv = {
-  /** Back-end base address; its host also selects the environment and the pinned keys. */
-  baseUrl: setting(process.env.EXPO_PUBLIC_BASE_URL, `${SANDBOX}/`),
+  /**
+   * Back-end base address of this build: origin, "/", environment name and "-". It must equal
+   * one entry of `baseUrls`, which names the environment and so the pinned keys.
+   */
+  baseUrl: setting(process.env.EXPO_PUBLIC_BASE_URL, `${SANDBOX}/dev-`),
+  /** The base address of each environment. */
+  baseUrls: {
+    development: setting(process.env.EXPO_PUBLIC_BASE_URL_DEV, `${SANDBOX}/dev-`),
+    qa: setting(process.env.EXPO_PUBLIC_BASE_URL_QA, `${SANDBOX}/qa-`),
+    uat: setting(process.env.EXPO_PUBLIC_BASE_URL_UAT, `${SANDBOX}/uat-`),
+    prod: setting(process.env.EXPO_PUBLIC_BASE_URL_PROD, `${SANDBOX}/production-`),
+  },
+  /** Time after which a request without a reply counts as failed. */
+  requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   /** A public HTTPS page fetched to confirm the internet is really reachable. */
   probeUrl: setting(process.env.EXPO_PUBLIC_PROBE_URL, `${SANDBOX}/health`),
-  /** Base64 SHA-256 hashes of the back end's public keys, for certificate pinning on the phone. */
-  pinnedKeys: list(process.env.EXPO_PUBLIC_PINNED_KEYS, []),
+  /**
+   * Base64 SHA-256 hashes of the back end's public keys per environment name, for certificate
+   * pinning on the phone (iOS needs two: the key in use and a backup).
+   */
+  pinnedKeys: {
+    dev: list(process.env.EXPO_PUBLIC_PINNED_KEYS_DEV, []),
+    qa: list(process.env.EXPO_PUBLIC_PINNED_KEYS_QA, []),
+    uat: list(process.env.EXPO_PUBLIC_PINNED_KEYS_UAT, []),
+    production: list(process.env.EXPO_PUBLIC_PINNED_KEYS_PROD, []),
+  },
   /** Engagement service (push and in-app messages). */
   moAppId: setting(process.env.EXPO_PUBLIC_MOAPP_ID, 'SANDBOX_MOAPP'),
   moEngageBaseUrl: setting(process.env.EXPO_PUBLIC_MOENGAGE_URL, `${SANDBOX}/outside/moengage`),

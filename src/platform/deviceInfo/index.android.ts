@@ -1,0 +1,11 @@
+import { getAndroidId } from 'expo-application';
+import * as Device from 'expo-device';
+
+// Android's id for this app and signing key: kept across reinstalls, so a bound device stays bound.
+export async function getUniqueId(): Promise<string> {
+  return getAndroidId();
+}
+
+export function getDeviceModel(): string {
+  return Device.designName ?? Device.modelName ?? 'unknown';
+}

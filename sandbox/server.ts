@@ -8,10 +8,10 @@ import { installCors } from './core/cors';
 import { envelope } from './core/envelope';
 import { installErrorHandler } from './core/errors';
 import { parseQueryLiterally } from './core/query';
+import { registerAnalyticsIngestion } from './outside/analytics';
 import { registerAuthRoutes } from './services/auth';
 import { registerSystemRoutes } from './services/system';
 import { demoSeed } from './state/seed';
-import { serveWebBuild } from './webBuild';
 
 export const DEFAULT_OTP_CODE = '123456';
 
@@ -65,8 +65,12 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   app.get('/health', async () => ({ code: 200, message: 'OK', data: { status: 'up' } }));
   registerSystemRoutes(app, context);
   registerAuthRoutes(app, context);
+  registerAnalyticsIngestion(app, { readBack: context.testMode });
 
-  const hasWebBuild = options.webRoot ? await serveWebBuild(app, options.webRoot) : false;
+  // Loaded only when asked for: the static-file plugin pulls in ES modules that Jest cannot load.
+  const hasWebBuild = options.webRoot
+    ? await (await import('./webBuild')).serveWebBuild(app, options.webRoot)
+    : false;
   const apiPrefix = `/${environment}-`;
   app.setNotFoundHandler((request, reply) => {
     const path = request.url;

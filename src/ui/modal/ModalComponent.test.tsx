@@ -1,0 +1,42 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Modal, StyleSheet, Text } from 'react-native';
+
+import { ModalComponent } from './ModalComponent';
+
+function Caller({ withBackHandler = true }: { withBackHandler?: boolean }) {
+  const [visible, setVisible] = useState(true);
+  return (
+    <ModalComponent visible={visible} transparent animationType="slide" setModalVisible={withBackHandler ? () => setVisible(!visible) : undefined} testID="modal">
+      <Text>Are you sure?</Text>
+    </ModalComponent>
+  );
+}
+
+const backRequest = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+
+describe('ModalComponent', () => {
+  it('centres its content on a dimmed full-screen layer, with the entry animation it was given', () => {
+    render(<Caller />);
+    expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByTestId('modal').props.style)).toMatchObject({
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: 'rgba(55, 65, 83, 0.5)',
+    });
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ animationType: 'slide', transparent: true });
+  });
+
+  it('closes on a back request through the caller\'s toggle', () => {
+    render(<Caller />);
+    backRequest();
+    expect(screen.queryByText('Are you sure?')).not.toBeOnTheScreen();
+  });
+
+  it('ignores a back request when the caller gave no way to close it', () => {
+    render(<Caller withBackHandler={false} />);
+    backRequest();
+    expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
+
+export type ModalComponentProps = {
+  visible: boolean;
+  transparent?: boolean;
+  animationType?: ModalProps['animationType'];
+  /** Called on a system back request; callers pass a toggle of their own flag. */
+  setModalVisible?: (visible: boolean) => void;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/** Content centred on a dimmed screen. A back request goes to the caller, who decides. */
+export function ModalComponent({
+  visible,
+  transparent = true,
+  animationType,
+  setModalVisible,
+  children,
+  testID,
+}: ModalComponentProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent={transparent}
+      animationType={animationType}
+      onRequestClose={() => setModalVisible?.(!visible)}
+    >
+      <View style={styles.layer} testID={testID}>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(55, 65, 83, 0.5)',
+  },
+});

@@ -1,0 +1,127 @@
+import { useEffect, useImperativeHandle, useRef, type RefObject } from 'react';
+import { Platform, StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+
+import { theme } from '@ui/theme/theme';
+import { backspaceOnEmptyCell, focusTarget, typeIntoCell, type CellChange } from './pinCells';
+
+/** What a caller can do with the row through `otpInput`. */
+export type PinHandle = { focus: (cell?: number) => void; blur: () => void };
+
+export type PinProps = {
+  inputCount: number;
+  /** The code the cells show; the caller keeps it. */
+  value: string;
+  getPinValue: (code: string) => void;
+  secureTextEntry?: boolean;
+  /** Left out or true: the cells take input. False: read-only. */
+  disable?: boolean;
+  otpInput?: RefObject<PinHandle | null>;
+  /** False keeps the first cell from taking the focus shortly after mount. */
+  autoFocus?: boolean;
+  /** Accepted for callers' sake: a cell always holds one digit. */
+  inputCellLength?: number;
+  testID?: string;
+};
+
+const FIRST_FOCUS_DELAY_MS = 250;
+
+// Digits are read from left to right in Urdu too, so the row keeps its order in either direction.
+const leftToRight = Platform.OS === 'web' ? ({ dir: 'ltr' } as object) : {};
+
+export function Pin({
+  inputCount,
+  value,
+  getPinValue,
+  secureTextEntry = false,
+  disable,
+  otpInput,
+  autoFocus = true,
+  testID = 'pin',
+}: PinProps) {
+  const cells = useRef<(TextInput | null)[]>([]);
+  const editable = disable !== false;
+  const code = value.slice(0, inputCount);
+
+  const handle: PinHandle = {
+    focus: (cell = 0) => cells.current[focusTarget(code, cell, inputCount)]?.focus(),
+    blur: () => cells.current.forEach((cell) => cell?.blur()),
+  };
+  const ownHandle = useRef<PinHandle | null>(null);
+  useImperativeHandle(otpInput ?? ownHandle, () => handle);
+
+  useEffect(() => {
+    if (!autoFocus) return undefined;
+    const timer = setTimeout(() => (otpInput ?? ownHandle).current?.focus(0), FIRST_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+    // Once, on mount: later changes of the props never move the cursor by themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const apply = (change: CellChange | undefined) => {
+    if (!change) return;
+    if (change.code !== code) getPinValue(change.code);
+    cells.current[change.focus]?.focus();
+  };
+
+  const onKeyPress = (index: number) => (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key === 'Backspace') apply(backspaceOnEmptyCell(code, index));
+  };
+
+  const onFocus = (index: number) => () => {
+    const target = focusTarget(code, index, inputCount);
+    if (target !== index) cells.current[target]?.focus();
+  };
+
+  return (
+    <View style={styles.row} testID={testID} {...leftToRight}>
+      {Array.from({ length: inputCount }, (_unused, index) => (
+        <TextInput
+          key={index}
+          ref={(cell) => {
+            cells.current[index] = cell;
+          }}
+          testID={`${testID}-cell-${index}`}
+          accessibilityLabel={`${index + 1} / ${inputCount}`}
+          style={styles.cell}
+          value={code[index] ?? ''}
+          onChangeText={(text) => apply(typeIntoCell(code, index, text, inputCount))}
+          onKeyPress={onKeyPress(index)}
+          onFocus={onFocus(index)}
+          editable={editable}
+          secureTextEntry={secureTextEntry}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          textContentType="oneTimeCode"
+          autoComplete="one-time-code"
+          selectTextOnFocus
+          selectionColor={theme.color.active.original}
+          cursorColor={theme.color.active.original}
+          allowFontScaling={false}
+          autoFocus={false}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 50,
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    direction: 'ltr',
+  },
+  cell: {
+    width: 40,
+    height: 40,
+    backgroundColor: theme.color.primary.dark,
+    color: theme.color.active.original,
+    fontSize: 18,
+    borderWidth: 0,
+    borderRadius: 2,
+    textAlign: 'center',
+    padding: 0,
+  },
+});

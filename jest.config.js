@@ -12,6 +12,6 @@ module.exports = {
     '^@features/(.*)$': '<rootDir>/src/features/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-toast-message|react-redux|@reduxjs/toolkit|immer|twrnc)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-toast-message|react-redux|@reduxjs/toolkit|immer|twrnc|mixpanel-react-native)',
   ],
 };

@@ -12,3 +12,10 @@ jest.mock('expo-secure-store', () => jest.requireActual('./src/platform/protecte
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+// Analytics and engagement SDKs under Jest: in-memory services that record what they would
+// receive. The clients themselves are tested against the sandbox in their own folders.
+jest.mock('@platform/productAnalytics', () =>
+  jest.requireActual('./src/platform/productAnalytics/memoryProductAnalytics'),
+);
+jest.mock('@platform/engagement', () => jest.requireActual('./src/platform/engagement/memoryEngagement'));

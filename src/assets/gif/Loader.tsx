@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Svg, { Circle } from 'react-native-svg';
+
+import { palette } from '@assets/palette';
+import type { PictureSize } from '@ui/images/picture';
+import { useLoop } from './useLoop';
+
+/** A mint arc turning on a faint track, for dark backgrounds. */
+export function Loader({ width, height }: PictureSize) {
+  const side = Math.min(width, height);
+  const progress = useLoop(900);
+  const turn = useAnimatedStyle(() => ({ transform: [{ rotate: `${progress.value * 360}deg` }] }));
+  return (
+    <View style={[styles.box, { width, height }]}>
+      <Animated.View style={turn}>
+        <Svg width={side} height={side} viewBox="0 0 100 100">
+          <Circle cx="50" cy="50" r="40" stroke={palette.mist} strokeWidth="10" opacity={0.2} fill="none" />
+          <Circle cx="50" cy="50" r="40" stroke={palette.mint} strokeWidth="10" strokeDasharray="90 160" strokeLinecap="round" fill="none" />
+        </Svg>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,6 @@
+import type { PictureSize } from '@ui/images/picture';
+import { IdCard } from './IdCard';
+
+export function AddCnin(size: PictureSize) {
+  return <IdCard {...size} plus />;
+}

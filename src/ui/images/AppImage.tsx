@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { Picture, PictureSize } from './picture';
+
+export type AppImageProps = {
+  /** What `getImages` gave; nothing shows an empty box of the same size. */
+  source?: Picture | null;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const DEFAULT_SIDE = 24;
+
+/** The image element of the registry's pictures: sized by its style, or by its layout. */
+export function AppImage({ source: Source, style, testID }: AppImageProps) {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const unsized = flat.width === undefined && flat.height === undefined;
+  const fixed =
+    typeof flat.width === 'number' && typeof flat.height === 'number'
+      ? { width: flat.width, height: flat.height }
+      : unsized
+        ? { width: DEFAULT_SIDE, height: DEFAULT_SIDE }
+        : null;
+  const [measured, setMeasured] = useState<PictureSize | null>(null);
+  const size = fixed ?? measured;
+  const onLayout = fixed
+    ? undefined
+    : (event: LayoutChangeEvent) => {
+        const { width, height } = event.nativeEvent.layout;
+        setMeasured({ width, height });
+      };
+  return (
+    <View
+      style={[unsized ? { width: DEFAULT_SIDE, height: DEFAULT_SIDE } : null, style]}
+      onLayout={onLayout}
+      testID={testID}
+      accessibilityRole="image"
+      pointerEvents="none"
+    >
+      {Source && size && size.width > 0 && size.height > 0 ? <Source width={size.width} height={size.height} /> : null}
+    </View>
+  );
+}

@@ -1,7 +1,14 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 // Stands where the first-run welcome and sign-in will be; those screens are not built yet.
 export function StartPlaceholder() {
+  // The first screen is ready for input: cold start is measured to here (bench/). Jest's
+  // performance stand-in has no mark.
+  useEffect(() => {
+    performance.mark?.('app-interactive');
+  }, []);
+
   return (
     <View style={styles.screen} testID="start-placeholder">
       <Text style={styles.title}>tavo</Text>

@@ -1,0 +1,43 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { visited, type FloorState } from './floorStore';
+import { floorStyles as styles } from './floorStyles';
+import type { FloorRoutes } from './floorRoutes';
+
+export function FloorHome({ navigation }: NativeStackScreenProps<FloorRoutes, 'Home'>) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const count = useSelector((state: FloorState) => state.visits.count);
+  const sheet = useRef<BottomSheetModal>(null);
+
+  // The same mark the app sets, so both cold starts end at the same event.
+  useEffect(() => {
+    performance.mark('app-interactive');
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="floor-home">
+      <Text style={styles.title}>{t('title')}</Text>
+      <Text>{count}</Text>
+      <Pressable
+        accessibilityRole="button"
+        testID="floor-next"
+        style={styles.button}
+        onPress={() => {
+          dispatch(visited());
+          navigation.navigate('Second');
+        }}
+      >
+        <Text>{t('next')}</Text>
+      </Pressable>
+      <BottomSheetModal ref={sheet} snapPoints={['40%']}>
+        <Text>{t('title')}</Text>
+      </BottomSheetModal>
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export type FloorRoutes = { Home: undefined; Second: undefined };

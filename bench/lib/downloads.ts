@@ -1,0 +1,56 @@
+import type { Page, Response } from 'playwright-core';
+import { gzipSync } from 'node:zlib';
+
+export type Download = { url: string; kind: string; bytes: number; gzipBytes: number };
+
+export type DownloadTally = {
+  /** What a first visit downloads to draw its first screen: page, scripts, styles, fonts, images. */
+  assets: Download[];
+  /** Calls to the back end in the same window; listed apart, they are not assets. */
+  calls: Download[];
+  outside: string[];
+};
+
+const CALL_KINDS = new Set(['fetch', 'xhr', 'websocket', 'eventsource']);
+
+// The sandbox serves files uncompressed, so each body is gzipped here at a common server level.
+async function sizeOf(response: Response): Promise<Download> {
+  const request = response.request();
+  const body = await response.body().catch(() => Buffer.alloc(0));
+  return {
+    url: response.url(),
+    kind: request.resourceType(),
+    bytes: body.length,
+    gzipBytes: body.length === 0 ? 0 : gzipSync(body, { level: 6 }).length,
+  };
+}
+
+/** Starts counting every response of the page; `finish` stops and returns the tally. */
+export function countDownloads(page: Page, isLoopback: (url: string) => boolean) {
+  const pending: Array<Promise<Download>> = [];
+  const outside: string[] = [];
+  const onResponse = (response: Response) => {
+    pending.push(sizeOf(response));
+  };
+  const onRequest = (request: { url(): string }) => {
+    if (!isLoopback(request.url())) outside.push(request.url());
+  };
+  page.on('response', onResponse);
+  page.on('request', onRequest);
+  return {
+    finish: async (): Promise<DownloadTally> => {
+      page.off('response', onResponse);
+      page.off('request', onRequest);
+      const all = await Promise.all(pending);
+      return {
+        assets: all.filter((item) => !CALL_KINDS.has(item.kind)),
+        calls: all.filter((item) => CALL_KINDS.has(item.kind)),
+        outside,
+      };
+    },
+  };
+}
+
+export function totalGzip(items: Download[]): number {
+  return items.reduce((sum, item) => sum + item.gzipBytes, 0);
+}

@@ -1,0 +1,92 @@
+import { ratio, summarize, type Summary } from './stats';
+
+type Sides = { floor: Summary | null; app: Summary | null; ratio: number | null };
+
+/** What the app is built towards on one figure, and whether this run met it (null: unknown). */
+export type Goal = (sides: Sides) => { text: string; met: boolean | null };
+
+export const ratioAtMost =
+  (limit: number): Goal =>
+  ({ ratio: value }) => ({ text: `≤ ${limit}`, met: value === null ? null : value <= limit });
+
+/** Late heap growth no larger than the floor's own (the engine's warm-up) plus some slack. */
+export const noGrowthBeyondFloor =
+  (slack: number): Goal =>
+  ({ floor, app }) => ({
+    text: 'no growth',
+    met: floor && app ? app.median <= floor.median + slack : null,
+  });
+
+export type Row = Sides & {
+  figure: string;
+  unit: string;
+  goal: string | null;
+  met: boolean | null;
+  /** Shown in place of the app's figure when it has none (a screen not built yet). */
+  appMissing?: string;
+};
+
+export function row(
+  figure: string,
+  unit: string,
+  floorSamples: number[] | undefined,
+  appSamples: number[] | undefined,
+  goal: Goal | null,
+  appMissing?: string,
+): Row {
+  const floor = summarize(floorSamples ?? []);
+  const app = summarize(appSamples ?? []);
+  const sides = { floor, app, ratio: ratio(app, floor) };
+  const judged = goal ? goal(sides) : null;
+  return {
+    figure,
+    unit,
+    ...sides,
+    goal: judged?.text ?? null,
+    met: judged?.met ?? null,
+    ...(app ? {} : { appMissing }),
+  };
+}
+
+function number(value: number): string {
+  if (Math.abs(value) >= 100) return value.toFixed(0);
+  if (Math.abs(value) >= 10) return value.toFixed(1);
+  return value.toFixed(2);
+}
+
+function cell(summary: Summary | null): string {
+  if (!summary) return '—';
+  return `${number(summary.median)} (${number(summary.min)}–${number(summary.max)})`;
+}
+
+function verdict(item: Row): string {
+  if (item.goal === null) return '';
+  if (item.met === null) return item.goal;
+  return `${item.goal} ${item.met ? 'met' : 'missed'}`;
+}
+
+export function printTable(rows: Row[]): void {
+  const header = ['figure', 'floor median (min–max)', 'app median (min–max)', 'app ÷ floor', 'target'];
+  const lines = rows.map((item) => [
+    `${item.figure}, ${item.unit}`,
+    cell(item.floor),
+    item.app ? cell(item.app) : (item.appMissing ?? '—'),
+    item.ratio === null ? '—' : item.ratio.toFixed(2),
+    verdict(item),
+  ]);
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...lines.map((line) => line[column].length)),
+  );
+  const format = (line: string[]) => line.map((text, column) => text.padEnd(widths[column])).join('  ');
+  console.log(format(header));
+  console.log(widths.map((width) => '-'.repeat(width)).join('  '));
+  lines.forEach((line) => console.log(format(line)));
+}
+
+export function printList(title: string, items: Array<[string, string]>): void {
+  console.log(`\n${title}`);
+  const width = Math.max(0, ...items.map(([name]) => name.length));
+  items.forEach(([name, value]) => console.log(`  ${name.padEnd(width)}  ${value}`));
+}
+
+export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;

@@ -1,0 +1,65 @@
+import type { Page } from 'playwright-core';
+
+import { timeToScreen, waitShown, type ScreenSign } from './probe';
+
+export type Step = {
+  /** Row name in the report, "from → to". */
+  name: string;
+  from: ScreenSign[];
+  to: ScreenSign[];
+  /** Shown only on some visits (a first-run screen): passed over when it is not there. */
+  optional?: boolean;
+  /** Untimed input that the timed action needs (typing a number before the tap on NEXT). */
+  prepare?: (page: Page) => Promise<void>;
+  /** The one tap or key press that is timed. */
+  act: (page: Page) => Promise<void>;
+};
+
+export type Road = {
+  steps: Step[];
+  /** The leg walked back and forth for the heap figures; `there` is one of `steps`. */
+  roundTrip: { there: Step; back: Step };
+};
+
+export type StepTime = { name: string; ms: number };
+
+export type Walked = { times: StepTime[]; completed: boolean; note?: string };
+
+// The screen a step starts on is normally drawn already; a short wait covers a late first render.
+const FROM_TIMEOUT_MS = 1000;
+
+function describe(signs: ScreenSign[]): string {
+  return signs.map((sign) => (sign.testId ? `testID "${sign.testId}"` : `"${sign.text}"`)).join(' or ');
+}
+
+/** Walks the steps in order and times each; stops with a note at the first one that cannot run. */
+export async function walk(page: Page, steps: Step[], timeoutMs: number): Promise<Walked> {
+  const times: StepTime[] = [];
+  for (const step of steps) {
+    if (!(await waitShown(page, step.from, FROM_TIMEOUT_MS))) {
+      if (step.optional) continue;
+      return { times, completed: false, note: `${step.name}: not built yet (nothing shows ${describe(step.from)})` };
+    }
+    try {
+      await step.prepare?.(page);
+      const ms = await timeToScreen(page, step.to, () => step.act(page), timeoutMs);
+      if (ms === null) {
+        return {
+          times,
+          completed: false,
+          note: `${step.name}: no screen showing ${describe(step.to)} within ${timeoutMs / 1000} s`,
+        };
+      }
+      times.push({ name: step.name, ms });
+    } catch (error) {
+      const message = error instanceof Error ? error.message.split('\n')[0] : String(error);
+      return { times, completed: false, note: `${step.name}: ${message}` };
+    }
+  }
+  return { times, completed: true };
+}
+
+/** The steps that lead from the first screen to the start of the round trip. */
+export function leadIn(road: Road): Step[] {
+  return road.steps.slice(0, road.steps.indexOf(road.roundTrip.there));
+}

@@ -1,0 +1,93 @@
+// Runs in the page before the app's own scripts. The benchmark drives it through window.__bench.
+(() => {
+  const markWaiters = new Map();
+
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const waiters = markWaiters.get(entry.name) || [];
+      markWaiters.delete(entry.name);
+      waiters.forEach((resolve) => resolve(entry.startTime));
+    }
+  }).observe({ type: 'mark', buffered: true });
+
+  function markTime(name) {
+    const existing = performance.getEntriesByName(name, 'mark')[0];
+    if (existing) return Promise.resolve(existing.startTime);
+    return new Promise((resolve) => {
+      markWaiters.set(name, [...(markWaiters.get(name) || []), resolve]);
+    });
+  }
+
+  function visible(node) {
+    return node.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  }
+
+  // A screen is there when one of its signs is drawn: an element with its test id, or its exact text.
+  function shown(sign) {
+    if (sign.testId) {
+      for (const node of document.querySelectorAll('[data-testid]')) {
+        if (node.getAttribute('data-testid') === sign.testId && visible(node)) return true;
+      }
+    }
+    if (sign.text) {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+        if (text.data.trim() === sign.text && text.parentElement && visible(text.parentElement)) {
+          return true;
+        }
+      }
+    }
+    return false;
+  }
+
+  function shownAny(signs) {
+    return signs.some(shown);
+  }
+
+  let armed = null;
+
+  // Starts the clock at the next tap or key press and stops it once the target screen is drawn:
+  // the frame after the screen's element appears, then one task so that frame's paint is counted.
+  function arm(signs) {
+    armed = new Promise((resolve) => {
+      let startedAt = null;
+      let done = false;
+      const finish = () => {
+        done = true;
+        observer.disconnect();
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            performance.mark('screen-drawn');
+            const measure = performance.measure('tap-to-screen', 'tap', 'screen-drawn');
+            performance.clearMarks('tap');
+            performance.clearMarks('screen-drawn');
+            performance.clearMeasures('tap-to-screen');
+            resolve(measure.duration);
+          }, 0),
+        );
+      };
+      const check = () => {
+        if (!done && startedAt !== null && shownAny(signs)) finish();
+      };
+      const observer = new MutationObserver(check);
+      const start = (event) => {
+        document.removeEventListener('pointerdown', start, { capture: true });
+        document.removeEventListener('keydown', start, { capture: true });
+        startedAt = event.timeStamp;
+        performance.mark('tap', { startTime: event.timeStamp });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        // The target may already be in the DOM, hidden; a style change can reveal it without a new node.
+        queueMicrotask(check);
+      };
+      document.addEventListener('pointerdown', start, { capture: true });
+      document.addEventListener('keydown', start, { capture: true });
+    });
+  }
+
+  window.__bench = {
+    markTime,
+    shownAny,
+    arm,
+    settle: () => armed,
+  };
+})();

@@ -1,0 +1,87 @@
+import type { Page } from 'playwright-core';
+
+import type { Road, Step } from './lib/walk';
+
+// The sandbox's demo employee, confirmed and with a PIN; override when its seed changes.
+const CNIC = process.env.BENCH_CNIC ?? '4210112345671';
+const PIN = process.env.BENCH_PIN ?? '112233';
+
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+const floorHome = [{ testId: 'floor-home' }];
+const floorSecond = [{ testId: 'floor-second' }];
+
+const floorTap: Step = {
+  name: 'tap → next screen',
+  from: floorHome,
+  to: floorSecond,
+  act: (page) => page.getByTestId('floor-next').click(),
+};
+
+export const floorRoad: Road = {
+  steps: [floorTap],
+  roundTrip: {
+    there: floorTap,
+    back: {
+      name: 'back',
+      from: floorSecond,
+      to: floorHome,
+      act: (page) => page.getByTestId('floor-back').click(),
+    },
+  },
+};
+
+// Each screen by its root's testID or, failing that, by a text only it shows (in English).
+const welcome = [{ testId: 'welcome-screen' }, { text: 'Welcome to Tavo' }];
+const cnicEntry = [{ testId: 'cnic-screen' }, { text: 'CNIC NUMBER' }];
+const pinEntry = [{ testId: 'verify-pin-screen' }, { text: 'Apni PIN Enter Karein' }];
+const employeeHome = [{ testId: 'b2b-home' }, { text: 'TAVO KARO' }, { text: 'Recent Transactions' }];
+
+const cnicToPin: Step = {
+  name: 'CNIC → PIN',
+  from: cnicEntry,
+  to: pinEntry,
+  prepare: async (page) => {
+    const field = page.getByPlaceholder('00000 - 0000000 - 0').filter({ visible: true }).first();
+    await field.click();
+    await field.pressSequentially(CNIC);
+  },
+  act: (page) => visibleText(page, 'NEXT').click(),
+};
+
+export const appRoad: Road = {
+  steps: [
+    {
+      name: 'welcome → CNIC',
+      from: welcome,
+      to: cnicEntry,
+      optional: true,
+      // SKIP within the first second of start shows the logo splash first; a person reads longer.
+      prepare: (page) => page.waitForTimeout(1100),
+      act: (page) => visibleText(page, 'SKIP').click(),
+    },
+    cnicToPin,
+    {
+      name: 'PIN → employee home',
+      from: pinEntry,
+      to: employeeHome,
+      prepare: async (page) => {
+        // The first cell takes focus a moment after the screen mounts.
+        await page.locator('input').filter({ visible: true }).first().waitFor();
+        await page.waitForTimeout(300);
+        await page.keyboard.type(PIN.slice(0, -1));
+      },
+      act: (page) => page.keyboard.press(PIN.slice(-1)),
+    },
+  ],
+  roundTrip: {
+    there: cnicToPin,
+    back: {
+      name: 'PIN → CNIC',
+      from: pinEntry,
+      to: cnicEntry,
+      act: (page) => visibleText(page, 'CHANGE USER').click(),
+    },
+  },
+};

@@ -1,0 +1,215 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
+import { addedOverFloor, analyzeBundle, type BundleAnalysis } from './lib/bundle';
+import { launchBrowser } from './lib/browser';
+import { APP_DIST, FLOOR_DIST, buildBoth, mainBundle } from './lib/build';
+import { totalGzip, type DownloadTally } from './lib/downloads';
+import { selfTimeByGroup, type GroupTime } from './lib/profile';
+import {
+  kb,
+  noGrowthBeyondFloor,
+  printList,
+  printTable,
+  ratioAtMost,
+  row,
+  type Row,
+} from './lib/report';
+import { CPU_SLOWDOWN, ROUND_TRIPS, heapRun, profiledStart, timedRun, type Target } from './lib/runs';
+import { serveBuild } from './lib/serve';
+import { appRoad, floorRoad } from './roads';
+
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+// Heap runs give way when the whole benchmark would pass five minutes.
+const HEAP_DEADLINE_S = 240;
+const RESULTS = join(__dirname, 'results', 'bench.json');
+// A leak of one screen's worth per trip shows well above this; the engine's noise stays below.
+const LEAK_SLACK_KB = 256;
+
+type Samples = Record<string, number[]>;
+
+function push(samples: Samples, key: string, value: number | null) {
+  if (value === null || Number.isNaN(value)) return;
+  (samples[key] ??= []).push(value);
+}
+
+const seconds = (since: number) => Math.round((Date.now() - since) / 100) / 10;
+const megabytes = (list: number[] | undefined) => list?.map((bytes) => bytes / 1024 / 1024);
+
+function byKind(tally: DownloadTally): Array<[string, string]> {
+  const kinds = new Map<string, number>();
+  tally.assets.forEach((item) => kinds.set(item.kind, (kinds.get(item.kind) ?? 0) + item.gzipBytes));
+  return [...kinds.entries()].sort((a, b) => b[1] - a[1]).map(([kind, bytes]) => [kind, kb(bytes)]);
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  if (process.env.BENCH_NO_BUILD !== '1') {
+    console.log('building the app and the floor (expo export --platform web)…');
+    await buildBoth();
+    console.log(`built in ${seconds(started)} s`);
+  }
+  const [floorServer, appServer] = await Promise.all([serveBuild(FLOOR_DIST), serveBuild(APP_DIST)]);
+  const browser = await launchBrowser();
+  const targets: Target[] = [
+    { key: 'floor', url: floorServer.url, road: floorRoad },
+    { key: 'app', url: appServer.url, road: appRoad },
+  ];
+  const samples: Record<Target['key'], Samples> = { floor: {}, app: {} };
+  const notes: Record<Target['key'], Set<string>> = { floor: new Set(), app: new Set() };
+  const lastTally: Partial<Record<Target['key'], DownloadTally>> = {};
+  try {
+    // One untimed visit each, so that neither side pays for a cold browser or a cold disk.
+    for (const target of targets) await timedRun(browser, target);
+
+    console.log(`${RUNS} cold starts each, CPU ${CPU_SLOWDOWN}× slower…`);
+    for (let run = 0; run < RUNS; run += 1) {
+      // Alternate the order so that drift on a shared machine hits both sides alike.
+      const order = run % 2 === 0 ? targets : [...targets].reverse();
+      for (const target of order) {
+        const result = await timedRun(browser, target);
+        const own = samples[target.key];
+        push(own, 'interactive', result.interactiveMs);
+        push(own, 'scriptsLoaded', result.scriptsLoadedMs);
+        push(own, 'downloadGzip', totalGzip(result.downloads.assets));
+        push(own, 'downloadRaw', result.downloads.assets.reduce((sum, item) => sum + item.bytes, 0));
+        result.steps.forEach((step) => push(own, `step:${step.name}`, step.ms));
+        push(own, 'heapAfterRoad', result.heapAfterRoad);
+        if (result.note) notes[target.key].add(result.note);
+        result.downloads.outside.forEach((url) => notes[target.key].add(`request left loopback: ${url}`));
+        lastTally[target.key] = result.downloads;
+      }
+    }
+
+    const profiles: Partial<Record<Target['key'], GroupTime[]>> = {};
+    const bundles: Partial<Record<Target['key'], BundleAnalysis>> = {};
+    for (const target of targets) {
+      const bundle = mainBundle(target.key === 'app' ? APP_DIST : FLOOR_DIST);
+      const analysis = analyzeBundle(bundle);
+      bundles[target.key] = analysis;
+      const profile = await profiledStart(browser, target);
+      const bundleUrl = new URL(`_expo/static/js/web/${basename(bundle)}`, target.url).href;
+      profiles[target.key] = selfTimeByGroup(profile, bundleUrl, analysis.sourceAt);
+    }
+
+    console.log(`heap: first screen, then ${ROUND_TRIPS} round trips…`);
+    let heapRuns = 0;
+    for (let run = 0; run < RUNS; run += 1) {
+      if (seconds(started) > HEAP_DEADLINE_S) {
+        notes.app.add(`heap figures from ${heapRuns} runs only, to keep the benchmark under 5 minutes`);
+        break;
+      }
+      for (const target of targets) {
+        const result = await heapRun(browser, target);
+        const own = samples[target.key];
+        push(own, 'heapFirstScreen', result.firstScreen);
+        push(own, 'heapBeforeTrips', result.beforeTrips);
+        push(own, 'heapHalfway', result.halfway);
+        push(own, 'heapAfterTrips', result.afterTrips);
+        if (result.beforeTrips !== null && result.afterTrips !== null && result.halfway !== null) {
+          push(own, 'heapGrowth', result.afterTrips - result.beforeTrips);
+          push(own, 'heapLateGrowth', result.afterTrips - result.halfway);
+        }
+        if (result.note) notes[target.key].add(`heap: ${result.note}`);
+      }
+      heapRuns += 1;
+    }
+
+    const floor = samples.floor;
+    const app = samples.app;
+    const floorTap = floor[`step:${floorRoad.steps[0].name}`];
+    // Figures that need the sign-in road say why they are missing while its screens do not exist.
+    const roadMissing = [...notes.app].some((note) => note.includes('not built yet')) ? 'not built yet' : undefined;
+    const rows: Row[] = [
+      row('cold start to interactive', 'ms', floor.interactive, app.interactive, ratioAtMost(1.5)),
+      row('  of which scripts downloaded by', 'ms', floor.scriptsLoaded, app.scriptsLoaded, null),
+      row('first-visit download, gzip', 'KB', kbList(floor.downloadGzip), kbList(app.downloadGzip), ratioAtMost(2)),
+      row('  same, uncompressed', 'KB', kbList(floor.downloadRaw), kbList(app.downloadRaw), null),
+      ...appRoad.steps.map((step) =>
+        row(`tap to screen: ${step.name}`, 'ms', floorTap, app[`step:${step.name}`], ratioAtMost(1.2), roadMissing),
+      ),
+      row('JS heap at first screen', 'MB', megabytes(floor.heapFirstScreen), megabytes(app.heapFirstScreen), null),
+      row('JS heap after the road', 'MB', megabytes(floor.heapAfterRoad), megabytes(app.heapAfterRoad), null, roadMissing),
+      row(`JS heap growth, ${ROUND_TRIPS} round trips`, 'KB', kbList(floor.heapGrowth), kbList(app.heapGrowth), null, roadMissing),
+      row(
+        `  of which the last ${ROUND_TRIPS / 2}`,
+        'KB',
+        kbList(floor.heapLateGrowth),
+        kbList(app.heapLateGrowth),
+        noGrowthBeyondFloor(LEAK_SLACK_KB),
+        roadMissing,
+      ),
+    ];
+
+    console.log(`\nChromium ${browser.version()}, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs (heap ${heapRuns}); floor's tap: its one navigation`);
+    printTable(rows);
+    for (const target of targets) {
+      const tally = lastTally[target.key];
+      if (tally) printList(`${target.key}: first visit by kind (gzip)`, byKind(tally));
+    }
+    const added = addedOverFloor(bundles.app?.groups ?? [], bundles.floor?.groups ?? []);
+    printList(
+      'bundle: what the app adds over the floor (gzip, each package compressed alone)',
+      added.slice(0, 10).map((item) => [item.group, kb(item.gzipBytes)]),
+    );
+    printList(
+      `bundle sizes: floor ${kb(bundles.floor?.gzipBytes ?? 0)}, app ${kb(bundles.app?.gzipBytes ?? 0)} gzip; app's largest`,
+      (bundles.app?.groups ?? []).slice(0, 8).map((item) => [item.group, kb(item.gzipBytes)]),
+    );
+    for (const target of targets) {
+      printList(
+        `${target.key}: cold start CPU self time by package (one profiled start)`,
+        (profiles[target.key] ?? []).slice(0, 8).map((item) => [item.group, `${item.selfMs.toFixed(0)} ms`]),
+      );
+    }
+    console.log(
+      "  (metro-runtime's self time is module loading: V8 compiles each module when it is first required)",
+    );
+    for (const target of targets) {
+      if (notes[target.key].size > 0) {
+        printList(`${target.key}: notes`, [...notes[target.key]].map((note) => ['-', note]));
+      }
+    }
+
+    mkdirSync(join(__dirname, 'results'), { recursive: true });
+    writeFileSync(
+      RESULTS,
+      `${JSON.stringify(
+        {
+          when: new Date().toISOString(),
+          chromium: browser.version(),
+          cpuSlowdown: CPU_SLOWDOWN,
+          runs: RUNS,
+          heapRuns,
+          roundTrips: ROUND_TRIPS,
+          rows,
+          samples,
+          firstVisit: lastTally,
+          bundle: {
+            floor: { bytes: bundles.floor?.bytes, gzipBytes: bundles.floor?.gzipBytes, groups: bundles.floor?.groups },
+            app: { bytes: bundles.app?.bytes, gzipBytes: bundles.app?.gzipBytes, groups: bundles.app?.groups },
+            addedOverFloor: added,
+          },
+          coldStartSelfTime: profiles,
+          notes: { floor: [...notes.floor], app: [...notes.app] },
+          seconds: seconds(started),
+        },
+        null,
+        2,
+      )}\n`,
+    );
+    console.log(`\nfigures written to ${RESULTS}; ${seconds(started)} s in all`);
+  } finally {
+    await browser.close();
+    await Promise.all([floorServer.close(), appServer.close()]);
+  }
+}
+
+function kbList(list: number[] | undefined): number[] | undefined {
+  return list?.map((bytes) => bytes / 1024);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -72,6 +72,11 @@ export const buildEnv = {
   credoAuthKey: setting(process.env.EXPO_PUBLIC_CREDO_AUTH_KEY, 'sandbox-credo-key'),
   credoUserEmail: setting(process.env.EXPO_PUBLIC_CREDO_EMAIL, 'credo@sandbox.local'),
   credoPassword: setting(process.env.EXPO_PUBLIC_CREDO_PASSWORD, 'sandbox-credo-password'),
+  /** The first-run welcome's introduction video: its id and the player page the id is added to. */
+  welcomeVideoId: setting(process.env.EXPO_PUBLIC_WELCOME_VIDEO_ID, 'tavo-intro'),
+  videoEmbedUrl: setting(process.env.EXPO_PUBLIC_VIDEO_EMBED_URL, `${SANDBOX}/outside/video/embed/`),
+  /** The terms-and-conditions web page. */
+  termsUrl: setting(process.env.EXPO_PUBLIC_TERMS_URL, `${SANDBOX}/outside/terms`),
   /** Development tools (gallery route, action logger); off in production builds unless asked for. */
   devTools: process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_DEV_TOOLS === '1',
 } as const;

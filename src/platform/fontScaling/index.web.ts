@@ -1,0 +1,2 @@
+// The browser's own zoom is the user's choice; there is no system font scale to switch off.
+export function switchOffFontScaling(): void {}

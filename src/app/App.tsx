@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
+import { useEffect } from 'react';
 
+import { startEngagement } from '@core/analytics/startEngagement';
 import { useAppFonts } from '@ui/fonts/useAppFonts';
 import { StartPlaceholder } from './StartPlaceholder';
 
@@ -14,6 +16,7 @@ const linking = { prefixes: [], config: { screens: { Start: '' } } };
 
 export function App() {
   const fontsReady = useAppFonts();
+  useEffect(() => startEngagement(), []);
   if (!fontsReady) return null;
   return (
     <GestureHandlerRootView style={styles.root}>

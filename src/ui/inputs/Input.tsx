@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { useController, type RegisterOptions } from 'react-hook-form';
+import { TextInput, TouchableOpacity, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTranslate } from '@core/i18n/useTranslate';
+import { classes } from '@ui/classes/classes';
+import { AppImage } from '@ui/images/AppImage';
+import type { Picture } from '@ui/images/picture';
+import { TextComponent } from '@ui/text/TextComponent';
+
+export type InputProps = {
+  /** The form field this input is bound to, in the enclosing form. */
+  name: string;
+  rules?: RegisterOptions;
+  label?: string;
+  placeholder?: string;
+  defaultValue?: string;
+  /** Runs on every change before the value reaches the form, so it can format while the user types. */
+  middleware?: (text: string) => string;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  disable?: boolean;
+  isPassword?: boolean;
+  multiline?: boolean;
+  numberOfLines?: number;
+  /** Shows the error border while the field is not focused. */
+  validation?: boolean;
+  textStyle?: string;
+  containerStyle?: string;
+  /** Border classes of the frame; a bottom border when not given. */
+  inputContainerStyle?: string;
+  WrapperStyle?: string;
+  /** A picture from `getImages`, drawn at the end of the field. */
+  src?: Picture;
+  iconStyle?: StyleProp<ViewStyle>;
+  onFocusBlurToggle?: () => void;
+  testID?: string;
+};
+
+const PLACEHOLDER_COLOUR = 'rgba(204, 215, 247, 0.5)';
+
+/** A labelled text field bound to a field of the enclosing react-hook-form form. */
+export function Input({
+  name,
+  rules,
+  label,
+  placeholder,
+  defaultValue,
+  middleware,
+  maxLength,
+  keyboardType,
+  disable = false,
+  isPassword = false,
+  multiline,
+  numberOfLines,
+  validation = false,
+  textStyle,
+  containerStyle,
+  inputContainerStyle = 'border-b',
+  WrapperStyle,
+  src,
+  iconStyle,
+  onFocusBlurToggle,
+  testID = name,
+}: InputProps) {
+  const t = useTranslate();
+  const {
+    field: { ref: fieldRef, value, onChange, onBlur },
+    fieldState,
+  } = useController({ name, rules, defaultValue });
+  const [focused, setFocused] = useState(false);
+  const error = fieldState.error?.message;
+
+  const border = focused
+    ? 'border-active-original'
+    : error !== undefined || validation
+      ? 'border-error-original'
+      : 'border-gray-500';
+
+  // Both directions count as a blur for the form, so a form that checks on blur checks on focus too.
+  const focusChanged = (now: boolean) => () => {
+    onBlur();
+    onFocusBlurToggle?.();
+    setFocused(now);
+  };
+
+  return (
+    <View>
+      {label ? <TextComponent name={label} style={`${textStyle ?? ''} font-bold`} /> : null}
+      <View
+        testID={`${testID}-frame`}
+        style={classes`flex-row items-end justify-between mb-0 p-0 ${border} ${inputContainerStyle} ${WrapperStyle}`}
+      >
+        <TextInput
+          ref={fieldRef}
+          testID={testID}
+          style={classes`w-full py-2 text-info-original ${disable ? 'text-gray-400' : ''} font-medium text-sm ${containerStyle}`}
+          placeholder={placeholder ? t(placeholder) : undefined}
+          placeholderTextColor={PLACEHOLDER_COLOUR}
+          value={value ?? ''}
+          onChangeText={(text) => onChange(middleware ? middleware(text) : text)}
+          onFocus={focusChanged(true)}
+          onBlur={focusChanged(false)}
+          editable={!disable}
+          secureTextEntry={isPassword}
+          maxLength={maxLength}
+          keyboardType={keyboardType}
+          multiline={multiline}
+          numberOfLines={numberOfLines}
+          allowFontScaling={false}
+        />
+        {src ? (
+          <TouchableOpacity style={iconStyle} accessible={false}>
+            <AppImage source={src} style={classes`w-20 h-20`} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {error !== undefined && error !== '' ? (
+        <TextComponent name={error} style="mt-2 text-error-original text-xs font-medium" testID={`${testID}-error`} />
+      ) : null}
+    </View>
+  );
+}

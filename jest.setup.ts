@@ -19,3 +19,8 @@ jest.mock('@platform/productAnalytics', () =>
   jest.requireActual('./src/platform/productAnalytics/memoryProductAnalytics'),
 );
 jest.mock('@platform/engagement', () => jest.requireActual('./src/platform/engagement/memoryEngagement'));
+
+// Requests under Jest go over Node's HTTP client and the browser's TLS rules (no pinning), so
+// tests talk to a real sandbox; the phone's forms have tests of their own.
+jest.mock('@platform/http', () => jest.requireActual('./src/platform/http/nodeExchange'));
+jest.mock('@platform/pinning', () => jest.requireActual('./src/platform/pinning/index.web'));

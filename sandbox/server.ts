@@ -9,6 +9,7 @@ import { envelope } from './core/envelope';
 import { installErrorHandler } from './core/errors';
 import { parseQueryLiterally } from './core/query';
 import { registerAnalyticsIngestion } from './outside/analytics';
+import { registerOutsidePages } from './outside/pages';
 import { registerAuthRoutes } from './services/auth';
 import { registerSystemRoutes } from './services/system';
 import { demoSeed } from './state/seed';
@@ -66,6 +67,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerSystemRoutes(app, context);
   registerAuthRoutes(app, context);
   registerAnalyticsIngestion(app, { readBack: context.testMode });
+  registerOutsidePages(app);
 
   // Loaded only when asked for: the static-file plugin pulls in ES modules that Jest cannot load.
   const hasWebBuild = options.webRoot

@@ -1,4 +1,6 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 
 import { AppImage } from './AppImage';
 import { game } from './game';
@@ -33,6 +35,9 @@ const keysByFolder = {
   ],
 };
 const allKeys = Object.values(keysByFolder).flat();
+
+// The icon set loads its font on first use; loaded up front, no icon changes state mid-test.
+beforeAll(() => loadAsync(MaterialCommunityIcons.font));
 
 describe('getImages', () => {
   it('registers exactly the 150 keys, each with a picture of its own', () => {

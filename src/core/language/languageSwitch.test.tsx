@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { changeLanguage, i18n } from '@core/i18n/i18n';
+import { injectReducer, makeStore } from '@core/store/store';
+import { forceRightToLeft, isRightToLeft, restartApp } from '@platform/layoutDirection';
+import { LanguageSwitch } from './languageSwitch';
+
+jest.mock('@platform/layoutDirection', () => ({
+  isRightToLeft: jest.fn(),
+  forceRightToLeft: jest.fn(),
+  restartApp: jest.fn(() => Promise.resolve()),
+}));
+
+function mountOn(platformRightToLeft: boolean) {
+  jest.mocked(isRightToLeft).mockReturnValue(platformRightToLeft);
+  const store = makeStore();
+  injectReducer('Probe', ((state = {}) => state) as never, store);
+  render(
+    <Provider store={store}>
+      <LanguageSwitch />
+    </Provider>,
+  );
+  return store;
+}
+
+const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(async () => {
+  await act(() => changeLanguage('en'));
+});
+
+describe('LanguageSwitch', () => {
+  it('follows a left-to-right platform: English highlighted, the text language left as it was', async () => {
+    await act(() => changeLanguage('ur'));
+    const store = mountOn(false);
+    expect(store.getState().LanguageReducer?.LTR).toBe(false);
+    expect(selected('language-switch-en')).toBe(true);
+    expect(selected('language-switch-ur')).toBe(false);
+    expect(i18n.language).toBe('ur');
+  });
+
+  it('follows a right-to-left platform: Urdu highlighted and Urdu texts', async () => {
+    const store = mountOn(true);
+    await act(async () => undefined);
+    expect(store.getState().LanguageReducer?.LTR).toBe(true);
+    expect(selected('language-switch-ur')).toBe(true);
+    expect(selected('language-switch-en')).toBe(false);
+    expect(i18n.language).toBe('ur');
+  });
+
+  it.each([
+    [false, 'language-switch-en', true],
+    [false, 'language-switch-ur', true],
+    [true, 'language-switch-ur', false],
+    [true, 'language-switch-en', false],
+  ])('on a platform right to left %p, pressing %s forces right to left %p and restarts', (platform, button, forced) => {
+    mountOn(platform);
+    fireEvent.press(screen.getByTestId(button));
+    expect(forceRightToLeft).toHaveBeenCalledWith(forced);
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the platform once per mount, not on a press', () => {
+    mountOn(false);
+    fireEvent.press(screen.getByTestId('language-switch-en'));
+    expect(isRightToLeft).toHaveBeenCalledTimes(1);
+  });
+
+  it('labels the two buttons ENG and اردو', () => {
+    mountOn(false);
+    expect(screen.getByTestId('language-switch-en')).toHaveTextContent('ENG');
+    expect(screen.getByTestId('language-switch-ur')).toHaveTextContent('اردو');
+  });
+});

@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { changeLanguage } from '@core/i18n/i18n';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { moveLeftToRight, selectRightToLeft } from '@core/store/languageReducer';
+import { isRightToLeft } from '@platform/layoutDirection';
+import { classes } from '@ui/classes/classes';
+import { TextComponent } from '@ui/text/TextComponent';
+import { languageRestart } from './languageRestart';
+
+function LanguageButton({ label, active, onPress, testID }: { label: string; active: boolean; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      testID={testID}
+      style={classes`w-8 h-8 rounded-full items-center justify-center ${active ? 'bg-secondary-original' : null}`}
+    >
+      <TextComponent name={label} style={`font-bold text-xs ${active ? 'text-primary-original' : 'text-info-original'}`} />
+    </Pressable>
+  );
+}
+
+/**
+ * The "ENG" / "اردو" pill. The platform's direction is the only record of the choice: on mount
+ * the store flag and, for Urdu, the text language follow it; either button switches to the
+ * other language, which takes effect after the restart.
+ */
+export function LanguageSwitch() {
+  const dispatch = useAppDispatch();
+  const rightToLeft = useAppSelector(selectRightToLeft);
+
+  useEffect(() => {
+    const platformRightToLeft = isRightToLeft();
+    dispatch(moveLeftToRight(platformRightToLeft));
+    // ANALYTICS (pending the analytics client): report
+    // Events.Authentication.Login.MIX[platformRightToLeft ? 'LANGUAGE_SWITCH_URDU' : 'LANGUAGE_SWITCH_ENGLISH']
+    // with no properties and the target "both", once per mount.
+    if (platformRightToLeft) void changeLanguage('ur');
+  }, [dispatch]);
+
+  const switchLanguage = () => {
+    void languageRestart(rightToLeft ? 'en' : 'ur');
+  };
+
+  return (
+    <View testID="language-switch" style={classes`flex-row items-center rounded-full bg-primary-light p-1`}>
+      <LanguageButton label="ENG" active={!rightToLeft} onPress={switchLanguage} testID="language-switch-en" />
+      <View style={classes`w-1`} />
+      <LanguageButton label="اردو" active={rightToLeft} onPress={switchLanguage} testID="language-switch-ur" />
+    </View>
+  );
+}

@@ -77,6 +77,16 @@ export const buildEnv = {
   videoEmbedUrl: setting(process.env.EXPO_PUBLIC_VIDEO_EMBED_URL, `${SANDBOX}/outside/video/embed/`),
   /** The terms-and-conditions web page. */
   termsUrl: setting(process.env.EXPO_PUBLIC_TERMS_URL, `${SANDBOX}/outside/terms`),
+  /** The regulator's licence line of the NBFC badge: legal name and licence reference. */
+  secpLicenceText: setting(
+    process.env.EXPO_PUBLIC_SECP_LICENCE_TEXT,
+    'Tavo Financial Services (Private) Limited, NBFC Licence No. SECP/LRD/SANDBOX/2024',
+  ),
+  /** The Shariah-compliance certificate, a PDF on a public file store. */
+  shariahCertificateUrl: setting(
+    process.env.EXPO_PUBLIC_SHARIAH_CERTIFICATE_URL,
+    `${SANDBOX}/outside/shariah-certificate.pdf`,
+  ),
   /** Development tools (gallery route, action logger); off in production builds unless asked for. */
   devTools: process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_DEV_TOOLS === '1',
 } as const;

@@ -4,7 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { palette } from '@assets/palette';
 import type { PictureSize } from '@ui/images/picture';
-import { useLoop } from './useLoop';
+import { useLoop } from '@ui/images/useLoop';
 
 /** A mint arc turning on a faint track, for dark backgrounds. */
 export function Loader({ width, height }: PictureSize) {

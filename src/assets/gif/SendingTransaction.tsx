@@ -5,7 +5,7 @@ import Svg, { Line } from 'react-native-svg';
 
 import { palette } from '@assets/palette';
 import type { PictureSize } from '@ui/images/picture';
-import { useLoop } from './useLoop';
+import { useLoop } from '@ui/images/useLoop';
 
 /** A paper plane flying along a dotted route from one end to the other, again and again. */
 export function SendingTransaction({ width, height }: PictureSize) {

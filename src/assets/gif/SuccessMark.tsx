@@ -5,7 +5,7 @@ import Animated, { interpolate, useAnimatedStyle, useSharedValue, withSpring } f
 
 import { palette } from '@assets/palette';
 import type { PictureSize } from '@ui/images/picture';
-import { useLoop } from './useLoop';
+import { useLoop } from '@ui/images/useLoop';
 
 /** A mint disc that springs in with its tick, then a ring keeps rippling out of it. */
 export function SuccessMark({ width, height }: PictureSize) {

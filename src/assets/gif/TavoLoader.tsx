@@ -5,7 +5,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { palette } from '@assets/palette';
 import { NewLogo } from '@assets/images/NewLogo';
 import type { PictureSize } from '@ui/images/picture';
-import { useLoop } from './useLoop';
+import { useLoop } from '@ui/images/useLoop';
 
 /** The product's mark breathing inside a turning arc. */
 export function TavoLoader({ width, height }: PictureSize) {

@@ -4,7 +4,7 @@ import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated
 
 import { palette } from '@assets/palette';
 import type { PictureSize } from '@ui/images/picture';
-import { useLoop } from './useLoop';
+import { useLoop } from '@ui/images/useLoop';
 
 /** The help centre's greeting: an agent's headset in a mint disc with chat bubbles rising. */
 export function HelpDeskGreeting({ width, height }: PictureSize) {

@@ -4,7 +4,7 @@ import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated
 
 import { palette } from '@assets/palette';
 import type { PictureSize } from '@ui/images/picture';
-import { useLoop } from './useLoop';
+import { useLoop } from '@ui/images/useLoop';
 
 /** A white headset that nods while a mint ring swells behind it: "call us". */
 export function HeadsetCall({ width, height }: PictureSize) {

@@ -5,7 +5,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import type { RootState } from './rootState';
 import { selectLoader } from './settingReducer';
-import { makeStore } from './store';
+import { makeStore, store as appStore } from './store';
 import { withReducer } from './withReducer';
 
 type CounterState = { count: number };
@@ -49,6 +49,13 @@ describe('withReducer', () => {
     expect(store.asyncReducers.Counter).toBe(reducerBefore);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  it("injects into the app's store when no Provider surrounds it", () => {
+    const Plain = withReducer('Plain', (state: { ready: boolean } = { ready: true }) => state)(() => <Text>plain</Text>);
+    render(<Plain />);
+    expect(screen.getByText('plain')).toBeTruthy();
+    expect((appStore.getState() as Record<string, unknown>).Plain).toEqual({ ready: true });
   });
 
   it('names the wrapper after its slice', () => {

@@ -11,7 +11,14 @@ import { parseQueryLiterally } from './core/query';
 import { registerAnalyticsIngestion } from './outside/analytics';
 import { registerOutsidePages } from './outside/pages';
 import { registerAuthRoutes } from './services/auth';
+import { registerCardRoutes } from './services/cards';
+import { registerEmployeeRoutes } from './services/employee';
+import { registerManageRoutes } from './services/manage';
+import { registerMediaRoutes } from './services/medias';
+import { registerSubscriptionRoutes } from './services/subscription';
 import { registerSystemRoutes } from './services/system';
+import { registerThirdPartyRoutes } from './services/thirdParties';
+import { registerTransactionRoutes } from './services/transactions';
 import { demoSeed } from './state/seed';
 
 export const DEFAULT_OTP_CODE = '123456';
@@ -66,6 +73,13 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   app.get('/health', async () => ({ code: 200, message: 'OK', data: { status: 'up' } }));
   registerSystemRoutes(app, context);
   registerAuthRoutes(app, context);
+  registerEmployeeRoutes(app, context);
+  registerTransactionRoutes(app, context);
+  registerManageRoutes(app, context);
+  registerThirdPartyRoutes(app, context);
+  registerSubscriptionRoutes(app, context);
+  registerCardRoutes(app, context);
+  registerMediaRoutes(app, context);
   registerAnalyticsIngestion(app, { readBack: context.testMode });
   registerOutsidePages(app);
 

@@ -67,3 +67,10 @@ export function requiredQuery(query: Record<string, string>, name: string): stri
   if (value === undefined || value === '') throw new ApiError(400, `Query value "${name}" is required`);
   return value;
 }
+
+/** A numeric id sent as a number or as a text of digits. */
+export function requiredNumericId(fields: Fields, name: string): number {
+  const value = requiredId(fields, name);
+  if (!/^\d{1,15}$/.test(value)) throw new ApiError(400, `Field "${name}" must be an id`);
+  return Number(value);
+}

@@ -1,3 +1,4 @@
+import { seedCards, seedCnicAccounts, seedSavedAccounts, seedSubscriptions, seedTransactions } from './seedActivity';
 import { seedBankAccounts, seedBanks } from './seedBanks';
 import { seedOrganizations } from './seedOrganizations';
 import { seedPeople } from './seedPeople';
@@ -5,15 +6,17 @@ import type { State } from './types';
 
 /** A fresh copy of the demo data; `now` anchors the dates of the history. */
 export function demoSeed(now: number): State {
-  void now;
   return {
     banks: seedBanks(),
     bankAccounts: seedBankAccounts(),
     organizations: seedOrganizations(),
     users: seedPeople(),
-    savedAccounts: [],
-    cnicAccounts: [],
-    transactions: [],
+    savedAccounts: seedSavedAccounts(),
+    cnicAccounts: seedCnicAccounts(),
+    transactions: seedTransactions(now),
+    nbpPayments: [],
+    cards: seedCards(),
+    subscriptions: seedSubscriptions(now),
     sessions: new Map(),
     codes: new Map(),
     outcomes: new Map(),

@@ -17,8 +17,9 @@ export function seedBanks(): Bank[] {
 }
 
 /**
- * Accounts the banks' title service knows. Ids 101-199 are employees' own accounts, 201-299 the
- * default accounts of app users (found as a Diri), 301-399 accounts nobody saved yet.
+ * Accounts the banks' title service knows. Ids 101-199 are employees' salary and wallet accounts,
+ * 201-299 the salary accounts of users found as a Diri, 301-399 other accounts (some to add in the
+ * demo, one whose bank turns transfers down).
  */
 export function seedBankAccounts(): BankAccountRecord[] {
   return [
@@ -32,7 +33,7 @@ export function seedBankAccounts(): BankAccountRecord[] {
     { id: 201, accountTitle: 'FARHAN QURESHI', accountNumber: '70809010203040', bankId: 1, holderUserId: 8 },
     { id: 202, accountTitle: 'NADIA SHAH', accountNumber: '334455667788', bankId: 3, holderUserId: 9 },
     { id: 301, accountTitle: 'AYESHA KHAN', accountNumber: '12345678901', bankId: 5 },
-    { id: 302, accountTitle: 'AYESHA KHAN', accountNumber: '11112222333344', bankId: 2 },
+    { id: 302, accountTitle: 'AYESHA KHAN', accountNumber: '11112222333344', bankId: 2, holderUserId: 1, refusesTransfers: true },
     { id: 303, accountTitle: 'IMRAN KHAN', accountNumber: '99990000111122', bankId: 1 },
     { id: 304, accountTitle: 'SAMINA BIBI', accountNumber: '03211234567', bankId: 7 },
     { id: 305, accountTitle: 'BILAL AHMED', accountNumber: '5566778899', bankId: 6 },

@@ -17,6 +17,8 @@ export type BankAccountRecord = {
   bankId: number;
   /** The app user who holds it, when one does (a Diri's default account). */
   holderUserId?: number;
+  /** The bank turns transfers to this account down, so the failure road can be seen. */
+  refusesTransfers?: boolean;
 };
 
 export type AccountIdentifier = 'self' | 'dost';
@@ -114,6 +116,7 @@ export type User = {
 export type TransactionRecord = {
   id: string;
   userId: number;
+  /** Transaction kind: "EWA", "ASA", "TavoDost", "EasyPaisaCnicTransfer", "OffcyclePayroll", "POS"... */
   type: string;
   transactionStatus: string;
   amount: number;
@@ -122,14 +125,46 @@ export type TransactionRecord = {
   accountToTitle: string;
   accountToBank: string;
   createdAt: string;
-  /** Statuses the transaction will move through on its next status requests; the last stays. */
+  /**
+   * Statuses the transaction moves through on its next status requests; "" means the server has
+   * no transaction record to show yet. The last one stays.
+   */
   pendingStatuses: string[];
+  /** Rupees taken off the balance; given back when the transfer fails. */
+  heldAmount: number;
+};
+
+/** The first step of a payment in NBP units: initiated, waiting for the employee to accept it. */
+export type NbpPayment = {
+  id: string;
+  userId: number;
+  amount: number;
+  fee: number;
+  toBankAccountId: number;
+  acceptedTransactionId: string | null;
+};
+
+export type Card = {
+  cardId: string;
+  userId: number;
+  cardNumber: string;
+  /** "MMYY" */
+  expiryDate: string;
+  status: string;
+};
+
+export type Subscription = {
+  subscriptionId: number;
+  userId: number;
+  status: string;
+  product: { id: number; name: string; price: number; images: { media: { urlPath: string } }[] };
+  createdAt: string;
 };
 
 /** "binding" tokens only let a new device finish its one-time-code binding. */
 export type Session = { token: string; userId: number; expiresAt: number; scope: 'full' | 'binding' };
 
-export type CodePurpose = 'FirstTime' | 'Binding' | 'Reset' | 'CardActivation' | 'CardPin';
+export type CodePurpose = 'FirstTime' | 'Binding' | 'Reset' | 'CardActivation' | 'CardPinReset';
 
 export type SentCode = { code: string; sentAt: number; expiresAt: number; wrongTries: number; deviceId?: string };
 
@@ -141,10 +176,13 @@ export type State = {
   savedAccounts: SavedAccount[];
   cnicAccounts: CnicAccount[];
   transactions: TransactionRecord[];
+  nbpPayments: NbpPayment[];
+  cards: Card[];
+  subscriptions: Subscription[];
   sessions: Map<string, Session>;
   /** One-time codes by purpose and user id ("Binding:3"). */
   codes: Map<string, SentCode>;
-  /** First outcome per user and idempotency key. */
-  outcomes: Map<string, { status: number; body: unknown }>;
+  /** First outcome per user and idempotency key; null while that first request runs. */
+  outcomes: Map<string, { status: number; body: unknown } | null>;
   nextId: number;
 };

@@ -1,0 +1,256 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { type SandboxContext, servicePath } from '../context';
+import { DAY_MS, monthDayYear, pakistanDayOfMonth, parseQueryDate } from '../core/dates';
+import { ApiError, envelope, success } from '../core/envelope';
+import { runOnce } from '../core/idempotency';
+import { textPdf } from '../core/pdf';
+import { requireUser } from '../core/session';
+import { objectBody, optionalText, requiredAmount, requiredNumericId, requiredQuery, requiredText } from '../core/validate';
+import { ownedDestination } from '../state/destinations';
+import {
+  advanceFeeType,
+  advanceTransaction,
+  checkAmount,
+  checkQuotedFee,
+  employmentOf,
+  isFeeType,
+  nextTransactionId,
+  serviceFee,
+  startTransfer,
+} from '../state/money';
+import type { TransactionRecord, User } from '../state/types';
+import { groupByDay, transactionView } from './transactionViews';
+
+type Query = Record<string, string>;
+
+const PAYMENT_PURPOSES = [
+  'Miscellaneous payments',
+  'Family support',
+  'Medical expenses',
+  'Education fees',
+  'Utility bills',
+  'Rent',
+].map((paymentPurpose, index) => ({ id: index + 1, paymentPurpose }));
+
+function wholeNumber(query: Query, name: string, fallback: number, max: number): number {
+  const value = query[name];
+  if (value === undefined || value === '') return fallback;
+  if (!/^\d{1,7}$/.test(value)) throw new ApiError(400, `Query value "${name}" must be a whole number`);
+  return Math.min(Number(value), max);
+}
+
+/** The user's records in the window and statuses asked for, newest first. */
+function historyOf(context: SandboxContext, user: User, query: Query): TransactionRecord[] {
+  const from = parseQueryDate(requiredQuery(query, 'from'), 'from');
+  const to = parseQueryDate(requiredQuery(query, 'to'), 'to');
+  const statuses = (query.status ?? '')
+    .split(',')
+    .map((status) => status.trim())
+    .filter((status) => status !== '');
+  return context.state.transactions
+    .filter((record) => record.userId === user.id)
+    .filter((record) => {
+      const time = Date.parse(record.createdAt);
+      return time >= from && time <= to;
+    })
+    .filter((record) => statuses.length === 0 || statuses.includes(record.transactionStatus))
+    .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
+}
+
+/** Pages count from 1; the first page may also be asked for as 0. */
+function page<T>(records: T[], query: Query): T[] {
+  const limit = wholeNumber(query, 'limit', 100, 1000);
+  const number = Math.max(1, wholeNumber(query, 'page', 1, 100000));
+  return records.slice((number - 1) * limit, number * limit);
+}
+
+function statementLines(user: User, records: TransactionRecord[], query: Query): string[] {
+  return [
+    'Tavo - Transaction statement',
+    `${user.fullName} (CNIC ${user.cnic})`,
+    `From ${query.from} to ${query.to}`,
+    '',
+    ...records.map(
+      (record) =>
+        `${record.createdAt.slice(0, 10)}  ${record.id}  ${record.type}  ${record.transactionStatus}  PKR ${record.amount}  fee ${record.fee}`,
+    ),
+    '',
+    `Total PKR ${records.reduce((sum, record) => sum + record.amount, 0)}`,
+  ];
+}
+
+function queryOf(request: FastifyRequest): Query {
+  return request.query as Query;
+}
+
+/** Balance, history, fees and the advances themselves. */
+export function registerTransactionRoutes(app: FastifyInstance, context: SandboxContext): void {
+  const base = servicePath(context, 'transactions');
+
+  app.get(`${base}/available/balance`, async (request) => {
+    const user = requireUser(context, request);
+    const profile = user.employee;
+    return success({
+      availableBalance: profile?.availableBalance ?? 0,
+      perMinuteSalary: profile?.perMinuteSalary ?? 0,
+    });
+  });
+
+  app.get(`${base}/available/monthly/balance`, async (request) => {
+    const user = requireUser(context, request);
+    const { profile, organization } = employmentOf(context.state, user);
+    const now = context.clock.now();
+    const startDay = organization.organizationConfigurations.payrollStartDay;
+    const today = pakistanDayOfMonth(now);
+    const elapsed = today >= startDay ? today - startDay + 1 : today + 30 - startDay + 1;
+    const perDay = Math.floor(profile.availableBalance / elapsed);
+    const monthlyBreakup = Array.from({ length: elapsed }, (_, index) => ({
+      date: monthDayYear(now - (elapsed - 1 - index) * DAY_MS),
+      balance: index === elapsed - 1 ? profile.availableBalance : perDay * (index + 1),
+    }));
+    return success({ availableSalary: profile.availableBalance, perDayAvailableSalary: perDay, monthlyBreakup });
+  });
+
+  app.get(`${base}/history`, async (request) => {
+    const user = requireUser(context, request);
+    const query = queryOf(request);
+    const matched = historyOf(context, user, query);
+    const shown = page(matched, query);
+    return success({
+      transactions: groupByDay(shown),
+      totalAmount: matched.reduce((sum, record) => sum + record.amount, 0),
+    });
+  });
+
+  app.get(`${base}/history/download`, async (request) => {
+    const user = requireUser(context, request);
+    const query = queryOf(request);
+    const records = page(historyOf(context, user, query), query);
+    return success({ pdf: textPdf(statementLines(user, records, query)).toString('base64') });
+  });
+
+  app.get(`${base}/service_fee`, async (request) => {
+    const user = requireUser(context, request);
+    const query = queryOf(request);
+    const amount = requiredAmount({ amount: requiredQuery(query, 'amount') }, 'amount');
+    const type = requiredQuery(query, 'transactionType');
+    if (!isFeeType(type)) throw new ApiError(400, `Unknown transaction type "${type}"`);
+    const organization = context.state.organizations.find((candidate) => candidate.id === user.employee?.organizationId);
+    return success(serviceFee(organization, type, amount));
+  });
+
+  app.get(`${base}/payment-purposes`, async (request) => {
+    requireUser(context, request);
+    return success(PAYMENT_PURPOSES);
+  });
+
+  app.post(`${base}/transaction/dost-transaction-request`, async (request, reply) => {
+    const user = requireUser(context, request);
+    return runOnce(context, user, request, reply, () => {
+      const body = objectBody(request.body);
+      const employment = employmentOf(context.state, user);
+      const employeeId = requiredNumericId(body, 'employeeId');
+      const amount = requiredAmount(body, 'amount');
+      const quotedFee = requiredAmount(body, 'service_fee');
+      const bankAccountId = requiredNumericId(body, 'bankAccountId');
+      requiredText(body, 'initiator');
+      requiredText(body, 'device_id');
+      optionalText(body, 'payment_purpose_id');
+      if (employeeId !== employment.profile.id) throw new ApiError(403, 'This employee is not the signed-in user');
+      const destination = ownedDestination(context.state, user, employment, bankAccountId);
+      checkAmount(employment, amount);
+      const type = advanceFeeType(employment.organization, destination.toDiri);
+      checkQuotedFee(quotedFee, serviceFee(employment.organization, type, amount));
+      const record = startTransfer(context.state, {
+        user,
+        employment,
+        type,
+        amount,
+        fee: quotedFee,
+        accountName: destination.accountName,
+        accountToTitle: destination.account.accountTitle,
+        accountToBank: bankName(context, destination.account.bankId),
+        refused: destination.account.refusesTransfers === true,
+        now: context.clock.now(),
+      });
+      return success({ transactionId: record.id }, 'Transaction request received');
+    });
+  });
+
+  app.post(`${base}/nbp-funds/transfer`, async (request, reply) => {
+    const user = requireUser(context, request);
+    return runOnce(context, user, request, reply, () => {
+      const body = objectBody(request.body);
+      const requestType = requiredText(body, 'requestType');
+      requiredText(body, 'initiator');
+      const employment = employmentOf(context.state, user);
+      if (!employment.organization.organizationConfigurations.allowNBPFundsPayment) {
+        throw new ApiError(403, 'Your employer does not offer payments in NBP units');
+      }
+      if (requestType === 'initiatePayment') {
+        const amount = requiredAmount(body, 'transfer_amount');
+        const quotedFee = requiredAmount(body, 'serviceFee');
+        const toBankAccountId =
+          body.toBankAccountId === undefined || body.toBankAccountId === null
+            ? employment.profile.selectedBankAccountId
+            : requiredNumericId(body, 'toBankAccountId');
+        if (toBankAccountId === null) throw new ApiError(400, 'There is no account to pay into');
+        const destination = ownedDestination(context.state, user, employment, toBankAccountId);
+        checkAmount(employment, amount);
+        const type = advanceFeeType(employment.organization, destination.toDiri);
+        checkQuotedFee(quotedFee, serviceFee(employment.organization, type, amount));
+        const payment = {
+          id: `NBP${nextTransactionId(context.state).slice(3)}`,
+          userId: user.id,
+          amount,
+          fee: quotedFee,
+          toBankAccountId,
+          acceptedTransactionId: null,
+        };
+        context.state.nbpPayments.push(payment);
+        return success({ id: payment.id }, 'Payment initiated');
+      }
+      if (requestType === 'acceptPayment') {
+        const paymentId = requiredText(body, 'transactionId');
+        const payment = context.state.nbpPayments.find((candidate) => candidate.id === paymentId && candidate.userId === user.id);
+        if (!payment) throw new ApiError(404, 'Payment not found');
+        if (payment.acceptedTransactionId) throw new ApiError(409, 'This payment was already accepted');
+        const destination = ownedDestination(context.state, user, employment, payment.toBankAccountId);
+        checkAmount(employment, payment.amount);
+        const record = startTransfer(context.state, {
+          user,
+          employment,
+          type: advanceFeeType(employment.organization, destination.toDiri),
+          amount: payment.amount,
+          fee: payment.fee,
+          accountName: destination.accountName,
+          accountToTitle: destination.account.accountTitle,
+          accountToBank: bankName(context, destination.account.bankId),
+          refused: destination.account.refusesTransfers === true,
+          now: context.clock.now(),
+        });
+        payment.acceptedTransactionId = record.id;
+        return success({ transactionId: record.id }, 'Payment accepted');
+      }
+      throw new ApiError(400, 'Field "requestType" must be "initiatePayment" or "acceptPayment"');
+    });
+  });
+
+  app.get<{ Params: { id: string } }>(`${base}/status/:id`, async (request, reply) => {
+    const user = requireUser(context, request);
+    const id = request.params.id;
+    const step = context.scripts.nextTransactionStep(id);
+    if (step?.kind === 'data') return success(step.data);
+    if (step?.kind === 'error') return reply.code(step.status).send(envelope(step.status, step.message, step.data));
+    const record = context.state.transactions.find((candidate) => candidate.id === id && candidate.userId === user.id);
+    if (!record) throw new ApiError(404, 'Transaction not found');
+    const status = advanceTransaction(context.state, record);
+    return success(status === '' ? {} : { transaction: transactionView(record) });
+  });
+}
+
+function bankName(context: SandboxContext, bankId: number): string {
+  return context.state.banks.find((bank) => bank.id === bankId)?.bankName ?? '';
+}
+

@@ -67,9 +67,10 @@ export const appRoad: Road = {
       from: pinEntry,
       to: employeeHome,
       prepare: async (page) => {
-        // The first cell takes focus a moment after the screen mounts.
-        await page.locator('input').filter({ visible: true }).first().waitFor();
-        await page.waitForTimeout(300);
+        // The first cell takes focus a moment after the screen mounts; tap it if it did not.
+        await page.waitForTimeout(400);
+        const focused = await page.evaluate(() => document.activeElement?.tagName === 'INPUT');
+        if (!focused) await page.locator('input').filter({ visible: true }).first().click();
         await page.keyboard.type(PIN.slice(0, -1));
       },
       act: (page) => page.keyboard.press(PIN.slice(-1)),

@@ -30,6 +30,8 @@ export async function openPage(browser: Browser, cpuSlowdown: number): Promise<B
   });
   await context.addInitScript({ path: PROBE });
   const page = await context.newPage();
+  // A control that never comes should cost a step, not half a minute.
+  page.setDefaultTimeout(10_000);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });

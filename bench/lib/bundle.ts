@@ -27,7 +27,7 @@ export function analyzeBundle(bundlePath: string): BundleAnalysis {
   return {
     bytes: Buffer.byteLength(code),
     gzipBytes: gzipSync(code, { level: 6 }).length,
-    groups: groups.sort((a, b) => b.bytes - a.bytes),
+    groups: groups.sort((a, b) => b.gzipBytes - a.gzipBytes),
     sourceAt: makeSourceLookup(map),
   };
 }

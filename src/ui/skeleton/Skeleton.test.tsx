@@ -37,7 +37,9 @@ describe('Skeleton', () => {
       paddingVertical: 20,
       borderBottomWidth: 1,
     });
-    const bars = row.children.map((bar) => StyleSheet.flatten((bar as { props: { style: object } }).props.style));
+    const bars = row
+      .findAll((node) => node.props.style?.width !== undefined, { deep: false })
+      .map((bar) => StyleSheet.flatten(bar.props.style));
     expect(bars).toEqual([
       expect.objectContaining({ width: 150, height: 20, borderRadius: 10 }),
       expect.objectContaining({ width: 70, height: 20, borderRadius: 10 }),

@@ -26,9 +26,21 @@ async function signOutHere(sentToken: string): Promise<void> {
   }
 }
 
-async function send<T>(method: string, path: string, body: RequestBody | undefined): Promise<FetchResult<T>> {
+/** Extra headers of one request, such as the `Idempotency-Key` of a money movement. */
+export type RequestOptions = { headers?: Record<string, string> };
+
+async function send<T>(
+  method: string,
+  path: string,
+  body: RequestBody | undefined,
+  options: RequestOptions = {},
+): Promise<FetchResult<T>> {
   const token = await tokenGetter();
-  const headers: Record<string, string> = { Authorization: token !== '' ? `Bearer ${token}` : '' };
+  const extra = Object.entries(options.headers ?? {}).filter(([name]) => name.toLowerCase() !== 'authorization');
+  const headers: Record<string, string> = {
+    ...Object.fromEntries(extra),
+    Authorization: token !== '' ? `Bearer ${token}` : '',
+  };
   let text: string | undefined;
   if (method !== 'GET' && body !== null) {
     text = JSON.stringify(body ?? {});
@@ -64,12 +76,18 @@ async function send<T>(method: string, path: string, body: RequestBody | undefin
 /**
  * The main request layer to the back end: the address is `Config.BASE_URL` followed directly by
  * `path` (which the caller builds with `apiPath`), the bearer token is read for every request,
- * and a 401 whose message holds "Unauthorized" signs the user out everywhere.
+ * and a 401 whose message holds "Unauthorized" signs the user out everywhere. Only the token's
+ * Authorization and, with a body, the JSON content type are set, plus any headers a caller names.
  */
 export const useFetch = {
-  get: <T = unknown>(path: string, _body?: RequestBody): Promise<FetchResult<T>> => send<T>('GET', path, undefined),
-  post: <T = unknown>(path: string, body?: RequestBody): Promise<FetchResult<T>> => send<T>('POST', path, body),
-  put: <T = unknown>(path: string, body?: RequestBody): Promise<FetchResult<T>> => send<T>('PUT', path, body),
-  patch: <T = unknown>(path: string, body?: RequestBody): Promise<FetchResult<T>> => send<T>('PATCH', path, body),
-  delete: <T = unknown>(path: string, body?: RequestBody): Promise<FetchResult<T>> => send<T>('DELETE', path, body),
+  get: <T = unknown>(path: string, _body?: RequestBody, options?: RequestOptions): Promise<FetchResult<T>> =>
+    send<T>('GET', path, undefined, options),
+  post: <T = unknown>(path: string, body?: RequestBody, options?: RequestOptions): Promise<FetchResult<T>> =>
+    send<T>('POST', path, body, options),
+  put: <T = unknown>(path: string, body?: RequestBody, options?: RequestOptions): Promise<FetchResult<T>> =>
+    send<T>('PUT', path, body, options),
+  patch: <T = unknown>(path: string, body?: RequestBody, options?: RequestOptions): Promise<FetchResult<T>> =>
+    send<T>('PATCH', path, body, options),
+  delete: <T = unknown>(path: string, body?: RequestBody, options?: RequestOptions): Promise<FetchResult<T>> =>
+    send<T>('DELETE', path, body, options),
 };

@@ -105,6 +105,17 @@ describe('the address, headers and body on the wire', () => {
     expect(sent).toMatchObject({ method: method.toUpperCase(), body: { pin: '1234', cardNumber: '5000111122223333' } });
   });
 
+  it("adds a caller's headers but never lets them replace the token", async () => {
+    const token = await signIn();
+    await backEnd.script({ method: 'POST', path: '/dev-transactions/request', status: 200, body: { code: 200, message: 'OK', data: { id: 1 } } });
+    await app.useFetch.post('transactions/request', { amount: 1000 }, {
+      headers: { 'Idempotency-Key': 'review-1', authorization: 'Bearer forged' },
+    });
+    const [sent] = await backEnd.requests('/dev-transactions/request');
+    expect(sent.headers['idempotency-key']).toBe('review-1');
+    expect(sent.headers.authorization).toBe(`Bearer ${token}`);
+  });
+
   it('sends no body when the body is null', async () => {
     await backEnd.script({ method: 'POST', path: '/dev-auth/logout', status: 200, body: { code: 200, message: 'OK', data: null } });
     await app.useFetch.post('auth/logout', null);

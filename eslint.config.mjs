@@ -27,7 +27,7 @@ const boundaries = {
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'bench/results/', 'bench/floor/dist/', 'android/', 'ios/'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'e2e/artifacts/', 'bench/results/', 'bench/floor/dist/', 'android/', 'ios/'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],

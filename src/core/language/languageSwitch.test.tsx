@@ -6,6 +6,11 @@ import { injectReducer, makeStore } from '@core/store/store';
 import { forceRightToLeft, isRightToLeft, restartApp } from '@platform/layoutDirection';
 import { LanguageSwitch } from './languageSwitch';
 
+// Like the real hook, one tracker for the life of the mount.
+const mockTrackTheEvent = jest.fn(() => Promise.resolve());
+const mockTracker = { TrackTheEvent: mockTrackTheEvent };
+jest.mock('@core/analytics/useEventTracker', () => ({ useEventTracker: () => mockTracker }));
+
 jest.mock('@platform/layoutDirection', () => ({
   isRightToLeft: jest.fn(),
   forceRightToLeft: jest.fn(),
@@ -62,10 +67,28 @@ describe('LanguageSwitch', () => {
     expect(restartApp).toHaveBeenCalledTimes(1);
   });
 
-  it('reads the platform once per mount, not on a press', () => {
+  it.each([
+    [false, 'english_selected'],
+    [true, 'urdu_selected'],
+  ])('on mount, right to left %p, reports %s once, with no properties, to both services', (platform, event) => {
+    mountOn(platform);
+    expect(mockTrackTheEvent).toHaveBeenCalledTimes(1);
+    expect(mockTrackTheEvent).toHaveBeenCalledWith(event, {}, 'both');
+  });
+
+  it('reads the platform and reports only on mount, not on a press or a redraw', () => {
     mountOn(false);
     fireEvent.press(screen.getByTestId('language-switch-en'));
+    fireEvent.press(screen.getByTestId('language-switch-ur'));
     expect(isRightToLeft).toHaveBeenCalledTimes(1);
+    expect(mockTrackTheEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports again when it mounts again', () => {
+    mountOn(true);
+    screen.unmount();
+    mountOn(true);
+    expect(mockTrackTheEvent).toHaveBeenCalledTimes(2);
   });
 
   it('labels the two buttons ENG and اردو', () => {

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { Events } from '@core/analytics/Events';
+import { useEventTracker } from '@core/analytics/useEventTracker';
 import { changeLanguage } from '@core/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { moveLeftToRight, selectRightToLeft } from '@core/store/languageReducer';
@@ -31,15 +33,15 @@ function LanguageButton({ label, active, onPress, testID }: { label: string; act
 export function LanguageSwitch() {
   const dispatch = useAppDispatch();
   const rightToLeft = useAppSelector(selectRightToLeft);
+  const tracker = useEventTracker();
 
   useEffect(() => {
     const platformRightToLeft = isRightToLeft();
     dispatch(moveLeftToRight(platformRightToLeft));
-    // ANALYTICS (pending the analytics client): report
-    // Events.Authentication.Login.MIX[platformRightToLeft ? 'LANGUAGE_SWITCH_URDU' : 'LANGUAGE_SWITCH_ENGLISH']
-    // with no properties and the target "both", once per mount.
+    const { LANGUAGE_SWITCH_URDU, LANGUAGE_SWITCH_ENGLISH } = Events.Authentication.Login.MIX;
+    void tracker.TrackTheEvent(platformRightToLeft ? LANGUAGE_SWITCH_URDU : LANGUAGE_SWITCH_ENGLISH, {}, 'both');
     if (platformRightToLeft) void changeLanguage('ur');
-  }, [dispatch]);
+  }, [dispatch, tracker]);
 
   const switchLanguage = () => {
     void languageRestart(rightToLeft ? 'en' : 'ur');

@@ -1,0 +1,158 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '@core/store/store';
+import { requestNotificationPermission } from '@platform/notificationPermission';
+import { B2B } from './B2B';
+
+jest.mock('@platform/notificationPermission', () => ({ requestNotificationPermission: jest.fn(async () => undefined) }));
+
+const EMPLOYEE_ROUTES = [
+  'CommonScreens', 'B2BHome', 'TavoKaro', 'PersonalTransfer', 'TavoDostStack', 'CnictransferStack', 'easypaisastack',
+  'DonateTavoStack', 'BillPyamentStack', 'MobileTopUpStack', 'ReferralStack', 'AryStack', 'gamestack', 'PrfileStack',
+  'InsuranceStack', 'BnplStack', 'balanceCalculator',
+];
+
+const SHARED_ROUTES = [
+  'ReviewDetails', 'referralinformation', 'TransactionHistory', 'PersonalTransLoading', 'billpaymentloading',
+  'PersonalTransSuccess', 'TavoDostSuccess', 'billpaymentsSuccess', 'onelinkerror', 'lowbalance', 'AryGoldSuccess',
+  'Tutorial', 'HelpCenter', 'FailedScreen', 'Manualapproval', 'mobileTopSuccessScreen', 'BnplOrderSuccess',
+  'InsuraceEwaSuccess',
+];
+
+function renderEmployeeStack() {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const view = render(
+    <Provider store={makeStore()}>
+      <NavigationContainer ref={navigation}>
+        <B2B />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { navigation, ...view };
+}
+
+/** Route names of the innermost navigator that is showing. */
+function innermostRouteNames(navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) {
+  let state = navigation.getRootState();
+  for (;;) {
+    const child = state.routes[state.index].state;
+    if (!child || child.routeNames === undefined) return state.routeNames;
+    state = child as typeof state;
+  }
+}
+
+type HeaderCase = [route: string, title: string | null, icon: 'help' | 'none' | null];
+
+describe('the employee stack', () => {
+  it('registers its routes in table order and opens at the home', async () => {
+    const { navigation } = renderEmployeeStack();
+    expect(await screen.findByTestId('not-built-B2BHome')).toBeOnTheScreen();
+    expect(navigation.getRootState().routeNames).toEqual(EMPLOYEE_ROUTES);
+    expect(navigation.getCurrentRoute()?.name).toBe('B2BHome');
+  });
+
+  it.each<HeaderCase>([
+    ['TavoKaro', 'Tavo Karo', 'help'],
+    ['balanceCalculator', 'Balance Calculation', 'help'],
+    ['PersonalTransfer', null, null],
+    ['PrfileStack', null, null],
+    ['InsuranceStack', null, null],
+  ])('gives %s the header %p (icon: %p)', async (route, title, icon) => {
+    const { navigation } = renderEmployeeStack();
+    await screen.findByTestId('not-built-B2BHome');
+    act(() => navigation.reset({ index: 0, routes: [{ name: route }] }));
+    expect(await screen.findByTestId(`not-built-${route}`)).toBeOnTheScreen();
+    if (title === null) {
+      expect(screen.queryByTestId('back-header')).toBeNull();
+      return;
+    }
+    expect(screen.getByTestId('back-header-title')).toHaveTextContent(title);
+    expect(screen.queryByTestId('back-header-help') !== null).toBe(icon === 'help');
+  });
+
+  it('marks the home header as not built yet', async () => {
+    renderEmployeeStack();
+    expect(await screen.findByTestId('header-not-built-HomeHeader')).toBeOnTheScreen();
+    expect(screen.getByText('HomeHeader: not built yet')).toBeOnTheScreen();
+  });
+});
+
+describe('the shared screens', () => {
+  it('registers its routes in table order', async () => {
+    const { navigation } = renderEmployeeStack();
+    await screen.findByTestId('not-built-B2BHome');
+    act(() => navigation.navigate('CommonScreens'));
+    await screen.findByTestId('not-built-ReviewDetails');
+    expect(innermostRouteNames(navigation)).toEqual(SHARED_ROUTES);
+  });
+
+  it.each<HeaderCase>([
+    ['ReviewDetails', 'Review', 'help'],
+    ['referralinformation', 'Aur Janiye', 'help'],
+    ['TransactionHistory', 'Transaction History', 'help'],
+    ['HelpCenter', 'Help Center', 'none'],
+    ['FailedScreen', null, null],
+    ['PersonalTransLoading', null, null],
+    ['InsuraceEwaSuccess', null, null],
+  ])('gives %s the header %p (icon: %p)', async (route, title, icon) => {
+    const { navigation } = renderEmployeeStack();
+    await screen.findByTestId('not-built-B2BHome');
+    act(() => navigation.reset({ index: 0, routes: [{ name: 'CommonScreens', params: { screen: route } }] }));
+    expect(await screen.findByTestId(`not-built-${route}`)).toBeOnTheScreen();
+    if (title === null) {
+      expect(screen.queryByTestId('back-header')).toBeNull();
+      return;
+    }
+    expect(screen.getByTestId('back-header-title')).toHaveTextContent(title);
+    expect(screen.queryByTestId('back-header-help') !== null).toBe(icon === 'help');
+    // The help centre shows neither icon; the others show the help icon instead of the referral one.
+    expect(screen.queryByTestId('back-header-referral')).toBeNull();
+  });
+
+  it('opens the named shared screen with its params, and back returns to the opener', async () => {
+    const { navigation } = renderEmployeeStack();
+    await screen.findByTestId('not-built-B2BHome');
+    act(() => navigation.navigate('CommonScreens', { screen: 'FailedScreen', params: { message: 'Declined' } }));
+    expect(await screen.findByTestId('not-built-FailedScreen')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'FailedScreen', params: { message: 'Declined' } });
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('B2BHome');
+  });
+
+  it('shows the review when opened without a screen, and its back arrow returns', async () => {
+    const { navigation } = renderEmployeeStack();
+    await screen.findByTestId('not-built-B2BHome');
+    act(() => navigation.navigate('CommonScreens'));
+    expect(await screen.findByTestId('not-built-ReviewDetails')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('back-header-back'));
+    expect(navigation.getCurrentRoute()?.name).toBe('B2BHome');
+  });
+});
+
+describe('the notification permission', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(requestNotificationPermission).mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('is asked for two seconds after the stack mounts, once', () => {
+    renderEmployeeStack();
+    act(() => jest.advanceTimersByTime(1_999));
+    expect(requestNotificationPermission).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(requestNotificationPermission).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(requestNotificationPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not asked for when the stack goes within two seconds', () => {
+    const { unmount } = renderEmployeeStack();
+    act(() => jest.advanceTimersByTime(1_500));
+    unmount();
+    act(() => jest.advanceTimersByTime(5_000));
+    expect(requestNotificationPermission).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,40 @@
+import { CommonScreens } from '@app/common/CommonScreens';
+import { HeaderNotBuiltYet } from '@app/placeholders/HeaderNotBuiltYet';
+import { NotBuiltYet } from '@app/placeholders/NotBuiltYet';
+import { backHeader } from '@app/routes/backHeader';
+import type { RouteRow } from '@app/routes/RouteRow';
+
+function HomeHeaderNotBuiltYet() {
+  return <HeaderNotBuiltYet header="HomeHeader" />;
+}
+
+/** The employee stack's routes, in order; names are spelt as every screen navigates to them. */
+export const B2BRoutes: readonly RouteRow[] = [
+  { name: 'CommonScreens', component: CommonScreens, headerShadowVisible: false },
+  { name: 'B2BHome', component: NotBuiltYet, headerShadowVisible: false, header: HomeHeaderNotBuiltYet },
+  {
+    name: 'TavoKaro',
+    component: NotBuiltYet,
+    headerShadowVisible: false,
+    header: backHeader({ name: 'header.tavoKaro', showHelpIcon: true }),
+  },
+  { name: 'PersonalTransfer', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'TavoDostStack', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'CnictransferStack', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'easypaisastack', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'DonateTavoStack', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'BillPyamentStack', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'MobileTopUpStack', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'ReferralStack', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'AryStack', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'gamestack', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'PrfileStack', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'InsuranceStack', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'BnplStack', component: NotBuiltYet, headerShadowVisible: false },
+  {
+    name: 'balanceCalculator',
+    component: NotBuiltYet,
+    headerShadowVisible: false,
+    header: backHeader({ name: 'Balance Calculation', showHelpIcon: true }),
+  },
+];

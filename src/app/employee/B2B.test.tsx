@@ -35,11 +35,12 @@ function renderEmployeeStack() {
 
 /** Route names of the innermost navigator that is showing. */
 function innermostRouteNames(navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) {
-  let state = navigation.getRootState();
+  type State = { index: number; routeNames: string[]; routes: { state?: unknown }[] };
+  let state = navigation.getRootState() as State;
   for (;;) {
-    const child = state.routes[state.index].state;
-    if (!child || child.routeNames === undefined) return state.routeNames;
-    state = child as typeof state;
+    const child = state.routes[state.index]?.state as State | undefined;
+    if (child?.routeNames === undefined) return state.routeNames;
+    state = child;
   }
 }
 
@@ -49,7 +50,7 @@ describe('the employee stack', () => {
   it('registers its routes in table order and opens at the home', async () => {
     const { navigation } = renderEmployeeStack();
     expect(await screen.findByTestId('not-built-B2BHome')).toBeOnTheScreen();
-    expect(navigation.getRootState().routeNames).toEqual(EMPLOYEE_ROUTES);
+    expect(navigation.getRootState()?.routeNames).toEqual(EMPLOYEE_ROUTES);
     expect(navigation.getCurrentRoute()?.name).toBe('B2BHome');
   });
 

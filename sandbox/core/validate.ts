@@ -48,12 +48,6 @@ export function requiredAmount(fields: Fields, name: string): number {
   return amount;
 }
 
-export function optionalAmount(fields: Fields, name: string): number | undefined {
-  const value = fields[name];
-  if (value === undefined || value === null) return undefined;
-  return requiredAmount(fields, name);
-}
-
 /** An id sent as a number or as its text. */
 export function requiredId(fields: Fields, name: string): string {
   const value = fields[name];

@@ -295,6 +295,15 @@ describe('auth service', () => {
       await sandbox.signIn(AYESHA, '112233');
     });
 
+    it('refuses a new PIN equal to the current one, or not of six digits', async () => {
+      const token = await sandbox.signIn(AYESHA);
+      for (const password of [PIN, '12345', 123456]) {
+        const reply = await sandbox.request('POST', '/dev-auth/set-pin', { token, body: { password } });
+        assert.equal(reply.status, 400, String(password));
+      }
+      await sandbox.signIn(AYESHA, PIN);
+    });
+
     it('logout ends the token; a second logout with it is 401 "Unauthorized"', async () => {
       const token = await sandbox.signIn(AYESHA);
       const first = await sandbox.request('POST', '/dev-auth/logout', { token, body: {} });

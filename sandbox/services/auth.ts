@@ -173,12 +173,14 @@ export function registerAuthRoutes(app: FastifyInstance, context: SandboxContext
   app.post(`${base}/set-pin`, async (request) => {
     const user = requireUser(context, request);
     const pin = requiredDigits(objectBody(request.body), 'password', 6);
+    if (pin === user.pin) throw new ApiError(400, 'New PIN must be different from the current PIN');
     user.pin = pin;
     return success(null, 'PIN changed');
   });
 
   app.post(`${base}/logout`, async (request) => {
     requireUser(context, request);
+    objectBody(request.body);
     closeSession(context, request);
     return success(null, 'Logged out');
   });

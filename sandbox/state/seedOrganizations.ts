@@ -68,6 +68,7 @@ export function seedOrganizations(): Organization[] {
       organizationConfigurations: {
         ...baseConfigurations,
         ewaAutoApprove: false,
+        allowNBPFundsPayment: true,
         allowPersonalAccounts: false,
         allowBillPayment: false,
         payrollStartDay: 10,

@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { buildSandbox } from '../server';
+import { startSandbox, type TestSandbox } from '../testing/harness';
+import { parseQueryLiterally } from './query';
+
+/** Calls that need a signed-in user, with a body that would otherwise be acceptable. */
+const PRIVATE_CALLS: [string, string][] = [
+  ['GET', '/dev-system/settings/employee_mobile'],
+  ['GET', '/dev-settings/get/system-configurations'],
+  ['POST', '/dev-auth/set-pin'],
+  ['POST', '/dev-auth/logout'],
+  ['GET', '/dev-transactions/available/balance?initiator=employee_mobile'],
+  ['GET', '/dev-transactions/available/monthly/balance?initiator=employee_mobile'],
+  ['GET', '/dev-transactions/history?from=2026-01-01&to=2026-02-01'],
+  ['GET', '/dev-transactions/history/download?from=2026-01-01&to=2026-02-01'],
+  ['GET', '/dev-transactions/service_fee?amount=1000&transactionType=EWA'],
+  ['GET', '/dev-transactions/payment-purposes'],
+  ['POST', '/dev-transactions/transaction/dost-transaction-request'],
+  ['POST', '/dev-transactions/nbp-funds/transfer'],
+  ['GET', '/dev-transactions/status/TXN0951'],
+  ['GET', '/dev-employee/bank-accounts/self'],
+  ['POST', '/dev-employee/bank-accounts/self'],
+  ['DELETE', '/dev-employee/bank-accounts/self'],
+  ['GET', '/dev-employee/bank-accounts/default?cnic=3520255555551'],
+  ['GET', '/dev-manage/banks?limit=1000&page=1'],
+  ['POST', '/dev-manage/titleFetch?initiator=employee_mobile'],
+  ['GET', '/dev-third-parties/cnic/get-accounts'],
+  ['POST', '/dev-third-parties/cnic/add-account'],
+  ['POST', '/dev-third-parties/easypaisa/cnic-transfer'],
+  ['GET', '/dev-subscription/employee/bnpl?limit=10&offset=0&initiator=employee_mobile'],
+  ['POST', '/dev-cards/activate/otp'],
+  ['POST', '/dev-cards/activate/verify'],
+  ['POST', '/dev-cards/pin/forgot'],
+  ['POST', '/dev-cards/pin/forgot/verify'],
+  ['GET', '/dev-medias/medias?fileName=a.png&requestType=download&fileType=image&scope=any'],
+];
+
+const BODY_CALLS = [
+  ...PRIVATE_CALLS.filter(([method]) => method !== 'GET'),
+  ['POST', '/dev-auth/mobile/login'],
+  ['POST', '/dev-auth/login'],
+  ['POST', '/dev-auth/confirm-account'],
+  ['POST', '/dev-auth/reset-password'],
+] as [string, string][];
+
+describe('server conventions', () => {
+  let sandbox: TestSandbox;
+  let token: string;
+  before(async () => {
+    sandbox = await startSandbox();
+  });
+  after(() => sandbox.close());
+  beforeEach(async () => {
+    await sandbox.request('POST', '/__control/reset');
+    token = await sandbox.signIn('3520212345671');
+  });
+
+  for (const [method, path] of PRIVATE_CALLS) {
+    it(`${method} ${path.split('?')[0]} answers 401 "Unauthorized" without a valid token`, async () => {
+      const body = method === 'GET' ? undefined : {};
+      const replies = [
+        await sandbox.request(method, path, { body }),
+        await sandbox.request(method, path, { body, token: 'made-up' }),
+      ];
+      for (const reply of replies) {
+        assert.equal(reply.status, 401);
+        assert.deepEqual(reply.body, { code: 401, message: 'Unauthorized', data: null });
+      }
+    });
+  }
+
+  it('an expired token is refused like an unknown one', async () => {
+    await sandbox.request('POST', '/__control/clock', { body: { offsetMs: 24 * 3600_000 + 1000 } });
+    const reply = await sandbox.request('GET', '/dev-employee/bank-accounts/self', { token });
+    assert.equal(reply.status, 401);
+  });
+
+  for (const [method, path] of BODY_CALLS) {
+    it(`${method} ${path.split('?')[0]} answers bad bodies with a 400 envelope`, async () => {
+      for (const raw of ['{"amount": 1,', '"just text"', '[1,2,3]', `{"pad":"${'x'.repeat(1_100_000)}"}`]) {
+        const reply = await sandbox.request(method, path, {
+          raw,
+          token,
+          headers: { 'content-type': 'application/json' },
+        });
+        assert.equal(reply.status, 400, `${raw.slice(0, 20)} → ${reply.text.slice(0, 80)}`);
+        assert.equal(reply.body.code, 400);
+        assert.equal(typeof reply.body.message, 'string');
+      }
+    });
+  }
+
+  it('refused requests change nothing: the money, the accounts and the sessions are as before', async () => {
+    const snapshot = async () =>
+      JSON.stringify([
+        (await sandbox.request('GET', '/dev-transactions/available/balance?initiator=employee_mobile', { token })).body,
+        (await sandbox.request('GET', '/dev-employee/bank-accounts/self', { token })).body,
+        (await sandbox.request('GET', '/dev-employee/bank-accounts/dost', { token })).body,
+        (await sandbox.request('GET', '/dev-third-parties/cnic/get-accounts', { token })).body,
+      ]);
+    const before = await snapshot();
+    for (const [method, path] of BODY_CALLS) {
+      await sandbox.request(method, path, { raw: '{"broken"', token });
+      // Sign-out accepts any record as its body, so only the broken one is a refusal there.
+      if (path === '/dev-auth/logout') continue;
+      await sandbox.request(method, path, { body: { amount: -5, bankAccountId: 'x', otp: 1 }, token });
+    }
+    assert.equal(await snapshot(), before);
+    assert.equal((await sandbox.request('GET', '/dev-auth/check-user-by-cnic?cnic=3520212345671')).status, 200);
+  });
+
+  it('a JSON body sent as text/plain, as a browser marks it, is read as JSON', async () => {
+    const reply = await sandbox.request('POST', '/dev-auth/mobile/login', {
+      raw: JSON.stringify({ username: '3520212345671', password: '123456', deviceId: 'd', initiator: 'employee_mobile' }),
+      headers: { 'content-type': 'text/plain;charset=UTF-8' },
+    });
+    assert.equal(reply.status, 200);
+  });
+
+  it('a body holding __proto__ cannot reach object prototypes', async () => {
+    await sandbox.request('POST', '/dev-third-parties/cnic/add-account', {
+      raw: '{"cnic":"3520133333331","accountTitle":"T","phone":"03001234560","__proto__":{"polluted":true}}',
+      token,
+    });
+    assert.equal(({} as Record<string, unknown>).polluted, undefined);
+  });
+
+  it('an unknown address under a service is a 404 envelope', async () => {
+    const reply = await sandbox.request('GET', '/dev-auth/nothing-here', { headers: { accept: 'text/html' } });
+    assert.equal(reply.status, 404);
+    assert.deepEqual(reply.body, { code: 404, message: 'Not Found', data: null });
+  });
+
+  it('another environment name in the path is not served', async () => {
+    const reply = await sandbox.request('GET', '/qa-auth/check-user-by-cnic?cnic=3520212345671');
+    assert.equal(reply.status, 404);
+  });
+
+  it('answers cross-origin calls from loopback pages only', async () => {
+    const allowed = await sandbox.request('OPTIONS', '/dev-auth/mobile/login', {
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST' },
+    });
+    assert.equal(allowed.status, 204);
+    assert.equal(allowed.headers.get('access-control-allow-origin'), 'http://localhost:8081');
+    assert.match(allowed.headers.get('access-control-allow-headers') ?? '', /Idempotency-Key/);
+    const foreign = await sandbox.request('GET', '/health', { headers: { origin: 'https://evil.example' } });
+    assert.equal(foreign.headers.get('access-control-allow-origin'), null);
+  });
+});
+
+describe('query reading', () => {
+  for (const [text, expected] of [
+    ['phoneNo=+923001234567', { phoneNo: '+923001234567' }],
+    ['from=Mon%20Dec%2001%202026%2015:30:00%20GMT+0500&status=in%20progress,failed', {
+      from: 'Mon Dec 01 2026 15:30:00 GMT+0500',
+      status: 'in progress,failed',
+    }],
+    ['email=a%40b.pk&email=second', { email: 'a@b.pk' }],
+    ['bad=%E0%A4%A&flag', { bad: '%E0%A4%A', flag: '' }],
+  ] as const) {
+    it(`reads "${text}" literally`, () => {
+      assert.deepEqual({ ...parseQueryLiterally(text) }, expected);
+    });
+  }
+});
+
+describe('serving the web build', () => {
+  it('gives the page for app addresses and a 404 envelope for API addresses', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'web-'));
+    writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
+    const app = await buildSandbox({ webRoot: root, announce: () => undefined });
+    const page = await app.inject({ method: 'GET', url: '/home/deep/link', headers: { accept: 'text/html' } });
+    assert.equal(page.statusCode, 200);
+    assert.match(page.body, /<title>app<\/title>/);
+    const api = await app.inject({ method: 'GET', url: '/dev-auth/unknown', headers: { accept: 'text/html' } });
+    assert.equal(api.statusCode, 404);
+    assert.equal(api.json().code, 404);
+    await app.close();
+  });
+});

@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { createHash, X509Certificate } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -25,4 +26,10 @@ export function ensureCertificate(dir: string): TlsFiles {
     );
   }
   return { key: readFileSync(keyPath), cert: readFileSync(certPath), certPath };
+}
+
+/** The base64 SHA-256 of the certificate's public key, the form the phone build pins. */
+export function publicKeyPin(cert: Buffer): string {
+  const spki = new X509Certificate(cert).publicKey.export({ type: 'spki', format: 'der' });
+  return createHash('sha256').update(spki).digest('base64');
 }

@@ -3,6 +3,8 @@ import { Pressable } from 'react-native';
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
 import { buildEnv } from '@core/config/buildEnv';
+import { useAppSelector } from '@core/store/hooks';
+import { selectRightToLeft } from '@core/store/languageReducer';
 import { openLink } from '@platform/links';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
@@ -12,6 +14,7 @@ import { TextComponent } from '@ui/text/TextComponent';
 /** The Shariah-compliance row: reports the view and opens the certificate. */
 export function ShriahCompaint() {
   const tracker = useEventTracker();
+  const rightToLeft = useAppSelector(selectRightToLeft);
   const open = () => {
     void tracker.TrackTheEvent(Events.Authentication.Login.MIX.USER_SHARIAH_COMPLIANT_EVENT_HOME_SCREEN, {}, 'both');
     void openLink(buildEnv.shariahCertificateUrl);
@@ -25,7 +28,12 @@ export function ShriahCompaint() {
     >
       <AppImage source={getImages('shariahLogo')} style={{ width: 22, height: 22 }} />
       <TextComponent name="Shariah.title" style="mx-2 text-sm font-semibold text-secondary-original" />
-      <AppImage source={getImages('RigthArrow')} style={classes`w-3 h-3`} />
+      {/* The arrow points on along the reading direction: to the left in Urdu. */}
+      <AppImage
+        source={getImages('RigthArrow')}
+        style={[classes`w-3 h-3`, rightToLeft ? { transform: [{ scaleX: -1 }] } : null]}
+        testID="shariah-arrow"
+      />
     </Pressable>
   );
 }

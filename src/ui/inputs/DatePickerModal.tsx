@@ -8,6 +8,7 @@ import { i18n } from '@core/i18n/i18n';
 import { useAppSelector } from '@core/store/hooks';
 import { selectRightToLeft } from '@core/store/languageReducer';
 import { classes } from '@ui/classes/classes';
+import { DirectionView } from '@ui/direction/DirectionView';
 import { TextComponent } from '@ui/text/TextComponent';
 import { clampToBounds, monthHasSelectableDays, monthWeeks, type DateBounds } from './calendarMonth';
 
@@ -54,7 +55,7 @@ function Calendar({
   );
 
   return (
-    <View style={classes`flex-1 items-center justify-center bg-fade-original px-4`}>
+    <DirectionView style={classes`flex-1 items-center justify-center bg-fade-original px-4`}>
       <View testID={testID} style={classes`w-full max-w-[360px] rounded-2 bg-primary-dark p-4`}>
         <View style={classes`flex-row items-center justify-between mb-3`}>
           <MonthStep
@@ -125,7 +126,7 @@ function Calendar({
           </Pressable>
         </View>
       </View>
-    </View>
+    </DirectionView>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useController, type RegisterOptions } from 'react-hook-form';
-import { TextInput, TouchableOpacity, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, TextInput, TouchableOpacity, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslate } from '@core/i18n/useTranslate';
 import { classes } from '@ui/classes/classes';
@@ -38,6 +38,8 @@ export type InputProps = {
 };
 
 const PLACEHOLDER_COLOUR = 'rgba(204, 215, 247, 0.5)';
+// The frame turns the active colour on focus; the browser's own focus ring would only double it.
+const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineWidth: 0 } as const) : null;
 
 /** A labelled text field bound to a field of the enclosing react-hook-form form. */
 export function Input({
@@ -94,7 +96,7 @@ export function Input({
         <TextInput
           ref={fieldRef}
           testID={testID}
-          style={classes`w-full py-2 text-info-original ${disable ? 'text-gray-400' : ''} font-medium text-sm ${containerStyle}`}
+          style={[classes`w-full py-2 text-info-original ${disable ? 'text-gray-400' : ''} font-medium text-sm ${containerStyle}`, NO_FOCUS_RING]}
           placeholder={placeholder ? t(placeholder) : undefined}
           placeholderTextColor={PLACEHOLDER_COLOUR}
           value={value ?? ''}

@@ -1,15 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { moveLeftToRight } from '@core/store/languageReducer';
+import { createReducer, makeStore } from '@core/store/store';
 
 import { ModalComponent } from './ModalComponent';
 
-function Caller({ withBackHandler = true }: { withBackHandler?: boolean }) {
+function Caller({ withBackHandler = true, store = makeStore() }: { withBackHandler?: boolean; store?: ReturnType<typeof makeStore> }) {
   const [visible, setVisible] = useState(true);
   return (
-    <ModalComponent visible={visible} transparent animationType="slide" setModalVisible={withBackHandler ? () => setVisible(!visible) : undefined} testID="modal">
-      <Text>Are you sure?</Text>
-    </ModalComponent>
+    <Provider store={store}>
+      <ModalComponent visible={visible} transparent animationType="slide" setModalVisible={withBackHandler ? () => setVisible(!visible) : undefined} testID="modal">
+        <Text>Are you sure?</Text>
+      </ModalComponent>
+    </Provider>
   );
 }
 
@@ -38,5 +44,13 @@ describe('ModalComponent', () => {
     render(<Caller withBackHandler={false} />);
     backRequest();
     expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
+  });
+
+  it('lays its content out in the app\'s direction, which a modal does not inherit on the web', () => {
+    const store = makeStore();
+    store.replaceReducer(createReducer({}));
+    store.dispatch(moveLeftToRight(true));
+    render(<Caller store={store} />);
+    expect(StyleSheet.flatten(screen.getByTestId('modal').props.style).direction).toBe('rtl');
   });
 });

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
+import { Modal, StyleSheet, type ModalProps } from 'react-native';
+
+import { DirectionView } from '@ui/direction/DirectionView';
 
 export type ModalComponentProps = {
   visible: boolean;
@@ -27,9 +29,9 @@ export function ModalComponent({
       animationType={animationType}
       onRequestClose={() => setModalVisible?.(!visible)}
     >
-      <View style={styles.layer} testID={testID}>
+      <DirectionView style={styles.layer} testID={testID}>
         {children}
-      </View>
+      </DirectionView>
     </Modal>
   );
 }

@@ -70,6 +70,20 @@ describe('Pin', () => {
     expect(focusedCells()).toEqual(['pin-cell-1', 'pin-cell-2', 'pin-cell-3', 'pin-cell-4', 'pin-cell-5', 'pin-cell-5']);
   });
 
+  it('moves on even when a cell reports its focus before the caller\'s new code arrives, as browsers do', () => {
+    focusMock.mockImplementation(function (this: { props: { onFocus?: () => void } }) {
+      this.props.onFocus?.();
+    });
+    try {
+      render(<HeldPin autoFocus={false} />);
+      '1234'.split('').forEach((digit, index) => fireEvent.changeText(cell(index), digit));
+      expect(shown()).toBe('1|2|3|4||');
+      expect(focusedCells()).toEqual(['pin-cell-1', 'pin-cell-2', 'pin-cell-3', 'pin-cell-4']);
+    } finally {
+      focusMock.mockReset();
+    }
+  });
+
   it('takes no letters', () => {
     const onCode = jest.fn();
     render(<HeldPin value="12" autoFocus={false} onCode={onCode} />);

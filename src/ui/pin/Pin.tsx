@@ -57,9 +57,14 @@ export function Pin({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The caller's new code arrives with the next render, after the focus has already moved, so the
+  // cell we move to is let through rather than judged by the code of this render.
+  const movingTo = useRef<number | null>(null);
+
   const apply = (change: CellChange | undefined) => {
     if (!change) return;
     if (change.code !== code) getPinValue(change.code);
+    movingTo.current = change.focus;
     cells.current[change.focus]?.focus();
   };
 
@@ -68,6 +73,9 @@ export function Pin({
   };
 
   const onFocus = (index: number) => () => {
+    const expected = movingTo.current;
+    movingTo.current = null;
+    if (expected === index) return;
     const target = focusTarget(code, index, inputCount);
     if (target !== index) cells.current[target]?.focus();
   };
@@ -123,5 +131,7 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     textAlign: 'center',
     padding: 0,
+    // The browser rings the focused cell; in the selection colour it reads as the cursor's cell.
+    ...(Platform.OS === 'web' ? { outlineColor: theme.color.active.original } : null),
   },
 });

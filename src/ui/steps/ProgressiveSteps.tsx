@@ -55,7 +55,8 @@ export function ProgressiveSteps({ Steps, children }: ProgressiveStepsProps) {
 const iconLook = StyleSheet.create({
   done: { backgroundColor: DONE, borderColor: DONE },
   current: { backgroundColor: ACTIVE, borderColor: ACTIVE },
-  waiting: { backgroundColor: 'transparent', borderColor: WAITING },
+  // Opaque, so the bar behind it stops at its rim.
+  waiting: { backgroundColor: theme.color.primary.original, borderColor: WAITING },
 });
 
 const styles = StyleSheet.create({

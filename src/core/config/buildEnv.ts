@@ -77,6 +77,8 @@ export const buildEnv = {
   videoEmbedUrl: setting(process.env.EXPO_PUBLIC_VIDEO_EMBED_URL, `${SANDBOX}/outside/video/embed/`),
   /** The terms-and-conditions web page. */
   termsUrl: setting(process.env.EXPO_PUBLIC_TERMS_URL, `${SANDBOX}/outside/terms`),
+  /** The privacy-policy document (a PDF), agreed to with the terms when a PIN is set. */
+  privacyPolicyUrl: setting(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, `${SANDBOX}/outside/privacy-policy.pdf`),
   /** The regulator's licence line of the NBFC badge: legal name and licence reference. */
   secpLicenceText: setting(
     process.env.EXPO_PUBLIC_SECP_LICENCE_TEXT,

@@ -1,19 +1,20 @@
+import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { routeOptions } from '@app/routes/RouteRow';
 import { withReducer } from '@core/store/withReducer';
+import { theme } from '@ui/theme/theme';
 import { AuthReducer } from './AuthReducer';
-import { VerifyCNIC } from './cnic/VerifyCNIC';
+import { AuthRoutes } from './stack/AuthRoutes';
 
-export type AuthRouteParams = {
-  CNIC: undefined;
-};
-
-const Stack = createNativeStackNavigator<AuthRouteParams>();
+const Stack = createNativeStackNavigator<ParamListBase>();
 
 function AuthenticationStack() {
   return (
-    <Stack.Navigator initialRouteName="CNIC">
-      <Stack.Screen name="CNIC" component={VerifyCNIC} options={{ headerShown: false }} />
+    <Stack.Navigator initialRouteName="CNIC" screenOptions={{ contentStyle: { backgroundColor: theme.color.primary.original } }}>
+      {AuthRoutes.map((row) => (
+        <Stack.Screen key={row.name} name={row.name} component={row.component} options={routeOptions(row)} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,15 +1,124 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { Keyboard, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import Toast from 'react-native-toast-message';
 
-// Holds the CNIC route while the entry form is being built.
-export function VerifyCNIC() {
-  return (
-    <View style={styles.screen} testID="verify-cnic">
-      <Text style={styles.note}>CNIC entry is being built.</Text>
-    </View>
-  );
+import { Events } from '@core/analytics/Events';
+import { useEventTracker } from '@core/analytics/useEventTracker';
+import { buildEnv } from '@core/config/buildEnv';
+import { handleMaskingCNIC, reverseCNICMasking } from '@core/format/cnicMask';
+import { useAppDispatch } from '@core/store/hooks';
+import { openLink } from '@platform/links';
+import { SecpLicense } from '@ui/badges/SecpLicense';
+import { ShriahCompaint } from '@ui/badges/ShriahCompaint';
+import { Button } from '@ui/button/Button';
+import { classes } from '@ui/classes/classes';
+import { AppImage } from '@ui/images/AppImage';
+import { getImages } from '@ui/images/getImages';
+import { Input } from '@ui/inputs/Input';
+import { TextComponent } from '@ui/text/TextComponent';
+import type { AuthRouteParams } from '../authRoutes';
+import { AUserByCNIC, isCheckFailure } from '../identityActions';
+import { reportIosUser } from '../stack/reportIosUser';
+import { CNIC_NOT_VERIFIED, cnicRules } from './cnicRules';
+import { EnvironmentBanner, isProductionBuild } from './EnvironmentBanner';
+import { useStoredCnicRecheck } from './useStoredCnicRecheck';
+
+type Props = NativeStackScreenProps<AuthRouteParams, 'CNIC'>;
+type CnicForm = { cnic: string };
+
+function secondsLeftOf(failure: { error?: unknown }): unknown {
+  return (failure.error as { data?: { data?: { secondsLeft?: unknown } } } | undefined)?.data?.data?.secondsLeft;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  note: { fontSize: 14 },
-});
+/** The start of sign-in: the CNIC is checked, then the PIN, a first code or the company referral follows. */
+export function VerifyCNIC({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const tracker = useEventTracker();
+  const { height } = useWindowDimensions();
+  const form = useForm<CnicForm>({ mode: 'onChange', defaultValues: { cnic: '' } });
+  const [checking, setChecking] = useState(false);
+
+  useStoredCnicRecheck(() => navigation.navigate('VerifyPin'));
+
+  useEffect(() => {
+    void tracker.TrackTheEvent(Events.Authentication.Login.MIX.LOGIN_EVENT, {}, 'both');
+    reportIosUser(tracker);
+  }, [tracker]);
+
+  const check = async ({ cnic }: CnicForm) => {
+    Keyboard.dismiss();
+    const digits = reverseCNICMasking(cnic);
+    setChecking(true);
+    try {
+      const outcome = await dispatch(AUserByCNIC(digits));
+      form.reset({ cnic: '' });
+      if (isCheckFailure(outcome)) {
+        if (outcome.status === 404) navigation.navigate('B2CReferrals', { cnic: digits });
+        else if (outcome.status === 409) {
+          Toast.show({ type: 'error', text1: `Please Wait For ${String(secondsLeftOf(outcome))} Seconds` });
+        } else form.setError('cnic', { message: CNIC_NOT_VERIFIED });
+      } else if (outcome?.isVerified === true) navigation.navigate('VerifyPin');
+      else navigation.navigate('OTP');
+    } finally {
+      setChecking(false);
+    }
+  };
+
+  const production = isProductionBuild();
+  return (
+    <Pressable accessible={false} onPress={Keyboard.dismiss} style={classes`flex-1 bg-primary-original`} testID="verify-cnic">
+      <ScrollView contentContainerStyle={classes`flex-grow`} keyboardShouldPersistTaps="handled">
+        <View style={classes`px-6 pt-6`}>
+          <TextComponent name="auth.cnic.maintext" style="text-lg" />
+          <TextComponent name="auth.cnic.logotext" style="text-10 font-bold text-secondary-original" />
+          <TextComponent name="auth.cnic.subtext" style="text-sm mt-1" />
+        </View>
+        <View style={classes`px-6 mt-8`}>
+          <FormProvider {...form}>
+            <Input
+              name="cnic"
+              rules={cnicRules}
+              label="auth.cnic.cnictext"
+              textStyle="text-xs"
+              placeholder="00000 - 0000000 - 0"
+              keyboardType="number-pad"
+              maxLength={19}
+              middleware={handleMaskingCNIC}
+              src={getImages('CNICLogin')}
+            />
+          </FormProvider>
+          <Pressable
+            accessibilityRole="link"
+            hitSlop={8}
+            onPress={() => void openLink(buildEnv.termsUrl)}
+            style={classes`mt-4 self-start`}
+            testID="cnic-terms"
+          >
+            <TextComponent name="Terms & Conditions" style="text-xs underline text-secondary-original" />
+          </Pressable>
+          <View style={classes`items-center mt-8`}>
+            <Button
+              value="auth.cnic.Buttontext"
+              loader={checking}
+              disabled={!form.formState.isValid}
+              onPress={form.handleSubmit(check)}
+              testID="cnic-next"
+            />
+          </View>
+          <View style={classes`mt-6`}>
+            <ShriahCompaint />
+          </View>
+        </View>
+        <View style={classes`flex-1 justify-end mt-6`}>
+          <AppImage source={getImages('LoginPattern')} style={classes`absolute inset-0 w-full h-full`} />
+          <EnvironmentBanner />
+          <View style={{ height: height * (production ? 0.135 : 0.001) }}>
+            <SecpLicense />
+          </View>
+        </View>
+      </ScrollView>
+    </Pressable>
+  );
+}

@@ -1,0 +1,113 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+
+import { OTPType } from '@core/enums/OTPType';
+import { translate } from '@core/i18n/i18n';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { showNotice } from '@platform/alert';
+import { listenForCodeSms } from '@platform/smsCode';
+import { Button } from '@ui/button/Button';
+import { classes } from '@ui/classes/classes';
+import { Pin } from '@ui/pin/Pin';
+import { TextComponent } from '@ui/text/TextComponent';
+import { selectCheckedUser } from '../AuthReducer';
+import type { AuthRouteParams } from '../authRoutes';
+import { AOTPFirstTimeVerify, AOTPFORGET_PASSWORD, fetchVerifyOTP, resendOTP } from '../otpActions';
+import { codeFromSms } from './codeFromSms';
+import { useCountdown } from './useCountdown';
+
+type Props = NativeStackScreenProps<AuthRouteParams, 'OTP'>;
+
+const CODE_LENGTH = 6;
+export const RESEND_AFTER_SECONDS = 30;
+
+/**
+ * Takes a 6-digit code. The route's `type` picks the road: a first-time account (none), binding
+ * this device at sign-in ("FIRST_TIME") or a forgotten PIN ("Forget").
+ */
+export function OTP({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectCheckedUser);
+  const { type, password } = route.params ?? {};
+  const [code, setCode] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [seconds, restartCountdown] = useCountdown(RESEND_AFTER_SECONDS);
+
+  useEffect(
+    () =>
+      listenForCodeSms((message) => {
+        const found = codeFromSms(message);
+        if (found) setCode(found);
+      }),
+    [],
+  );
+
+  const confirm = async () => {
+    if (code.length < CODE_LENGTH) {
+      void showNotice(translate('Please enter 6 digit code'), '', translate('OK'));
+      return;
+    }
+    setLoading(true);
+    if (!user) {
+      setLoading(false);
+      return;
+    }
+    if (type === OTPType.FIRST_TIME) {
+      await dispatch(AOTPFirstTimeVerify(code, setLoading, setCode, password ?? ''));
+    } else if (type === OTPType.FORGET) {
+      await dispatch(AOTPFORGET_PASSWORD(user.cnic, code, type, navigation, setLoading, setCode));
+    } else {
+      await dispatch(fetchVerifyOTP(user.cnic, code, navigation, type));
+      setCode('');
+      setLoading(false);
+    }
+  };
+
+  const resend = () => {
+    setCode('');
+    restartCountdown();
+    if (user) void dispatch(resendOTP(user.cnic, type));
+  };
+
+  const waiting = seconds > 0;
+  return (
+    <Pressable accessible={false} onPress={Keyboard.dismiss} style={classes`flex-1 bg-primary-original`} testID="otp">
+      <ScrollView contentContainerStyle={classes`flex-grow px-6 pt-12`} keyboardShouldPersistTaps="handled">
+        <TextComponent name="auth.otp.title" style="text-lg font-semibold" />
+        <TextComponent name="auth.otp.subtitle" style="text-sm mt-2" />
+        <View style={classes`mt-10`}>
+          <Pin inputCount={CODE_LENGTH} value={code} getPinValue={setCode} testID="otp-code" />
+        </View>
+        <View style={classes`flex-row items-center mt-8`}>
+          <TextComponent name="auth.otp.receivecode" style="text-sm" />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: waiting }}
+            disabled={waiting}
+            onPress={resend}
+            style={classes`ml-2 p-1`}
+            testID="otp-resend"
+          >
+            <TextComponent
+              name="auth.otp.resend"
+              style={`text-sm font-bold ${waiting ? 'text-gray-500' : 'text-active-original'}`}
+            />
+          </Pressable>
+        </View>
+        {waiting ? (
+          <TextComponent name={`wait for ${seconds}s`} style="text-xs mt-2" testID="otp-countdown" />
+        ) : null}
+        <View style={classes`items-center mt-12`}>
+          <Button
+            value="auth.otp.confirm"
+            loader={loading}
+            disabled={loading}
+            onPress={() => void confirm()}
+            testID="otp-confirm"
+          />
+        </View>
+      </ScrollView>
+    </Pressable>
+  );
+}

@@ -1,0 +1,127 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { Events } from '@core/analytics/Events';
+import { useEventTracker } from '@core/analytics/useEventTracker';
+import { OTPType } from '@core/enums/OTPType';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { toggleOverlay } from '@core/store/settingReducer';
+import { SecpLicense } from '@ui/badges/SecpLicense';
+import { Button } from '@ui/button/Button';
+import { classes } from '@ui/classes/classes';
+import { Pin } from '@ui/pin/Pin';
+import { TextComponent } from '@ui/text/TextComponent';
+import { selectCheckedUser } from '../AuthReducer';
+import type { AuthRouteParams } from '../authRoutes';
+import { resetPinAPI } from '../authService';
+import { AUserLoginByPin } from '../loginActions';
+import { reportIosUser } from '../stack/reportIosUser';
+import { BiometricLater } from './BiometricLater';
+import { loginFailureView } from './loginFailure';
+import { useKeyboardOpen } from './useKeyboardOpen';
+
+type Props = NativeStackScreenProps<AuthRouteParams, 'VerifyPin'>;
+
+const PIN_LENGTH = 6;
+
+/** Signs the checked user in with the 6-digit PIN. */
+export function VerifyPin({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const tracker = useEventTracker();
+  const user = useAppSelector(selectCheckedUser);
+  const keyboardOpen = useKeyboardOpen();
+  const [pin, setPin] = useState('');
+  const [inlineError, setInlineError] = useState('');
+  const signingIn = useRef(false);
+
+  useEffect(() => reportIosUser(tracker), [tracker]);
+
+  // The PIN lives only while this screen shows and its login runs.
+  useFocusEffect(useCallback(() => () => setPin(''), []));
+
+  const login = async (typed: string) => {
+    if (signingIn.current) return;
+    signingIn.current = true;
+    dispatch(toggleOverlay());
+    try {
+      const reply = await dispatch(AUserLoginByPin(typed));
+      void tracker.TrackTheEvent(Events.Authentication.Login.MIX.LOGIN_SUCCESS_EVENT, {}, 'both');
+      if (reply.sameDevice === false) navigation.navigate('OTP', { type: OTPType.FIRST_TIME, password: typed });
+    } catch (failure) {
+      void tracker.TrackTheEvent(Events.Authentication.Login.MIX.LOGIN_FAILED_EVENT, {}, 'both');
+      const view = loginFailureView(failure);
+      if (view.kind === 'inline') setInlineError(view.text);
+      else if (view.kind === 'toast') {
+        if (view.clearsInline) setInlineError('');
+        Toast.show({ type: 'error', text1: view.text });
+      }
+    } finally {
+      setPin('');
+      dispatch(toggleOverlay());
+      signingIn.current = false;
+    }
+  };
+
+  const typePin = (code: string) => {
+    setPin(code);
+    if (code.length === PIN_LENGTH) {
+      Keyboard.dismiss();
+      void login(code);
+    }
+  };
+
+  const forgotPin = async () => {
+    dispatch(toggleOverlay());
+    try {
+      // Whatever the server answers, the code screen opens: it offers a new code after 30 seconds.
+      if (user) await resetPinAPI({ username: user.cnic });
+    } catch {
+      // See above.
+    } finally {
+      dispatch(toggleOverlay());
+      setInlineError('');
+      navigation.navigate('OTP', { type: OTPType.FORGET });
+    }
+  };
+
+  return (
+    <Pressable accessible={false} onPress={Keyboard.dismiss} style={classes`flex-1 bg-primary-original`} testID="verify-pin">
+      <ScrollView contentContainerStyle={classes`flex-grow px-6 pt-8`} keyboardShouldPersistTaps="handled">
+        <TextComponent name="auth.pin.title" style="text-lg font-semibold text-center" />
+        <TextComponent name={user?.fullName ?? ''} style="text-sm text-center mt-1 text-secondary-original" testID="pin-full-name" />
+        <View style={classes`mt-8`}>
+          <Pin
+            inputCount={PIN_LENGTH}
+            value={pin}
+            getPinValue={typePin}
+            secureTextEntry
+            disable={inlineError === ''}
+            testID="pin"
+          />
+        </View>
+        {inlineError !== '' ? (
+          <TextComponent name={inlineError} style="text-sm text-center text-error-original mt-3" testID="pin-inline-error" />
+        ) : null}
+        <Pressable accessibilityRole="button" onPress={() => void forgotPin()} style={classes`self-center mt-6 p-2`} testID="pin-forgot">
+          <TextComponent name="auth.pin.forget" style="text-sm underline text-secondary-original" />
+        </Pressable>
+        <View style={classes`items-center mt-6`}>
+          <Button
+            value="auth.pin.changeUser"
+            onPress={() => navigation.navigate('CNIC')}
+            containerStyle="bg-transparent border-2 border-secondary-original"
+            textStyle="text-secondary-original"
+            testID="pin-change-user"
+          />
+        </View>
+        <View style={classes`mt-8`}>
+          <BiometricLater />
+        </View>
+        <View style={classes`flex-1 justify-end pb-4`}>{keyboardOpen ? null : <SecpLicense />}</View>
+      </ScrollView>
+    </Pressable>
+  );
+}

@@ -1,0 +1,32 @@
+import { getPathFromState, getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
+
+import { authPathConfig } from './authLinking';
+import { AuthRoutes } from './AuthRoutes';
+
+const config = { screens: authPathConfig({ path: 'common', screens: { HelpCenter: 'HelpCenter' } }) };
+
+function at(name: string, params?: object): PartialState<NavigationState> {
+  return { routes: [{ name, params }] } as PartialState<NavigationState>;
+}
+
+describe('sign-in road addresses', () => {
+  it.each([
+    ['the binding PIN', at('OTP', { type: 'FIRST_TIME', password: '482913' }), '482913', '/OTP?type=FIRST_TIME'],
+    ['a reset code', at('CreatePin', { type: 'Forget', otp: '771204' }), '771204', '/CreatePin?type=Forget'],
+    ['a first-time code', at('CreatePin', { otp: '771204' }), '771204', '/CreatePin'],
+  ])('keep %s out of the address', (_case, state, secret, path) => {
+    const address = getPathFromState(state, config);
+    expect(address).not.toContain(secret);
+    expect(address).toBe(path);
+  });
+
+  it('give every route an address that leads back to it', () => {
+    for (const { name } of AuthRoutes.filter((row) => row.name !== 'CommonScreens')) {
+      const found = getStateFromPath(getPathFromState(at(name), config), config);
+      expect(found?.routes[0].name).toBe(name);
+    }
+    expect(getPathFromState({ routes: [{ name: 'CommonScreens', state: at('HelpCenter') }] } as never, config)).toBe(
+      '/common/HelpCenter',
+    );
+  });
+});

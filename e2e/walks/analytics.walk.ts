@@ -29,7 +29,7 @@ export const walks: Walk[] = [
     run: async ({ page, context, baseUrl, shot }) => {
       await context.request.delete(`${baseUrl}${RECEIVED}`);
       await page.goto(baseUrl);
-      await page.getByTestId('start-placeholder').waitFor();
+      await page.getByTestId('welcome-screen').waitFor();
 
       const records = await receivedUntil(context.request, baseUrl, (all) => all.some(isAppInit));
       const starts = records.filter(isAppInit);

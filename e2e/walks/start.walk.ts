@@ -5,8 +5,9 @@ export const walks: Walk[] = [
     name: 'start-opens-first-screen',
     run: async ({ page, baseUrl, shot }) => {
       await page.goto(baseUrl);
-      await page.getByTestId('start-placeholder').waitFor();
-      await page.getByText('tavo', { exact: true }).waitFor();
+      // A first start opens on the welcome.
+      await page.getByTestId('welcome-screen').waitFor();
+      await page.getByText('Welcome to Tavo', { exact: true }).waitFor();
       await shot('first-screen');
     },
   },

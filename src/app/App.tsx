@@ -1,34 +1,65 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { StyleSheet } from 'react-native';
-import { useEffect } from 'react';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
 
-import { startEngagement } from '@core/analytics/startEngagement';
+import { store } from '@core/store/store';
+import { directionProps, isRightToLeft } from '@platform/layoutDirection';
 import { useAppFonts } from '@ui/fonts/useAppFonts';
-import { StartPlaceholder } from './StartPlaceholder';
+import { theme } from '@ui/theme/theme';
+import { Navigations } from './navigation/Navigations';
+import { chooseBody } from './shell/bodyChoice';
+import { InActive } from './shell/InActive';
+import { IntegrityNotice } from './shell/IntegrityNotice';
+import { Network } from './shell/Network';
+import { toastConfig } from './shell/toastConfig';
+import { useStartUp, type StartUpState } from './shell/useStartUp';
 
-type RootRoutes = { Start: undefined };
+const TOAST_BOTTOM_OFFSET = 100;
 
-const Stack = createNativeStackNavigator<RootRoutes>();
-const linking = { prefixes: [], config: { screens: { Start: '' } } };
+function SafeAreaStrip() {
+  const { top } = useSafeAreaInsets();
+  return <View style={{ height: top, backgroundColor: theme.color.primary.original }} />;
+}
 
+function Body({ connection, integrity }: Pick<StartUpState, 'connection' | 'integrity'>) {
+  switch (chooseBody(integrity, connection)) {
+    case 'integrityNotice':
+      return <IntegrityNotice />;
+    case 'network':
+      return <Network />;
+    default:
+      return <Navigations />;
+  }
+}
+
+/** The root: providers, the body the start-up state calls for, toasts, and the inactive cover on top. */
 export function App() {
   const fontsReady = useAppFonts();
-  useEffect(() => startEngagement(), []);
+  const { inactive, connection, integrity } = useStartUp();
   if (!fontsReady) return null;
+  // The direction chosen before this start holds until the next restart.
+  const rightToLeft = isRightToLeft();
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <NavigationContainer linking={linking}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Start" component={StartPlaceholder} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <View style={[styles.root, { direction: rightToLeft ? 'rtl' : 'ltr' }]} {...directionProps(rightToLeft)}>
+            <BottomSheetModalProvider>
+              <SafeAreaStrip />
+              <StatusBar style="light" animated />
+              <Body connection={connection} integrity={integrity} />
+              <Toast config={toastConfig} position="bottom" bottomOffset={TOAST_BOTTOM_OFFSET} />
+              {inactive ? <InActive /> : null}
+            </BottomSheetModalProvider>
+          </View>
+        </SafeAreaProvider>
+      </Provider>
     </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: theme.color.primary.original } });

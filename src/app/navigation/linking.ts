@@ -12,6 +12,9 @@ const CUSTOMER_ROUTE_NAMES = ['B2CHome'];
 
 const COMMON_PATH = 'common';
 
+/** The root route that holds the welcome, the logo splash or the stack of the sign-in state. */
+export const APP_ROUTE = 'App';
+
 function pathsOf(names: readonly string[]): PathConfigMap<ParamListBase> {
   const common = Object.fromEntries(CommonRoutes.map(({ name }) => [name, name]));
   return Object.fromEntries(
@@ -25,9 +28,11 @@ function pathsOf(names: readonly string[]): PathConfigMap<ParamListBase> {
  * one top-level stack is mounted at a time; an address of another one opens the current stack's
  * first screen.
  */
-export const linking: LinkingOptions<ParamListBase> = {
-  prefixes: [],
-  config: {
-    screens: pathsOf([...new Set([...AUTH_ROUTE_NAMES, ...B2BRoutes.map(({ name }) => name), ...CUSTOMER_ROUTE_NAMES])]),
-  },
-};
+const topLevelNames = [...new Set([...AUTH_ROUTE_NAMES, ...B2BRoutes.map(({ name }) => name), ...CUSTOMER_ROUTE_NAMES])];
+
+// Built from entries: the nested configs' param lists are not known here.
+const rootScreens: PathConfigMap<ParamListBase> = Object.fromEntries([
+  [APP_ROUTE, { path: '', screens: pathsOf(topLevelNames) }],
+]);
+
+export const linking: LinkingOptions<ParamListBase> = { prefixes: [], config: { screens: rootScreens } };

@@ -1,0 +1,78 @@
+import { NavigationContainer, DarkTheme, type ParamListBase, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Keyboard, View } from 'react-native';
+
+import { B2CStack } from '@app/customer/B2CStack';
+import { B2B } from '@app/employee/B2B';
+import { WelcomeFirstTime } from '@app/welcome/WelcomeFirstTime';
+import { useAppSelector } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootState';
+import { AuthenticationStack_B2B_B2C } from '@features/account/AuthenticationStack';
+import { selectAuthenticated } from '@features/account/AuthReducer';
+import { isRightToLeft } from '@platform/layoutDirection';
+import { classes } from '@ui/classes/classes';
+import { theme } from '@ui/theme/theme';
+import { InactivityWatch } from './InactivityWatch';
+import { APP_ROUTE, linking } from './linking';
+import { LogoSplash } from './LogoSplash';
+import { chooseContent, type NavigationContent } from './navigationContent';
+import { OverlayLoader } from './OverlayLoader';
+import { useFirstTime } from './useFirstTime';
+import { useInteractiveMark } from './useInteractiveMark';
+import { useSplash } from './useSplash';
+
+const navigationTheme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: theme.color.primary.original, card: theme.color.primary.original },
+};
+
+const Root = createNativeStackNavigator<ParamListBase>();
+
+const selectRole = (state: RootState): unknown => state.Auth?.user?.role;
+
+function Stack({ content }: { content: NavigationContent }) {
+  switch (content) {
+    case 'customerStack':
+      return <B2CStack />;
+    case 'employeeStack':
+      return <B2B />;
+    default:
+      return <AuthenticationStack_B2B_B2C />;
+  }
+}
+
+/** The stacks sit in an area that closes the on-screen keyboard on a tap that no control takes. */
+function Content({ content, markSeen }: { content: NavigationContent; markSeen: () => Promise<void> }) {
+  if (content === 'splash') return <LogoSplash />;
+  if (content === 'welcome') return <WelcomeFirstTime handleNext={() => void markSeen()} />;
+  return (
+    <View style={classes`flex-1`} onStartShouldSetResponder={() => true} onResponderRelease={() => Keyboard.dismiss()}>
+      <Stack content={content} />
+    </View>
+  );
+}
+
+/**
+ * The navigation root: the first-run welcome, the logo splash, then the stack that fits the
+ * sign-in state, all inside the inactivity watch and under the overlay loader.
+ */
+export function Navigations() {
+  const { firstTime, markSeen } = useFirstTime();
+  const splashing = useSplash();
+  const authenticated = useAppSelector(selectAuthenticated);
+  const role = useAppSelector(selectRole);
+  const content = chooseContent({ firstTime, splashing, authenticated, role });
+  useInteractiveMark(content !== 'splash');
+
+  return (
+    <InactivityWatch>
+      <NavigationContainer linking={linking} theme={navigationTheme} direction={isRightToLeft() ? 'rtl' : 'ltr'}>
+        <OverlayLoader />
+        {/* One root route holds whatever the table chose, so development tools can sit beside it. */}
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name={APP_ROUTE}>{() => <Content content={content} markSeen={markSeen} />}</Root.Screen>
+        </Root.Navigator>
+      </NavigationContainer>
+    </InactivityWatch>
+  );
+}

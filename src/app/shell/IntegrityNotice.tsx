@@ -1,0 +1,22 @@
+import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { i18n } from '@core/i18n/i18n';
+import { classes } from '@ui/classes/classes';
+import { AppImage } from '@ui/images/AppImage';
+import { getImages } from '@ui/images/getImages';
+import { TextComponent } from '@ui/text/TextComponent';
+import { integrityWords } from './integrityWords';
+
+/** Takes the app's place on a device that failed the integrity check; it offers no way on. */
+export function IntegrityNotice() {
+  const { i18n: current } = useTranslation(undefined, { i18n });
+  const words = current.language === 'ur' ? integrityWords.ur : integrityWords.en;
+  return (
+    <View style={classes`flex-1 bg-primary-original items-center justify-center px-8`} testID="integrity-notice">
+      <AppImage source={getImages('warningSign')} style={classes`w-30 h-30 mb-6`} />
+      <TextComponent name={words.title} style="text-5 font-bold text-center text-primary-Text-original" />
+      <TextComponent name={words.message} style="text-3.5 text-center mt-3" />
+    </View>
+  );
+}

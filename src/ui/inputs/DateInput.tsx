@@ -34,6 +34,12 @@ function DateInputField({
   testID = 'date-input',
 }: DateInputProps) {
   const [open, setOpen] = useState(false);
+  // Each opening mounts a fresh picker, which starts from the current value.
+  const [openings, setOpenings] = useState(0);
+  const openPicker = () => {
+    setOpenings(openings + 1);
+    setOpen(true);
+  };
   const shown = value === '' ? 'easypaisa.selectDate' : dayjs(value).format('DD MMM, YYYY');
 
   return (
@@ -44,17 +50,18 @@ function DateInputField({
         accessibilityRole="button"
         accessibilityState={{ disabled }}
         disabled={disabled}
-        onPress={() => setOpen(true)}
+        onPress={openPicker}
         style={classes`border-gray-300 border-b border-opacity-50 pb-2 pt-1 justify-between items-center flex-row ${containerStyle}`}
       >
         <TextComponent name={shown} style="font-normal text-sm text-[#C8D3F5]" testID={`${testID}-value`} />
         {ShowDateIcon ? (
-          <Pressable testID={`${testID}-icon`} disabled={disabled} onPress={() => setOpen(true)} hitSlop={6}>
+          <Pressable testID={`${testID}-icon`} disabled={disabled} onPress={openPicker} hitSlop={6}>
             <AppImage source={getImages('CalendarIcon')} style={classes`w-5 h-5`} />
           </Pressable>
         ) : null}
       </Pressable>
       <DatePickerModal
+        key={openings}
         visible={open}
         date={value === '' ? undefined : value}
         minimumDate={minimumdate}

@@ -21,12 +21,14 @@ export type DatePickerModalProps = DateBounds & {
   testID?: string;
 };
 
-/** A month calendar in a modal, for picking one day within the bounds. */
+/**
+ * A month calendar in a modal, for picking one day within the bounds. It starts at `date` when
+ * it mounts: give it a new key for each opening.
+ */
 export function DatePickerModal({ visible, onCancel, ...calendar }: DatePickerModalProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
-      {/* Mounted afresh on each opening, so it starts from the caller's day again. */}
-      {visible ? <Calendar {...calendar} onCancel={onCancel} /> : null}
+      <Calendar {...calendar} onCancel={onCancel} />
     </Modal>
   );
 }

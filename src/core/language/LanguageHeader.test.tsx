@@ -14,6 +14,7 @@ import * as images from '@ui/images/getImages';
 import { LanguageHeader } from './LanguageHeader';
 
 jest.mock('@platform/layoutDirection', () => ({
+  ...jest.requireActual('@platform/layoutDirection'),
   isRightToLeft: jest.fn(() => false),
   forceRightToLeft: jest.fn(),
   restartApp: jest.fn(() => Promise.resolve()),

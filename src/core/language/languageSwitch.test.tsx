@@ -12,6 +12,7 @@ const mockTracker = { TrackTheEvent: mockTrackTheEvent };
 jest.mock('@core/analytics/useEventTracker', () => ({ useEventTracker: () => mockTracker }));
 
 jest.mock('@platform/layoutDirection', () => ({
+  ...jest.requireActual('@platform/layoutDirection'),
   isRightToLeft: jest.fn(),
   forceRightToLeft: jest.fn(),
   restartApp: jest.fn(() => Promise.resolve()),
@@ -29,8 +30,6 @@ function mountOn(platformRightToLeft: boolean) {
   return store;
 }
 
-const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
-
 beforeEach(() => jest.clearAllMocks());
 afterEach(async () => {
   await act(() => changeLanguage('en'));
@@ -41,8 +40,8 @@ describe('LanguageSwitch', () => {
     await act(() => changeLanguage('ur'));
     const store = mountOn(false);
     expect(store.getState().LanguageReducer?.LTR).toBe(false);
-    expect(selected('language-switch-en')).toBe(true);
-    expect(selected('language-switch-ur')).toBe(false);
+    expect(screen.getByTestId('language-switch-en')).toBeSelected();
+    expect(screen.getByTestId('language-switch-ur')).not.toBeSelected();
     expect(i18n.language).toBe('ur');
   });
 
@@ -50,8 +49,8 @@ describe('LanguageSwitch', () => {
     const store = mountOn(true);
     await act(async () => undefined);
     expect(store.getState().LanguageReducer?.LTR).toBe(true);
-    expect(selected('language-switch-ur')).toBe(true);
-    expect(selected('language-switch-en')).toBe(false);
+    expect(screen.getByTestId('language-switch-ur')).toBeSelected();
+    expect(screen.getByTestId('language-switch-en')).not.toBeSelected();
     expect(i18n.language).toBe('ur');
   });
 

@@ -15,7 +15,7 @@ function LanguageButton({ label, active, onPress, testID }: { label: string; act
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       testID={testID}
       style={classes`w-8 h-8 rounded-full items-center justify-center ${active ? 'bg-secondary-original' : null}`}

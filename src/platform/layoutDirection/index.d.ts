@@ -6,3 +6,5 @@ export declare function forceRightToLeft(rightToLeft: boolean): void;
 export declare function restartApp(): Promise<void>;
 /** Properties that give the root view the direction where the platform needs them. */
 export declare function directionProps(rightToLeft: boolean): object;
+/** True where styles must swap left and right themselves to follow a right-to-left layout. */
+export declare function mirrorsLeftAndRight(): boolean;

@@ -19,3 +19,8 @@ export function restartApp(): Promise<void> {
 export function directionProps(): object {
   return {};
 }
+
+// React Native already treats left and right as start and end in a right-to-left layout.
+export function mirrorsLeftAndRight(): boolean {
+  return false;
+}

@@ -26,3 +26,9 @@ export function restartApp(): Promise<void> {
 export function directionProps(rightToLeft: boolean): object {
   return { dir: rightToLeft ? 'rtl' : 'ltr' };
 }
+
+// The browser keeps left and right physical; a right-to-left page must swap them itself to look
+// as the phone does, where React Native reads left and right as start and end.
+export function mirrorsLeftAndRight(): boolean {
+  return isRightToLeft();
+}

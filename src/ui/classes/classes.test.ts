@@ -77,3 +77,21 @@ describe('classes', () => {
     expect(classes`${undefined}`).toEqual({});
   });
 });
+
+describe('classes on a platform that leaves left and right physical', () => {
+  it('swaps them in a right-to-left layout, as the phone reads them', () => {
+    let mirroredClasses: typeof classes = classes;
+    jest.isolateModules(() => {
+      jest.doMock('@platform/layoutDirection', () => ({ mirrorsLeftAndRight: () => true }));
+      mirroredClasses = jest.requireActual<typeof import('./classes')>('./classes').classes;
+    });
+    expect(mirroredClasses).not.toBe(classes);
+    expect(mirroredClasses`ml-2 pr-1 text-left left-35`).toEqual({
+      marginRight: 8,
+      paddingLeft: 4,
+      textAlign: 'right',
+      right: 140,
+    });
+    jest.dontMock('@platform/layoutDirection');
+  });
+});

@@ -1,11 +1,16 @@
 import type { TextStyle, ViewStyle, ImageStyle } from 'react-native';
 
+import { mirrorsLeftAndRight } from '@platform/layoutDirection';
 import { fontFamilyFor, fonts } from '@ui/theme/fonts';
 import { buildClassList, type ClassValue } from './buildClassList';
 import { isUrduMark } from './languageMark';
+import { mirrorLeftAndRight } from './mirrorLeftAndRight';
 import { tailwind } from './tailwindConfig';
 
 export type ClassStyle = ViewStyle & TextStyle & ImageStyle;
+
+// The direction is fixed for the life of the app: it changes only through a restart.
+const mirrored = mirrorsLeftAndRight();
 
 /** `font-poppin` names the app's family; the weight and the language pick the actual file. */
 function withFontFile(style: ClassStyle, urdu: boolean): ClassStyle {
@@ -23,5 +28,6 @@ export function classes(pieces: TemplateStringsArray | string, ...values: ClassV
   const urdu = isUrduMark();
   const list = buildClassList(typeof pieces === 'string' ? [pieces] : pieces, values, urdu);
   if (list === '') return {};
-  return withFontFile(tailwind.style(list) as ClassStyle, urdu);
+  const style = withFontFile(tailwind.style(list) as ClassStyle, urdu);
+  return mirrored ? mirrorLeftAndRight(style) : style;
 }

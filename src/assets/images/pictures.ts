@@ -98,7 +98,7 @@ export const pictures = {
   prepaid: badgePicture({ glyph: 'cellphone-arrow-down', tone: 'mint' }),
   Cashreferral: badgePicture({ glyph: 'account-cash', tone: 'mint' }),
   Money: badgePicture({ glyph: 'cash-multiple', tone: 'mint', square: true }),
-  AryCoins: badgePicture({ glyph: 'circle-multiple', tone: 'gold' }),
+  AryCoins: badgePicture({ glyph: 'circle-multiple-outline', tone: 'gold' }),
   AryGoldSavings: badgePicture({ glyph: 'gold', tone: 'gold', corner: 'piggy-bank-outline' }),
   ArrowDown: iconPicture('arrow-down', mist),
   AryCash: badgePicture({ glyph: 'cash', tone: 'gold' }),

@@ -1,6 +1,6 @@
 import { NavigationContainer, DarkTheme, type ParamListBase, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Keyboard, View } from 'react-native';
+import { Keyboard, View, type GestureResponderEvent } from 'react-native';
 
 import { B2CStack } from '@app/customer/B2CStack';
 import { B2B } from '@app/employee/B2B';
@@ -41,12 +41,19 @@ function Stack({ content }: { content: NavigationContent }) {
   }
 }
 
+// A phone's text field takes its own touches; in the browser the field's touch reaches this
+// area, and closing the keyboard there would take the focus straight back out of the field.
+function tapOutsideTextField(event: GestureResponderEvent): boolean {
+  const tag = (event.target as unknown as { tagName?: unknown }).tagName;
+  return tag !== 'INPUT' && tag !== 'TEXTAREA';
+}
+
 /** The stacks sit in an area that closes the on-screen keyboard on a tap that no control takes. */
 function Content({ content, markSeen }: { content: NavigationContent; markSeen: () => Promise<void> }) {
   if (content === 'splash') return <LogoSplash />;
   if (content === 'welcome') return <WelcomeFirstTime handleNext={() => void markSeen()} />;
   return (
-    <View style={classes`flex-1`} onStartShouldSetResponder={() => true} onResponderRelease={() => Keyboard.dismiss()}>
+    <View style={classes`flex-1`} onStartShouldSetResponder={tapOutsideTextField} onResponderRelease={() => Keyboard.dismiss()}>
       <Stack content={content} />
     </View>
   );

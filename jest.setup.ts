@@ -2,6 +2,10 @@ import 'react-native-gesture-handler/jestSetup';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+// The real bottom sheet does not mount under Jest; its own mock draws the content in place.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+// The photo library's classes extend native ones that Jest lacks: an in-memory library instead.
+jest.mock('expo-media-library', () => jest.requireActual('./src/platform/mediaLibrary/expoMediaLibraryMemory'));
 
 // Device storage and connectivity under Jest: the libraries' own mocks, and an in-memory
 // keychain that checks keys like the real one.

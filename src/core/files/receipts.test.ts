@@ -1,4 +1,4 @@
-import { Album, Asset, requestPermissionsAsync } from 'expo-media-library';
+import * as mediaLibrary from 'expo-media-library';
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 import { captureScreen } from 'react-native-view-shot';
 import Toast from 'react-native-toast-message';
@@ -9,60 +9,27 @@ import { shareReceipt } from './shareReceipt';
 
 jest.mock('react-native-view-shot', () => ({ captureScreen: jest.fn(), captureRef: jest.fn() }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
-jest.mock('expo-media-library', () => {
-  // A tiny photo library: albums by name, each holding the captures saved into it.
-  const albums = new Map<string, string[]>();
-  let saved = 0;
-  class MockAlbum {
-    readonly title: string;
-    constructor(name: string) {
-      this.title = name;
-    }
-    static get = jest.fn(async (name: string) => (albums.has(name) ? new MockAlbum(name) : null));
-    static create = jest.fn(async (name: string, assets: { id: string }[]) => {
-      albums.set(name, assets.map((asset) => asset.id));
-      return new MockAlbum(name);
-    });
-  }
-  class MockAsset {
-    readonly id: string;
-    constructor(address: string) {
-      this.id = address;
-    }
-    static create = jest.fn(async (_uri: string, album?: MockAlbum) => {
-      saved += 1;
-      const asset = new MockAsset(`ph://asset-${saved}`);
-      if (album) albums.get(album.title)?.push(asset.id);
-      return asset;
-    });
-  }
-  return {
-    Album: MockAlbum,
-    Asset: MockAsset,
-    requestPermissionsAsync: jest.fn(),
-    albumContents: (name: string) => albums.get(name) ?? [],
-    resetLibrary: () => {
-      albums.clear();
-      saved = 0;
-    },
-  };
-});
 
-const library = jest.requireMock<{ albumContents: (title: string) => string[]; resetLibrary: () => void }>(
-  'expo-media-library',
-);
-
-const granted = { granted: true, status: 'granted', canAskAgain: true, expires: 'never', accessPrivileges: 'all' };
-const denied = { granted: false, status: 'denied', canAskAgain: true, expires: 'never', accessPrivileges: 'none' };
+type MemoryLibrary = {
+  albumContents: (title: string) => string[];
+  setPermissionAnswer: (answer: object) => void;
+  resetLibrary: () => void;
+};
+// The in-memory photo library that Jest uses in place of the native one.
+const library = jest.requireMock<MemoryLibrary>('expo-media-library');
+const { Album, Asset } = mediaLibrary;
 
 let showToast: jest.SpyInstance;
 
 beforeEach(() => {
+  jest.restoreAllMocks();
   jest.clearAllMocks();
   library.resetLibrary();
+  jest.spyOn(Asset, 'create');
+  jest.spyOn(Album, 'create');
+  jest.spyOn(mediaLibrary, 'requestPermissionsAsync');
   showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.mocked(captureScreen).mockResolvedValue('file:///tmp/capture.jpg');
-  jest.mocked(requestPermissionsAsync).mockResolvedValue(granted as never);
   jest.mocked(isAvailableAsync).mockResolvedValue(true);
   jest.mocked(shareAsync).mockResolvedValue(undefined);
 });
@@ -90,7 +57,7 @@ describe('downloadReceiptImage', () => {
   it('shows the success toast only once the photo is really saved', async () => {
     let finishSave: () => void = () => undefined;
     jest.mocked(Asset.create).mockImplementationOnce(
-      () => new Promise((resolve) => (finishSave = () => resolve(new Asset('ph://late')))),
+      () => new Promise((resolve) => (finishSave = () => resolve(new mediaLibrary.Asset('ph://late')))),
     );
     const download = downloadReceiptImage();
     await new Promise(setImmediate);
@@ -102,7 +69,7 @@ describe('downloadReceiptImage', () => {
   });
 
   it.each([
-    ['the right to add photos is refused', () => jest.mocked(requestPermissionsAsync).mockResolvedValue(denied as never)],
+    ['the right to add photos is refused', () => library.setPermissionAnswer({ granted: false, status: 'denied', accessPrivileges: 'none' })],
     ['the library fails to save', () => jest.mocked(Asset.create).mockRejectedValueOnce(new Error('no space'))],
   ])('resolves with nothing and shows nothing when %s', async (_case, arrange) => {
     arrange();
@@ -148,13 +115,13 @@ describe('getDownloadPermissions', () => {
     [{ granted: false, canAskAgain: true, accessPrivileges: 'none' }, 'denied'],
     [{ granted: false, canAskAgain: false, accessPrivileges: 'none' }, 'blocked'],
   ])('answers %o as %s, asking to add photos only', async (answer, permission) => {
-    jest.mocked(requestPermissionsAsync).mockResolvedValueOnce(answer as never);
+    library.setPermissionAnswer(answer);
     await expect(getDownloadPermissions()).resolves.toBe(permission);
-    expect(requestPermissionsAsync).toHaveBeenCalledWith(true);
+    expect(mediaLibrary.requestPermissionsAsync).toHaveBeenCalledWith(true);
   });
 
   it('resolves with nothing when the request itself fails', async () => {
-    jest.mocked(requestPermissionsAsync).mockRejectedValueOnce(new Error('no module'));
+    jest.mocked(mediaLibrary.requestPermissionsAsync).mockRejectedValueOnce(new Error('no module'));
     await expect(getDownloadPermissions()).resolves.toBeUndefined();
   });
 });

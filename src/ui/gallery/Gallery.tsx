@@ -8,6 +8,7 @@ import { getImages, imageKeys } from '@ui/images/getImages';
 import { Skeleton } from '@ui/skeleton/Skeleton';
 import { TextComponent } from '@ui/text/TextComponent';
 import { GallerySection } from './GallerySection';
+import { KitSection } from './KitSection';
 import { PictureGrid } from './PictureGrid';
 import { TextSamples } from './TextSamples';
 import { ThemeSwatches } from './ThemeSwatches';
@@ -39,6 +40,7 @@ export function Gallery({ navigation }: { navigation: Pick<NavigationProp<ParamL
         <GallerySection title="Game" testID="gallery-game">
           <PictureGrid entries={Object.entries(game)} />
         </GallerySection>
+        <KitSection />
       </ScrollView>
     </View>
   );

@@ -39,7 +39,8 @@ export type InputProps = {
 
 const PLACEHOLDER_COLOUR = 'rgba(204, 215, 247, 0.5)';
 // The frame turns the active colour on focus; the browser's own focus ring would only double it.
-const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineWidth: 0 } as const) : null;
+// React Native's types know no "none" outline; the browser needs it to drop its automatic ring.
+const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as ViewStyle) : null;
 
 /** A labelled text field bound to a field of the enclosing react-hook-form form. */
 export function Input({

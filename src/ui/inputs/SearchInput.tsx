@@ -14,8 +14,9 @@ export function SearchInput({ placeholder = 'searchplaceholder.title' }: { place
       <View style={classes`flex-1`}>
         <Input name={SEARCH_FIELD} label="" containerStyle="border-transparent p-0 pb-2" textStyle="text-xs" placeholder={placeholder} />
       </View>
-      {/* "end" rather than "right", so the magnifier sits at the end of the line in Urdu as well. */}
-      <AppImage source={getImages('Search')} style={[classes`absolute h-6 w-6 bottom-3`, { end: 0 }]} testID="search-icon" />
+      {/* Beside the field rather than over it, at the end of the line in either direction, so
+          typed text never runs under the magnifier. */}
+      <AppImage source={getImages('Search')} style={classes`h-6 w-6 self-end mb-3`} testID="search-icon" />
     </View>
   );
 }

@@ -6,12 +6,16 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { buildEnv } from '@core/config/buildEnv';
 import { store } from '@core/store/store';
 import { directionProps, isRightToLeft } from '@platform/layoutDirection';
+import { startPath } from '@platform/startAddress';
 import { useAppFonts } from '@ui/fonts/useAppFonts';
+import { GalleryRoot } from '@ui/gallery/GalleryRoot';
 import { theme } from '@ui/theme/theme';
 import { Navigations } from './navigation/Navigations';
 import { chooseBody } from './shell/bodyChoice';
+import { installDevHooks } from './shell/devHooks';
 import { InActive } from './shell/InActive';
 import { IntegrityNotice } from './shell/IntegrityNotice';
 import { Network } from './shell/Network';
@@ -19,6 +23,11 @@ import { toastConfig } from './shell/toastConfig';
 import { useStartUp, type StartUpState } from './shell/useStartUp';
 
 const TOAST_BOTTOM_OFFSET = 100;
+
+installDevHooks();
+
+// Development builds opened at /gallery show the gallery in place of the navigation root.
+const galleryOpened = buildEnv.devTools && startPath() === 'gallery';
 
 function SafeAreaStrip() {
   const { top } = useSafeAreaInsets();
@@ -32,7 +41,7 @@ function Body({ connection, integrity }: Pick<StartUpState, 'connection' | 'inte
     case 'network':
       return <Network />;
     default:
-      return <Navigations />;
+      return galleryOpened ? <GalleryRoot /> : <Navigations />;
   }
 }
 

@@ -1,5 +1,4 @@
-import { NavigationContainer, DarkTheme, type ParamListBase, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer, DarkTheme, type Theme } from '@react-navigation/native';
 import { Keyboard, View, type GestureResponderEvent } from 'react-native';
 
 import { B2CStack } from '@app/customer/B2CStack';
@@ -13,7 +12,7 @@ import { isRightToLeft } from '@platform/layoutDirection';
 import { classes } from '@ui/classes/classes';
 import { theme } from '@ui/theme/theme';
 import { InactivityWatch } from './InactivityWatch';
-import { APP_ROUTE, linking } from './linking';
+import { linking } from './linking';
 import { LogoSplash } from './LogoSplash';
 import { chooseContent, type NavigationContent } from './navigationContent';
 import { OverlayLoader } from './OverlayLoader';
@@ -25,8 +24,6 @@ const navigationTheme: Theme = {
   ...DarkTheme,
   colors: { ...DarkTheme.colors, background: theme.color.primary.original, card: theme.color.primary.original },
 };
-
-const Root = createNativeStackNavigator<ParamListBase>();
 
 const selectRole = (state: RootState): unknown => state.Auth?.user?.role;
 
@@ -75,10 +72,7 @@ export function Navigations() {
     <InactivityWatch>
       <NavigationContainer linking={linking} theme={navigationTheme} direction={isRightToLeft() ? 'rtl' : 'ltr'}>
         <OverlayLoader />
-        {/* One root route holds whatever the table chose, so development tools can sit beside it. */}
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={APP_ROUTE}>{() => <Content content={content} markSeen={markSeen} />}</Root.Screen>
-        </Root.Navigator>
+        <Content content={content} markSeen={markSeen} />
       </NavigationContainer>
     </InactivityWatch>
   );

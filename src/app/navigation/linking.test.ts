@@ -21,11 +21,11 @@ function trailOf(state: PartialState<NavigationState> | undefined): Trail {
 const topLevel = [
   'CNIC', 'OTP', 'VerifyPin', 'CreatePin', 'EnableBiometric', 'B2CReferrals', 'UserDetails', 'B2CHome',
   ...B2BRoutes.map(({ name }) => name).filter((name) => name !== 'CommonScreens'),
-].map((name): Trail => ['App', name]);
-const shared = CommonRoutes.map(({ name }): Trail => ['App', 'CommonScreens', name]);
+].map((name): Trail => [name]);
+const shared = CommonRoutes.map(({ name }): Trail => ['CommonScreens', name]);
 
 describe('browser addresses', () => {
-  const cases = [...topLevel, ...shared].map((trail) => [trail.slice(1).join(' › '), trail] as const);
+  const cases = [...topLevel, ...shared].map((trail) => [trail.join(' › '), trail] as const);
 
   it.each(cases)('%s has an address that leads back to it', (_label, trail) => {
     const path = getPathFromState(stateFor(trail), config);
@@ -39,7 +39,7 @@ describe('browser addresses', () => {
   });
 
   it('keeps the shared screens under one folder', () => {
-    expect(getPathFromState(stateFor(['App', 'CommonScreens', 'FailedScreen']), config)).toBe('/common/FailedScreen');
-    expect(getPathFromState(stateFor(['App', 'TavoKaro']), config)).toBe('/TavoKaro');
+    expect(getPathFromState(stateFor(['CommonScreens', 'FailedScreen']), config)).toBe('/common/FailedScreen');
+    expect(getPathFromState(stateFor(['TavoKaro']), config)).toBe('/TavoKaro');
   });
 });

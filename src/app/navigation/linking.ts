@@ -1,26 +1,24 @@
-import type { LinkingOptions, ParamListBase, PathConfigMap } from '@react-navigation/native';
+import type { LinkingOptions, ParamListBase, PathConfig, PathConfigMap } from '@react-navigation/native';
 
 import { CommonRoutes } from '@app/common/CommonRoutes';
 import { B2BRoutes } from '@app/employee/B2BRoutes';
+import { authPathConfig } from '@features/account/stack/authLinking';
 
-// The authentication stack's routes; the stack itself registers them.
-const AUTH_ROUTE_NAMES = [
-  'CommonScreens', 'CNIC', 'OTP', 'B2COTP', 'B2CReferrals', 'B2CReferralsStepTwo', 'ReferalSuccess', 'CreatePin',
-  'VerifyPin', 'B2CWelcome', 'Permission', 'SubmitSucess', 'UserDetails', 'EnableBiometric',
-];
 const CUSTOMER_ROUTE_NAMES = ['B2CHome'];
 
 const COMMON_PATH = 'common';
 
-/** The root route that holds the welcome, the logo splash or the stack of the sign-in state. */
-export const APP_ROUTE = 'App';
+const shared = { path: COMMON_PATH, screens: Object.fromEntries(CommonRoutes.map(({ name }) => [name, name])) } as PathConfig<ParamListBase>;
 
 function pathsOf(names: readonly string[]): PathConfigMap<ParamListBase> {
-  const common = Object.fromEntries(CommonRoutes.map(({ name }) => [name, name]));
-  return Object.fromEntries(
-    names.map((name) => [name, name === 'CommonScreens' ? { path: COMMON_PATH, screens: common } : name]),
-  );
+  return Object.fromEntries(names.map((name) => [name, name === 'CommonScreens' ? shared : name]));
 }
+
+// The sign-in road keeps its PIN and codes out of its addresses.
+const topLevel: PathConfigMap<ParamListBase> = {
+  ...pathsOf([...B2BRoutes.map(({ name }) => name), ...CUSTOMER_ROUTE_NAMES]),
+  ...authPathConfig(shared),
+};
 
 /**
  * Browser addresses: every route is found under its own name ("/TavoKaro",
@@ -28,11 +26,4 @@ function pathsOf(names: readonly string[]): PathConfigMap<ParamListBase> {
  * one top-level stack is mounted at a time; an address of another one opens the current stack's
  * first screen.
  */
-const topLevelNames = [...new Set([...AUTH_ROUTE_NAMES, ...B2BRoutes.map(({ name }) => name), ...CUSTOMER_ROUTE_NAMES])];
-
-// Built from entries: the nested configs' param lists are not known here.
-const rootScreens: PathConfigMap<ParamListBase> = Object.fromEntries([
-  [APP_ROUTE, { path: '', screens: pathsOf(topLevelNames) }],
-]);
-
-export const linking: LinkingOptions<ParamListBase> = { prefixes: [], config: { screens: rootScreens } };
+export const linking: LinkingOptions<ParamListBase> = { prefixes: [], config: { screens: topLevel } };

@@ -40,7 +40,7 @@ export function WelcomeFirstTime({ handleNext }: WelcomeFirstTimeProps) {
       </ScrollView>
       <View style={{ height: BOTTOM_HEIGHT }}>
         <AppImage source={getImages('LoginPattern')} style={[classes`absolute`, { width, height: BOTTOM_HEIGHT }]} />
-        <View style={classes`flex-1 justify-center px-6`}>
+        <View style={classes`flex-1 justify-center items-center px-6`}>
           <Button value="SKIP" onPress={handleNext} textStyle="font-bold" testID="welcome-skip" />
         </View>
       </View>

@@ -1,5 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 
+// The app confirms reachability with its own probe; the library's own check would only add
+// requests (on a phone, to an outside address).
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 /** The current connection type, asked once: "none", "unknown", "wifi", "cellular", "other"… */
 export async function currentConnectionType(): Promise<string> {
   const state = await NetInfo.fetch();

@@ -1,0 +1,13 @@
+import Toast, { type ToastShowParams } from 'react-native-toast-message';
+
+import { buildEnv } from '@core/config/buildEnv';
+import { exposeDevHooks } from '@platform/devHooks';
+
+/**
+ * Development builds only: `window.__tavoDev.showToast({ type, text1, text2 })` shows a toast of
+ * either kind, for the walks that look at them. It reaches nothing a user could not.
+ */
+export function installDevHooks(): void {
+  if (!buildEnv.devTools) return;
+  exposeDevHooks({ showToast: (request: ToastShowParams) => Toast.show(request) });
+}

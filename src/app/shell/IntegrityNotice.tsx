@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { i18n } from '@core/i18n/i18n';
+import { isRightToLeft } from '@platform/layoutDirection';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
@@ -11,7 +12,10 @@ import { integrityWords } from './integrityWords';
 /** Takes the app's place on a device that failed the integrity check; it offers no way on. */
 export function IntegrityNotice() {
   const { i18n: current } = useTranslation(undefined, { i18n });
-  const words = current.language === 'ur' ? integrityWords.ur : integrityWords.en;
+  // The notice stands in for the whole app, so no language switch has run: the direction chosen
+  // before this start tells the language as well.
+  const urdu = current.language === 'ur' || isRightToLeft();
+  const words = urdu ? integrityWords.ur : integrityWords.en;
   return (
     <View style={classes`flex-1 bg-primary-original items-center justify-center px-8`} testID="integrity-notice">
       <AppImage source={getImages('warningSign')} style={classes`w-30 h-30 mb-6`} />

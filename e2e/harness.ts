@@ -29,6 +29,17 @@ export function isLoopback(url: string): boolean {
 }
 
 /**
+ * The browser logs every error status of a request. A refusal by the back end (a wrong PIN, a 409)
+ * is an answer the app shows and the walk checks on screen; any other failed load still counts.
+ */
+function isBackEndRefusal(text: string, url: string, baseUrl: string): boolean {
+  return (
+    /^Failed to load resource: the server responded with a status of [45]\d\d/.test(text) &&
+    /^\/(dev|qa|uat|production)-[a-z-]+\//.test(url.startsWith(baseUrl) ? url.slice(baseUrl.length) : '')
+  );
+}
+
+/**
  * Runs one walk in a fresh browser context. The walk fails on any console error, page error or
  * request that leaves loopback, whatever its own checks said.
  */
@@ -51,7 +62,9 @@ export async function runWalk(browser: Browser, baseUrl: string, walk: Walk): Pr
   });
   const page = await context.newPage();
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    if (message.type() === 'error' && !isBackEndRefusal(message.text(), message.location().url, baseUrl)) {
+      problems.push(`console error: ${message.text()}`);
+    }
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   let step = 0;

@@ -383,7 +383,7 @@ describe('setting a PIN', () => {
     const nav = navigator();
     await app.dispatch(pins.SetPinAction(PEOPLE.usman, '246810', DEMO_CODE, nav));
     expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'PIN Set Succesfully!' });
-    expect(nav.navigate).toHaveBeenCalledWith('VerifyPin');
+    expect(nav.navigate).toHaveBeenCalledWith('VerifyPin', undefined, { pop: true });
     const sent = await lastRequest(backEnd, '/dev-auth/confirm-account');
     const { getDeviceModel, getUniqueId } = jest.requireActual('@platform/deviceInfo');
     expect(sent.body).toEqual({
@@ -405,7 +405,7 @@ describe('setting a PIN', () => {
     const setLoading = jest.fn();
     const body = { username: PEOPLE.kamran, password: '135790', token: DEMO_CODE, initiator: 'employee_mobile' };
     await app.dispatch(pins.AResetPin(body, setLoading, nav));
-    expect(nav.navigate).toHaveBeenCalledWith('VerifyPin');
+    expect(nav.navigate).toHaveBeenCalledWith('VerifyPin', undefined, { pop: true });
     expect(setLoading).toHaveBeenCalledWith(false);
     expect((await lastRequest(backEnd, '/dev-auth/reset-password')).body).toEqual(body);
     await checked(PEOPLE.kamran);

@@ -34,5 +34,5 @@ export type AuthRouteParams = {
 /** What the asynchronous actions need of a navigator: opening the next screen of the road. */
 export type RoadNavigator = {
   navigate(name: 'CreatePin', params: CreatePinRouteParams): void;
-  navigate(name: 'VerifyPin'): void;
+  navigate(name: 'VerifyPin', params: undefined, options: { pop: true }): void;
 };

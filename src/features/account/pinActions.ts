@@ -9,6 +9,11 @@ import { replyMessage } from './replyMessage';
 
 const PIN_SET = 'PIN Set Succesfully!';
 
+// The PIN screen that asked for a reset is still in the stack: go back to it rather than open a second one.
+function backToPin(navigator: RoadNavigator): void {
+  navigator.navigate('VerifyPin', undefined, { pop: true });
+}
+
 function showRefusal(failure: unknown): void {
   Toast.show({ type: 'error', text1: 'Error', text2: replyMessage(failure) });
 }
@@ -19,7 +24,7 @@ export function SetPinAction(cnic: string, pin: string, code: string, navigator:
     try {
       await confirmAccount({ username: cnic, password: pin, otp: code, initiator: INITIATOR, deviceId: getDeviceModel() });
       Toast.show({ type: 'success', text1: PIN_SET });
-      navigator.navigate('VerifyPin');
+      backToPin(navigator);
     } catch (failure) {
       showRefusal(failure);
     }
@@ -35,7 +40,7 @@ export function AResetPin(
   return async () => {
     try {
       await resetPassword(body);
-      navigator.navigate('VerifyPin');
+      backToPin(navigator);
       Toast.show({ type: 'success', text1: PIN_SET });
       setLoading(false);
     } catch (failure) {

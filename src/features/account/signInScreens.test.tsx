@@ -186,10 +186,11 @@ describe('PIN sign-in', () => {
     await waitFor(() => expect(app.getState().Auth?.authenticated).toBe(true));
   });
 
-  it('CHANGE USER goes back to an empty CNIC field', async () => {
-    const { current } = await atPin();
+  it('CHANGE USER goes back to the empty CNIC field, the first screen of the stack', async () => {
+    const { current, navigation } = await atPin();
     fireEvent.press(screen.getByTestId('pin-change-user'));
     await waitFor(() => expect(current()?.name).toBe('CNIC'));
+    expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['CNIC']);
     expect(screen.getByTestId('cnic').props.value).toBe('');
   });
 
@@ -264,8 +265,8 @@ describe('one-time codes', () => {
     await waitFor(() => expect(app.getState().Auth?.authenticated).toBe(true));
   });
 
-  it('a forgotten PIN: reset code, new PIN, sign-in with the new PIN', async () => {
-    const { current } = await startAt(PEOPLE.kamran);
+  it('a forgotten PIN: reset code, new PIN, back on the same PIN screen, sign-in with the new PIN', async () => {
+    const { current, navigation } = await startAt(PEOPLE.kamran);
     await screen.findByTestId('verify-pin');
     fireEvent.press(screen.getByTestId('pin-forgot'));
     await waitFor(() => expect(current()?.name).toBe('OTP'));
@@ -278,6 +279,7 @@ describe('one-time codes', () => {
     fireEvent.press(screen.getByTestId('consent'));
     fireEvent.press(screen.getByTestId('create-pin-confirm'));
     await waitFor(() => expect(current()?.name).toBe('VerifyPin'));
+    expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['CNIC', 'VerifyPin']);
     expect((await lastRequest(backEnd, '/dev-auth/reset-password')).body).toMatchObject({ token: DEMO_CODE });
     typeCode('pin', '135790');
     await waitFor(() => expect(app.getState().Auth?.authenticated).toBe(true));

@@ -68,7 +68,7 @@ export function VerifyCNIC({ navigation }: Props) {
 
   const production = isProductionBuild();
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={classes`flex-1 bg-primary-original`} testID="verify-cnic">
+    <View style={classes`flex-1 bg-primary-original`} testID="verify-cnic">
       <ScrollView contentContainerStyle={classes`flex-grow`} keyboardShouldPersistTaps="handled">
         <View style={classes`px-6 pt-6`}>
           <TextComponent name="auth.cnic.maintext" style="text-lg" />
@@ -119,6 +119,6 @@ export function VerifyCNIC({ navigation }: Props) {
           </View>
         </View>
       </ScrollView>
-    </Pressable>
+    </View>
   );
 }

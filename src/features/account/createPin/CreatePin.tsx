@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { INITIATOR } from '@core/config/initiator';
@@ -69,7 +69,7 @@ export function CreatePin({ navigation, route }: Props) {
 
   const ready = pin.length === PIN_LENGTH && repeated.length === PIN_LENGTH && agreed;
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={classes`flex-1 bg-primary-original`} testID="create-pin">
+    <View style={classes`flex-1 bg-primary-original`} testID="create-pin">
       <ScrollView contentContainerStyle={classes`flex-grow px-6 pt-4`} keyboardShouldPersistTaps="handled">
         <TextComponent name="auth.createpin.heading" style="text-xl font-semibold" />
         <View style={classes`w-12 border-b-2 border-secondary-original mt-1`} />
@@ -98,6 +98,6 @@ export function CreatePin({ navigation, route }: Props) {
           />
         </View>
       </ScrollView>
-    </Pressable>
+    </View>
   );
 }

@@ -43,7 +43,10 @@ export function RadioButton({ handleAgreement, showTermsandConditions = true }: 
       style={classes`flex-row items-center w-full`}
       testID="consent"
     >
-      <View style={classes`w-5 h-5 rounded-full border-2 border-secondary-original items-center justify-center mr-3`}>
+      <View
+        style={classes`w-5 h-5 rounded-full border-2 border-secondary-original items-center justify-center mr-3`}
+        testID="consent-ring"
+      >
         {agreed ? <View style={classes`w-2.5 h-2.5 rounded-full bg-secondary-original`} testID="consent-mark" /> : null}
       </View>
       <Text allowFontScaling={false} style={classes`flex-1 font-poppin text-xs text-info-original ur:text-left`}>

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { OTPType } from '@core/enums/OTPType';
 import { translate } from '@core/i18n/i18n';
@@ -72,7 +72,7 @@ export function OTP({ navigation, route }: Props) {
 
   const waiting = seconds > 0;
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={classes`flex-1 bg-primary-original`} testID="otp">
+    <View style={classes`flex-1 bg-primary-original`} testID="otp">
       <ScrollView contentContainerStyle={classes`flex-grow px-6 pt-12`} keyboardShouldPersistTaps="handled">
         <TextComponent name="auth.otp.title" style="text-lg font-semibold" />
         <TextComponent name="auth.otp.subtitle" style="text-sm mt-2" />
@@ -108,6 +108,6 @@ export function OTP({ navigation, route }: Props) {
           />
         </View>
       </ScrollView>
-    </Pressable>
+    </View>
   );
 }

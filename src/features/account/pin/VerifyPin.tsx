@@ -88,7 +88,7 @@ export function VerifyPin({ navigation }: Props) {
   };
 
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={classes`flex-1 bg-primary-original`} testID="verify-pin">
+    <View style={classes`flex-1 bg-primary-original`} testID="verify-pin">
       <ScrollView contentContainerStyle={classes`flex-grow px-6 pt-8`} keyboardShouldPersistTaps="handled">
         <TextComponent name="auth.pin.title" style="text-lg font-semibold text-center" />
         <TextComponent name={user?.fullName ?? ''} style="text-sm text-center mt-1 text-secondary-original" testID="pin-full-name" />
@@ -111,7 +111,7 @@ export function VerifyPin({ navigation }: Props) {
         <View style={classes`items-center mt-6`}>
           <Button
             value="auth.pin.changeUser"
-            onPress={() => navigation.navigate('CNIC')}
+            onPress={() => navigation.navigate('CNIC', undefined, { pop: true })}
             containerStyle="bg-transparent border-2 border-secondary-original"
             textStyle="text-secondary-original"
             testID="pin-change-user"
@@ -122,6 +122,6 @@ export function VerifyPin({ navigation }: Props) {
         </View>
         <View style={classes`flex-1 justify-end pb-4`}>{keyboardOpen ? null : <SecpLicense />}</View>
       </ScrollView>
-    </Pressable>
+    </View>
   );
 }

@@ -2,12 +2,15 @@ import type { Page } from 'playwright-core';
 
 import type { Road, Step } from './lib/walk';
 
-// The sandbox's demo employee, confirmed and with a PIN; override when its seed changes.
-const CNIC = process.env.BENCH_CNIC ?? '4210112345671';
-const PIN = process.env.BENCH_PIN ?? '112233';
+// The sandbox's main demo employee (README, "Demo people"); override when its seed changes.
+const CNIC = process.env.BENCH_CNIC ?? '3520212345671';
+const PIN = process.env.BENCH_PIN ?? '123456';
 
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+const control = (page: Page, testId: string, text: string) =>
+  page.getByTestId(testId).or(page.getByText(text, { exact: true })).filter({ visible: true }).first();
 
 const floorHome = [{ testId: 'floor-home' }];
 const floorSecond = [{ testId: 'floor-second' }];
@@ -36,7 +39,13 @@ export const floorRoad: Road = {
 const welcome = [{ testId: 'welcome-screen' }, { text: 'Welcome to Tavo' }];
 const cnicEntry = [{ testId: 'cnic-screen' }, { text: 'CNIC NUMBER' }];
 const pinEntry = [{ testId: 'verify-pin-screen' }, { text: 'Apni PIN Enter Karein' }];
-const employeeHome = [{ testId: 'b2b-home' }, { text: 'TAVO KARO' }, { text: 'Recent Transactions' }];
+const employeeHome = [
+  { testId: 'b2b-home' },
+  { text: 'TAVO KARO' },
+  { text: 'Recent Transactions' },
+  // The employee stack's first screen while it is still a placeholder.
+  { testId: 'not-built-B2BHome' },
+];
 
 const cnicToPin: Step = {
   name: 'CNIC → PIN',
@@ -59,7 +68,7 @@ export const appRoad: Road = {
       optional: true,
       // SKIP within the first second of start shows the logo splash first; a person reads longer.
       prepare: (page) => page.waitForTimeout(1100),
-      act: (page) => visibleText(page, 'SKIP').click(),
+      act: (page) => control(page, 'welcome-skip', 'SKIP').click(),
     },
     cnicToPin,
     {

@@ -15,7 +15,7 @@ import {
   row,
   type Row,
 } from './lib/report';
-import { CPU_SLOWDOWN, ROUND_TRIPS, heapRun, profiledStart, timedRun, type Target } from './lib/runs';
+import { CPU_SLOWDOWN, ROUND_TRIPS, heapRun, profiledVisit, timedRun, type Target } from './lib/runs';
 import { serveBuild } from './lib/serve';
 import { appRoad, floorRoad } from './roads';
 
@@ -52,15 +52,18 @@ async function main(): Promise<void> {
   const [floorServer, appServer] = await Promise.all([serveBuild(FLOOR_DIST), serveBuild(APP_DIST)]);
   const browser = await launchBrowser();
   const targets: Target[] = [
-    { key: 'floor', url: floorServer.url, road: floorRoad },
-    { key: 'app', url: appServer.url, road: appRoad },
+    { key: 'floor', url: floorServer.url, road: floorRoad, failedSteps: new Set(), reset: floorServer.reset },
+    { key: 'app', url: appServer.url, road: appRoad, failedSteps: new Set(), reset: appServer.reset },
   ];
   const samples: Record<Target['key'], Samples> = { floor: {}, app: {} };
   const notes: Record<Target['key'], Set<string>> = { floor: new Set(), app: new Set() };
   const lastTally: Partial<Record<Target['key'], DownloadTally>> = {};
   try {
     // One untimed visit each, so that neither side pays for a cold browser or a cold disk.
-    for (const target of targets) await timedRun(browser, target);
+    for (const target of targets) {
+      const warmUp = await timedRun(browser, target);
+      if (warmUp.note) notes[target.key].add(`${warmUp.note} (not tried again in later runs)`);
+    }
 
     console.log(`${RUNS} cold starts each, CPU ${CPU_SLOWDOWN}× slower…`);
     for (let run = 0; run < RUNS; run += 1) {
@@ -77,19 +80,25 @@ async function main(): Promise<void> {
         push(own, 'heapAfterRoad', result.heapAfterRoad);
         if (result.note) notes[target.key].add(result.note);
         result.downloads.outside.forEach((url) => notes[target.key].add(`request left loopback: ${url}`));
+        result.downloads.repeated.forEach((url) =>
+          notes[target.key].add(`fetched more than once on the first visit (counted once): ${new URL(url).pathname}`),
+        );
         lastTally[target.key] = result.downloads;
       }
     }
 
-    const profiles: Partial<Record<Target['key'], GroupTime[]>> = {};
+    const profiles: Partial<Record<Target['key'], { start: GroupTime[]; road: GroupTime[] }>> = {};
     const bundles: Partial<Record<Target['key'], BundleAnalysis>> = {};
     for (const target of targets) {
       const bundle = mainBundle(target.key === 'app' ? APP_DIST : FLOOR_DIST);
       const analysis = analyzeBundle(bundle);
       bundles[target.key] = analysis;
-      const profile = await profiledStart(browser, target);
+      const visit = await profiledVisit(browser, target);
       const bundleUrl = new URL(`_expo/static/js/web/${basename(bundle)}`, target.url).href;
-      profiles[target.key] = selfTimeByGroup(profile, bundleUrl, analysis.sourceAt);
+      profiles[target.key] = {
+        start: selfTimeByGroup(visit.start, bundleUrl, analysis.sourceAt),
+        road: selfTimeByGroup(visit.road, bundleUrl, analysis.sourceAt),
+      };
     }
 
     console.log(`heap: first screen, then ${ROUND_TRIPS} round trips…`);
@@ -119,7 +128,9 @@ async function main(): Promise<void> {
     const app = samples.app;
     const floorTap = floor[`step:${floorRoad.steps[0].name}`];
     // Figures that need the sign-in road say why they are missing while its screens do not exist.
-    const roadMissing = [...notes.app].some((note) => note.includes('not built yet')) ? 'not built yet' : undefined;
+    const appNotes = [...notes.app];
+    const roadMissing = missingText(appNotes.filter((note) => !note.startsWith('heap: ')));
+    const tripsMissing = missingText(appNotes.filter((note) => note.startsWith('heap: ')));
     const rows: Row[] = [
       row('cold start to interactive', 'ms', floor.interactive, app.interactive, ratioAtMost(1.5)),
       row('  of which scripts downloaded by', 'ms', floor.scriptsLoaded, app.scriptsLoaded, null),
@@ -130,14 +141,14 @@ async function main(): Promise<void> {
       ),
       row('JS heap at first screen', 'MB', megabytes(floor.heapFirstScreen), megabytes(app.heapFirstScreen), null),
       row('JS heap after the road', 'MB', megabytes(floor.heapAfterRoad), megabytes(app.heapAfterRoad), null, roadMissing),
-      row(`JS heap growth, ${ROUND_TRIPS} round trips`, 'KB', kbList(floor.heapGrowth), kbList(app.heapGrowth), null, roadMissing),
+      row(`JS heap growth, ${ROUND_TRIPS} round trips`, 'KB', kbList(floor.heapGrowth), kbList(app.heapGrowth), null, tripsMissing),
       row(
         `  of which the last ${ROUND_TRIPS / 2}`,
         'KB',
         kbList(floor.heapLateGrowth),
         kbList(app.heapLateGrowth),
         noGrowthBeyondFloor(LEAK_SLACK_KB),
-        roadMissing,
+        tripsMissing,
       ),
     ];
 
@@ -156,11 +167,16 @@ async function main(): Promise<void> {
       `bundle sizes: floor ${kb(bundles.floor?.gzipBytes ?? 0)}, app ${kb(bundles.app?.gzipBytes ?? 0)} gzip; app's largest`,
       (bundles.app?.groups ?? []).slice(0, 8).map((item) => [item.group, kb(item.gzipBytes)]),
     );
+    const busy = (items: GroupTime[] | undefined): Array<[string, string]> =>
+      (items ?? [])
+        .filter((item) => item.group !== '(idle)')
+        .slice(0, 8)
+        .map((item) => [item.group, `${item.selfMs.toFixed(0)} ms`]);
     for (const target of targets) {
-      printList(
-        `${target.key}: cold start CPU self time by package (one profiled start)`,
-        (profiles[target.key] ?? []).slice(0, 8).map((item) => [item.group, `${item.selfMs.toFixed(0)} ms`]),
-      );
+      printList(`${target.key}: cold start CPU self time by package (one profiled start)`, busy(profiles[target.key]?.start));
+    }
+    for (const target of targets) {
+      printList(`${target.key}: the road's CPU self time by package (typing and taps included)`, busy(profiles[target.key]?.road));
     }
     console.log(
       "  (metro-runtime's self time is module loading: V8 compiles each module when it is first required)",
@@ -190,7 +206,7 @@ async function main(): Promise<void> {
             app: { bytes: bundles.app?.bytes, gzipBytes: bundles.app?.gzipBytes, groups: bundles.app?.groups },
             addedOverFloor: added,
           },
-          coldStartSelfTime: profiles,
+          cpuSelfTime: profiles,
           notes: { floor: [...notes.floor], app: [...notes.app] },
           seconds: seconds(started),
         },
@@ -203,6 +219,12 @@ async function main(): Promise<void> {
     await browser.close();
     await Promise.all([floorServer.close(), appServer.close()]);
   }
+}
+
+/** What a figure's cell says when the app has none: why, in short; the notes say the rest. */
+function missingText(notes: string[]): string | undefined {
+  if (notes.some((note) => note.includes('not built yet'))) return 'not built yet';
+  return notes.length > 0 ? 'see notes' : undefined;
 }
 
 function kbList(list: number[] | undefined): number[] | undefined {

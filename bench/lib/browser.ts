@@ -26,6 +26,8 @@ export async function openPage(browser: Browser, cpuSlowdown: number): Promise<B
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
+    // The sandbox's certificate is self-signed.
+    ignoreHTTPSErrors: true,
     serviceWorkers: 'block',
   });
   await context.addInitScript({ path: PROBE });

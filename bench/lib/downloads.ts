@@ -8,6 +8,9 @@ export type DownloadTally = {
   assets: Download[];
   /** Calls to the back end in the same window; listed apart, they are not assets. */
   calls: Download[];
+  /** Addresses fetched more than once. With the cache off each fetch downloads again; a first
+   * visit with an empty cache would revalidate instead, so each address counts once. */
+  repeated: string[];
   outside: string[];
 };
 
@@ -42,11 +45,14 @@ export function countDownloads(page: Page, isLoopback: (url: string) => boolean)
       page.off('response', onResponse);
       page.off('request', onRequest);
       const all = await Promise.all(pending);
-      return {
-        assets: all.filter((item) => !CALL_KINDS.has(item.kind)),
-        calls: all.filter((item) => CALL_KINDS.has(item.kind)),
-        outside,
-      };
+      const calls = all.filter((item) => CALL_KINDS.has(item.kind));
+      const assets = new Map<string, Download>();
+      const repeated = new Set<string>();
+      for (const item of all.filter((one) => !CALL_KINDS.has(one.kind))) {
+        if (assets.has(item.url)) repeated.add(item.url);
+        else assets.set(item.url, item);
+      }
+      return { assets: [...assets.values()], calls, repeated: [...repeated], outside };
     },
   };
 }

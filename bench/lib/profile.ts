@@ -1,6 +1,6 @@
 import type { CDPSession } from 'playwright-core';
 
-import { groupOf } from './sourceMap';
+import { UNMAPPED, groupOf } from './sourceMap';
 
 type CallFrame = { functionName: string; url: string; lineNumber: number; columnNumber: number };
 type CpuProfile = {
@@ -37,7 +37,7 @@ export function selfTimeByGroup(
     let group: string;
     if (url === bundleUrl) {
       const source = sourceAt(lineNumber, columnNumber);
-      group = source ? groupOf(source) : '(unmapped)';
+      group = source ? groupOf(source) : UNMAPPED;
     } else {
       group = url ? (url.split('/').pop() ?? url) : functionName || '(anonymous)';
     }

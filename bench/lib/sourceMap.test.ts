@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { decodeVlq, groupOf, makeSourceLookup, splitByGroup } from './sourceMap';
+import { UNMAPPED, decodeVlq, groupOf, makeSourceLookup, splitByGroup } from './sourceMap';
 
 // Line 0: "abc" from react, "def" from the app; line 1: "xyz" from react again (relative -1).
 const fixture = {
@@ -52,7 +52,7 @@ describe('splitByGroup', () => {
 
   it('keeps code before the first mapping and after a source-less segment apart', () => {
     const groups = splitByGroup('  abcd', { sources: ['/src/app/A.ts'], mappings: 'EAAA,E' });
-    assert.deepEqual(Object.fromEntries(groups), { '(unmapped)': ['  ', 'cd'], 'src/app': ['ab'] });
+    assert.deepEqual(Object.fromEntries(groups), { [UNMAPPED]: ['  ', 'cd'], 'src/app': ['ab'] });
   });
 });
 

@@ -61,7 +61,10 @@ export function groupOf(source: string): string {
   return parts.length > 2 ? `${parts[0]}/${parts[1]}` : '(own code)';
 }
 
-/** Splits generated code into the groups its pieces map to; unmapped pieces go to "(unmapped)". */
+// Code the bundler and Babel add around each module (its wrapper, dependency list, import helpers).
+export const UNMAPPED = '(module wrappers and helpers)';
+
+/** Splits generated code into the groups its pieces map to. */
 export function splitByGroup(code: string, map: RawSourceMap): Map<string, string[]> {
   const segments = parseMappings(map.mappings);
   const groups = new Map<string, string[]>();
@@ -73,10 +76,10 @@ export function splitByGroup(code: string, map: RawSourceMap): Map<string, strin
   };
   code.split('\n').forEach((line, index) => {
     const lineSegments = segments[index] ?? [];
-    add('(unmapped)', line.slice(0, lineSegments[0]?.[0] ?? line.length));
+    add(UNMAPPED, line.slice(0, lineSegments[0]?.[0] ?? line.length));
     lineSegments.forEach(([column, source], at) => {
       const end = lineSegments[at + 1]?.[0] ?? line.length;
-      add(source < 0 ? '(unmapped)' : groupOf(map.sources[source]), line.slice(column, end));
+      add(source < 0 ? UNMAPPED : groupOf(map.sources[source]), line.slice(column, end));
     });
   });
   return groups;

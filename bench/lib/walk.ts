@@ -23,7 +23,8 @@ export type Road = {
 
 export type StepTime = { name: string; ms: number };
 
-export type Walked = { times: StepTime[]; completed: boolean; note?: string };
+/** `failed` names the step that could not run; the note says why. */
+export type Walked = { times: StepTime[]; completed: boolean; failed?: string; note?: string };
 
 // The screen a step starts on is normally drawn already; a short wait covers a late first render.
 const FROM_TIMEOUT_MS = 1000;
@@ -32,14 +33,21 @@ function describe(signs: ScreenSign[]): string {
   return signs.map((sign) => (sign.testId ? `testID "${sign.testId}"` : `"${sign.text}"`)).join(' or ');
 }
 
-/** Walks the steps in order and times each; stops with a note at the first one that cannot run. */
-export async function walk(page: Page, steps: Step[], timeoutMs: number): Promise<Walked> {
+/**
+ * Walks the steps in order and times each; stops with a note at the first one that cannot run.
+ * `seen` collects the screens reached on this page across walks, so a screen that showed and then
+ * went away is told apart from one that was never built.
+ */
+export async function walk(page: Page, steps: Step[], timeoutMs: number, seen = new Set<string>()): Promise<Walked> {
   const times: StepTime[] = [];
   for (const step of steps) {
+    const from = describe(step.from);
     if (!(await waitShown(page, step.from, FROM_TIMEOUT_MS))) {
       if (step.optional) continue;
-      return { times, completed: false, note: `${step.name}: not built yet (nothing shows ${describe(step.from)})` };
+      const why = seen.has(from) ? `the app left ${from} on its own` : `not built yet (nothing shows ${from})`;
+      return { times, completed: false, failed: step.name, note: `${step.name}: ${why}` };
     }
+    seen.add(from);
     try {
       await step.prepare?.(page);
       const ms = await timeToScreen(page, step.to, () => step.act(page), timeoutMs);
@@ -47,13 +55,15 @@ export async function walk(page: Page, steps: Step[], timeoutMs: number): Promis
         return {
           times,
           completed: false,
+          failed: step.name,
           note: `${step.name}: no screen showing ${describe(step.to)} within ${timeoutMs / 1000} s`,
         };
       }
+      seen.add(describe(step.to));
       times.push({ name: step.name, ms });
     } catch (error) {
       const message = error instanceof Error ? error.message.split('\n')[0] : String(error);
-      return { times, completed: false, note: `${step.name}: ${message}` };
+      return { times, completed: false, failed: step.name, note: `${step.name}: ${message}` };
     }
   }
   return { times, completed: true };
@@ -62,4 +72,10 @@ export async function walk(page: Page, steps: Step[], timeoutMs: number): Promis
 /** The steps that lead from the first screen to the start of the round trip. */
 export function leadIn(road: Road): Step[] {
   return road.steps.slice(0, road.steps.indexOf(road.roundTrip.there));
+}
+
+/** The steps before the first one that failed in an earlier run, so no run waits for it again. */
+export function stepsBefore(steps: Step[], failed: ReadonlySet<string>): Step[] {
+  const first = steps.findIndex((step) => failed.has(step.name));
+  return first < 0 ? steps : steps.slice(0, first);
 }

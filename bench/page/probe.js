@@ -46,38 +46,39 @@
 
   let armed = null;
 
-  // Starts the clock at the next tap or key press and stops it once the target screen is drawn:
-  // the frame after the screen's element appears, then one task so that frame's paint is counted.
+  // Starts the clock at the next tap or key press and stops it once the target screen is drawn.
+  // After a DOM change the check waits for the next frame, just before it paints (the layout it
+  // needs is the frame's own, so checking costs the app nearly nothing); when the screen is in that
+  // frame, one task later the frame has painted and the clock stops.
   function arm(signs) {
     armed = new Promise((resolve) => {
-      let startedAt = null;
+      let scheduled = false;
       let done = false;
-      const finish = () => {
+      const check = () => {
+        scheduled = false;
+        if (done || !shownAny(signs)) return;
         done = true;
         observer.disconnect();
-        requestAnimationFrame(() =>
-          setTimeout(() => {
-            performance.mark('screen-drawn');
-            const measure = performance.measure('tap-to-screen', 'tap', 'screen-drawn');
-            performance.clearMarks('tap');
-            performance.clearMarks('screen-drawn');
-            performance.clearMeasures('tap-to-screen');
-            resolve(measure.duration);
-          }, 0),
-        );
+        setTimeout(() => {
+          performance.mark('screen-drawn');
+          const measure = performance.measure('tap-to-screen', 'tap', 'screen-drawn');
+          performance.clearMarks('tap');
+          performance.clearMarks('screen-drawn');
+          performance.clearMeasures('tap-to-screen');
+          resolve(measure.duration);
+        }, 0);
       };
-      const check = () => {
-        if (!done && startedAt !== null && shownAny(signs)) finish();
+      const schedule = () => {
+        if (scheduled || done) return;
+        scheduled = true;
+        requestAnimationFrame(check);
       };
-      const observer = new MutationObserver(check);
+      const observer = new MutationObserver(schedule);
       const start = (event) => {
         document.removeEventListener('pointerdown', start, { capture: true });
         document.removeEventListener('keydown', start, { capture: true });
-        startedAt = event.timeStamp;
         performance.mark('tap', { startTime: event.timeStamp });
         observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-        // The target may already be in the DOM, hidden; a style change can reveal it without a new node.
-        queueMicrotask(check);
       };
       document.addEventListener('pointerdown', start, { capture: true });
       document.addEventListener('keydown', start, { capture: true });

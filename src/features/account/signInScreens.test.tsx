@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { startBackEnd, type BackEndUnderTest } from '@core/api/testing/backEndUnderTest';
 import * as token from '@core/api/token';
+import { productAnalytics } from '@platform/productAnalytics';
 import { JsonStorage } from '@core/storage/JsonStorage';
 import { injectReducer, makeStore, type AppStore } from '@core/store/store';
 import { AuthReducer } from './AuthReducer';
@@ -37,6 +38,7 @@ beforeEach(async () => {
   await JsonStorage.clear();
   await token.tokenSetter('');
   toast.mockClear();
+  (productAnalytics as unknown as { clear(): void }).clear();
   app = makeStore();
   injectReducer('Auth', AuthReducer, app);
 });
@@ -198,6 +200,25 @@ describe('PIN sign-in', () => {
     await atPin();
     expect(screen.getByTestId('biometric-not-yet')).toHaveTextContent('Biometric sign-in is not available yet');
     expect(screen.getByTestId('biometric-button')).toBeDisabled();
+  });
+});
+
+describe('sign-in events', () => {
+  const reported = () => (productAnalytics as unknown as { events: { name: string }[] }).events.map(({ name }) => name);
+
+  it.each([
+    ['the right PIN', DEMO_PIN, 'Logging into APP - Successful'],
+    ['a wrong PIN', '000000', 'Logging into APP - Failed'],
+  ])('report the screens and the outcome of %s, and never the PIN', async (_case, pin, outcome) => {
+    await startAt(PEOPLE.ayesha);
+    await screen.findByTestId('verify-pin');
+    typeCode('pin', pin);
+    await waitFor(() => expect(reported()).toContain(outcome));
+    // The language switch of each screen's header reports itself too. This suite runs as iOS,
+    // which counts its users apart on both sign-in screens.
+    const own = reported().filter((name) => name !== 'english_selected');
+    expect(own).toEqual(["Login Screen - Let's get started", 'iOS User', 'iOS User', outcome]);
+    expect(JSON.stringify((productAnalytics as unknown as { events: unknown[] }).events)).not.toContain(pin);
   });
 });
 

@@ -5,7 +5,7 @@ import {
   loginSuccess,
   logout,
   setBiometric,
-  updateReferralCode,
+  referralCodeUpdated,
 } from './authActions';
 import { AuthReducer, type AuthState } from './AuthReducer';
 import type { CheckedUser, LoginData } from './authTypes';
@@ -68,7 +68,7 @@ describe('AuthReducer', () => {
     ['beside the employee', login, { ...login, code: 'NEWCODE' }],
   ])('UPDATE_REFERRAL_CODE %s', (_case, auth, expected) => {
     const before: AuthState = { ...initial, auth };
-    const after = AuthReducer(before, updateReferralCode('NEWCODE'));
+    const after = AuthReducer(before, referralCodeUpdated('NEWCODE'));
     expect(after.auth).toEqual(expected);
     expect(after.referralCode).toBe('NEWCODE');
     if (auth) expect(auth.code).toBe('TAVO11671');
@@ -81,7 +81,7 @@ describe('AuthReducer', () => {
     const after = AuthReducer(before, foreign);
     expect(after).toEqual(before);
     expect(after).not.toBe(before);
-    for (const action of [logout(), checkUserCnic({ cnic: '1', role: 'b2b' }), updateReferralCode('X')]) {
+    for (const action of [logout(), checkUserCnic({ cnic: '1', role: 'b2b' }), referralCodeUpdated('X')]) {
       AuthReducer(before, action);
     }
     expect(before).toEqual(frozen);

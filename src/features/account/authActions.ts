@@ -30,6 +30,6 @@ export function setBiometric(enabled: boolean) {
   return { type: UPDATE_BIOMETRIC, payload: enabled } as const;
 }
 
-export function updateReferralCode(code: string) {
+export function referralCodeUpdated(code: string) {
   return { type: UPDATE_REFERRAL_CODE, payload: code } as const;
 }

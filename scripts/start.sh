@@ -3,5 +3,5 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
-bash scripts/web-export.sh
+bash scripts/web-export.sh --clear
 exec npx tsx sandbox/main.ts

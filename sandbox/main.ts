@@ -15,7 +15,7 @@ async function main(): Promise<void> {
   await app.listen({ port, host });
   const shown = host === '127.0.0.1' ? 'localhost' : host;
   console.log(`sandbox: open https://${shown}:${port}/ (certificate: ${tls.certPath})`);
-  console.log(`sandbox: public-key pin for EXPO_PUBLIC_PINNED_KEYS: ${publicKeyPin(tls.cert)}`);
+  console.log(`sandbox: public-key pin for EXPO_PUBLIC_PINNED_KEYS_DEV: ${publicKeyPin(tls.cert)}`);
   console.log(`sandbox: one-time codes are ${otpCode} (SANDBOX_OTP)`);
   if (testMode) console.log('sandbox: test mode, control interface at /__control (loopback only)');
 }

@@ -391,9 +391,9 @@ describe('setting a PIN', () => {
       password: '246810',
       otp: DEMO_CODE,
       initiator: 'employee_mobile',
-      deviceId: getDeviceModel(),
+      deviceId: await getDeviceModel(),
     });
-    expect(getDeviceModel()).not.toBe(await getUniqueId());
+    expect(await getDeviceModel()).not.toBe(await getUniqueId());
     await checked(PEOPLE.usman);
     await app.dispatch(login.AUserLoginByPin('246810'));
     expect(app.getState().Auth?.authenticated).toBe(true);

@@ -22,7 +22,7 @@ function showRefusal(failure: unknown): void {
 export function SetPinAction(cnic: string, pin: string, code: string, navigator: RoadNavigator): AppThunk<Promise<void>> {
   return async () => {
     try {
-      await confirmAccount({ username: cnic, password: pin, otp: code, initiator: INITIATOR, deviceId: getDeviceModel() });
+      await confirmAccount({ username: cnic, password: pin, otp: code, initiator: INITIATOR, deviceId: await getDeviceModel() });
       Toast.show({ type: 'success', text1: PIN_SET });
       backToPin(navigator);
     } catch (failure) {

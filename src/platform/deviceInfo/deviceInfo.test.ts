@@ -9,8 +9,8 @@ describe('deviceInfo', () => {
     expect(await getUniqueId()).toBe(first);
   });
 
-  it('names a model', () => {
-    expect(getDeviceModel()).toMatch(/\S/);
+  it('names a model', async () => {
+    await expect(getDeviceModel()).resolves.toMatch(/\S/);
   });
 
   it('keeps the made id across calls, so a browser stays one device', async () => {

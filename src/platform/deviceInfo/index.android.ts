@@ -6,6 +6,6 @@ export async function getUniqueId(): Promise<string> {
   return getAndroidId();
 }
 
-export function getDeviceModel(): string {
+export async function getDeviceModel(): Promise<string> {
   return Device.designName ?? Device.modelName ?? 'unknown';
 }

@@ -2,4 +2,4 @@
 export declare function getUniqueId(): Promise<string>;
 
 /** The device's model identifier (as in "iPhone12,1"), sent when an account is confirmed. */
-export declare function getDeviceModel(): string;
+export declare function getDeviceModel(): Promise<string>;

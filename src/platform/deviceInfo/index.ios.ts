@@ -8,6 +8,6 @@ export async function getUniqueId(): Promise<string> {
   return (await getIosIdForVendorAsync()) ?? storedRandomId();
 }
 
-export function getDeviceModel(): string {
+export async function getDeviceModel(): Promise<string> {
   return Device.modelId ?? Device.modelName ?? 'unknown';
 }

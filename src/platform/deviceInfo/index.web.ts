@@ -1,5 +1,3 @@
-import * as Device from 'expo-device';
-
 import { storedRandomId } from './storedRandomId';
 
 // A browser has no device id: one is made for this origin and kept in its local storage.
@@ -7,7 +5,9 @@ export async function getUniqueId(): Promise<string> {
   return storedRandomId();
 }
 
-// A browser names no model; the user agent gives a family at best.
-export function getDeviceModel(): string {
-  return Device.modelName ?? 'web';
+// A browser names no model; the user agent gives a family at best. expo-device parses the user
+// agent as soon as it loads, so it is fetched only when a model is asked for, not with the page.
+export async function getDeviceModel(): Promise<string> {
+  const { modelName } = await import('expo-device');
+  return modelName ?? 'web';
 }

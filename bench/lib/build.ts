@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { readdirSync, rmSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const REPO = join(__dirname, '..', '..');
@@ -22,15 +22,23 @@ function exportWeb(outDir: string, extraArgs: string[]): Promise<void> {
   });
 }
 
-/** Production web builds of the app and of the floor, side by side. */
+/**
+ * Production web builds of the app and of the floor. The app's comes from a clean Metro cache,
+ * which keeps the EXPO_PUBLIC_* values of an earlier build inlined; the floor, which reads none,
+ * follows, as a second build must not write to the cache while it is being cleared.
+ */
 export async function buildBoth(): Promise<void> {
-  await Promise.all([exportWeb(APP_DIST, []), exportWeb(FLOOR_DIST, ['bench/floor'])]);
+  await exportWeb(APP_DIST, ['--clear']);
+  await exportWeb(FLOOR_DIST, ['bench/floor']);
 }
 
-/** The one JavaScript bundle of a single-output web build. */
+/** The script the page loads at start; code split off with import() comes later, in files of its own. */
+export function entryScriptName(indexHtml: string): string {
+  const found = /<script\b[^>]*\bsrc="[^"]*\/_expo\/static\/js\/web\/([^"/]+\.js)"/.exec(indexHtml);
+  if (!found) throw new Error('the page loads no bundle');
+  return found[1];
+}
+
 export function mainBundle(dist: string): string {
-  const folder = join(dist, '_expo', 'static', 'js', 'web');
-  const bundle = readdirSync(folder).find((file) => file.endsWith('.js'));
-  if (!bundle) throw new Error(`no bundle in ${folder}`);
-  return join(folder, bundle);
+  return join(dist, '_expo', 'static', 'js', 'web', entryScriptName(readFileSync(join(dist, 'index.html'), 'utf8')));
 }

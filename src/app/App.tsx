@@ -1,4 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { lazy, Suspense } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -11,7 +12,6 @@ import { store } from '@core/store/store';
 import { directionProps, isRightToLeft } from '@platform/layoutDirection';
 import { startPath } from '@platform/startAddress';
 import { useAppFonts } from '@ui/fonts/useAppFonts';
-import { GalleryRoot } from '@ui/gallery/GalleryRoot';
 import { theme } from '@ui/theme/theme';
 import { Navigations } from './navigation/Navigations';
 import { chooseBody } from './shell/bodyChoice';
@@ -28,6 +28,8 @@ installDevHooks();
 
 // Development builds opened at /gallery show the gallery in place of the navigation root.
 const galleryOpened = buildEnv.devTools && startPath() === 'gallery';
+// Its code and samples are fetched only then, so they weigh nothing on the app's own start.
+const GalleryRoot = lazy(() => import('@ui/gallery/GalleryRoot').then((gallery) => ({ default: gallery.GalleryRoot })));
 
 function SafeAreaStrip() {
   const { top } = useSafeAreaInsets();
@@ -41,7 +43,13 @@ function Body({ connection, integrity }: Pick<StartUpState, 'connection' | 'inte
     case 'network':
       return <Network />;
     default:
-      return galleryOpened ? <GalleryRoot /> : <Navigations />;
+      return galleryOpened ? (
+        <Suspense fallback={null}>
+          <GalleryRoot />
+        </Suspense>
+      ) : (
+        <Navigations />
+      );
   }
 }
 

@@ -1,4 +1,5 @@
-import { create } from 'twrnc';
+import { Platform } from 'react-native';
+import { create } from 'twrnc/create';
 
 import { fonts } from '@ui/theme/fonts';
 import { theme } from '@ui/theme/theme';
@@ -33,12 +34,18 @@ const colors = {
 
 // Sizes and spacing use the engine's own open numeric scale (1 unit = 4 points, so "text-3.5"
 // is 14 and "mt--17" is -68) and bracketed values ("h-[150px]"), which need no entries here.
-export const tailwind = create({
-  theme: {
-    extend: {
-      colors,
-      fontFamily: { poppin: fonts.regular, poppins: fonts.regular },
-      fontWeight: { regular: '400' },
+// The bare factory: the package's main entry also builds a default instance as it loads, a second
+// pass over the whole Tailwind theme at start. Platform and version are what that entry passes.
+export const tailwind = create(
+  {
+    theme: {
+      extend: {
+        colors,
+        fontFamily: { poppin: fonts.regular, poppins: fonts.regular },
+        fontWeight: { regular: '400' },
+      },
     },
   },
-});
+  Platform.OS,
+  Platform.constants?.reactNativeVersion,
+);

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { HttpRequest } from './httpClient';
 import { startBackEnd, type BackEndUnderTest } from './testing/backEndUnderTest';
+import { recordDispatchedTypes } from './testing/recordDispatchedTypes';
 
 type Module = typeof import('./ApiManage');
 
@@ -23,13 +23,7 @@ beforeAll(async () => {
   ({ ApiManage } = jest.requireActual<Module>('./ApiManage'));
   ({ apiManager } = jest.requireActual<typeof import('./apiManager')>('./apiManager'));
   token = jest.requireActual<typeof import('./token')>('./token');
-  jest.requireActual<typeof import('@core/store/store')>('@core/store/store').injectReducer(
-    'Seen',
-    (state: null = null, action: UnknownAction) => {
-      seen.push(action.type);
-      return state;
-    },
-  );
+  seen = recordDispatchedTypes();
 });
 
 afterAll(async () => {
@@ -39,7 +33,7 @@ afterAll(async () => {
 beforeEach(async () => {
   await backEnd.reset();
   await token.tokenSetter('');
-  seen = [];
+  seen.length = 0;
 });
 
 function newClient() {

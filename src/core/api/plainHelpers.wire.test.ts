@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import NetInfo from '@react-native-community/netinfo';
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 
 import { startBackEnd, type BackEndUnderTest } from './testing/backEndUnderTest';
+import { recordDispatchedTypes } from './testing/recordDispatchedTypes';
 
 type Helpers = typeof import('./plainHelpers');
 type Failure = { response?: { status?: number; data?: { message?: string; data?: unknown } }; message?: string };
@@ -20,13 +20,7 @@ beforeAll(async () => {
   helpers = jest.requireActual<Helpers>('./plainHelpers');
   ({ tokenSetter, tokenGetter } = jest.requireActual<typeof import('./token')>('./token'));
   ({ ErrorHandler } = jest.requireActual<typeof import('./ErrorHandler')>('./ErrorHandler'));
-  jest.requireActual<typeof import('@core/store/store')>('@core/store/store').injectReducer(
-    'Seen',
-    (state: null = null, action: UnknownAction) => {
-      seen.push(action.type);
-      return state;
-    },
-  );
+  seen = recordDispatchedTypes();
 });
 
 afterAll(async () => {
@@ -36,7 +30,7 @@ afterAll(async () => {
 beforeEach(async () => {
   await backEnd.reset();
   await tokenSetter('session-token');
-  seen = [];
+  seen.length = 0;
 });
 
 afterEach(() => {

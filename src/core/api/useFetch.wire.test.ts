@@ -1,15 +1,13 @@
 /** @jest-environment node */
-import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { startBackEnd, type BackEndUnderTest } from './testing/backEndUnderTest';
+import { recordDispatchedTypes } from './testing/recordDispatchedTypes';
 
 type App = {
   useFetch: typeof import('./useFetch').useFetch;
   FetchError: typeof import('./FetchError').FetchError;
   tokenSetter: typeof import('./token').tokenSetter;
   tokenGetter: typeof import('./token').tokenGetter;
-  store: typeof import('@core/store/store').store;
-  injectReducer: typeof import('@core/store/store').injectReducer;
 };
 
 const CNIC = '3520212345671';
@@ -23,20 +21,14 @@ let seen: string[] = [];
 beforeAll(async () => {
   backEnd = await startBackEnd({ requestTimeoutMs: 800 });
   // Loaded now, so they read the settings that point at this sandbox.
-  const storeModule = jest.requireActual<typeof import('@core/store/store')>('@core/store/store');
   const tokenModule = jest.requireActual<typeof import('./token')>('./token');
   app = {
     useFetch: jest.requireActual<typeof import('./useFetch')>('./useFetch').useFetch,
     FetchError: jest.requireActual<typeof import('./FetchError')>('./FetchError').FetchError,
     tokenSetter: tokenModule.tokenSetter,
     tokenGetter: tokenModule.tokenGetter,
-    store: storeModule.store,
-    injectReducer: storeModule.injectReducer,
   };
-  app.injectReducer('Seen', (state: string[] = [], action: UnknownAction) => {
-    seen.push(action.type);
-    return state;
-  });
+  seen = recordDispatchedTypes();
 });
 
 afterAll(async () => {
@@ -46,7 +38,7 @@ afterAll(async () => {
 beforeEach(async () => {
   await backEnd.reset();
   await app.tokenSetter('');
-  seen = [];
+  seen.length = 0;
 });
 
 async function signIn(): Promise<string> {

@@ -1,0 +1,1 @@
+export { playRemoteAudio } from './expoAudioPlayer';

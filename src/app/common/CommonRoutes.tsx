@@ -1,12 +1,13 @@
 import { NotBuiltYet } from '@app/placeholders/NotBuiltYet';
 import { backHeader } from '@app/routes/backHeader';
 import type { RouteRow } from '@app/routes/RouteRow';
+import { ReviewDetails } from '@features/transactions/review/ReviewDetails';
 
 /** The shared screens, opened from any stack as "CommonScreens" with `screen` and `params`. */
 export const CommonRoutes: readonly RouteRow[] = [
   {
     name: 'ReviewDetails',
-    component: NotBuiltYet,
+    component: ReviewDetails,
     headerShadowVisible: false,
     header: backHeader({ name: 'Review', showHelpIcon: true }),
   },

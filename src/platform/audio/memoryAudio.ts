@@ -1,4 +1,4 @@
-import type { PlaybackOutcome } from './index.d';
+import type { PlaybackOutcome } from './index';
 
 // Under Jest: a player that records what it was asked to play and ends when a test says so.
 

@@ -12,6 +12,8 @@ export function confirmationPath(kind: ReviewKind | undefined, nbpMode: boolean)
   return nbpMode ? 'nbp' : 'transfer';
 }
 
+type Id = string | number;
+
 export type ConfirmationInputs = {
   kind: ReviewKind | undefined;
   nbpMode: boolean;
@@ -19,8 +21,8 @@ export type ConfirmationInputs = {
   amountParam: number | string;
   amount: number;
   fee: number;
-  employeeId: number | string | undefined;
-  destinationId: number | string | undefined;
+  employeeId: Id | undefined;
+  destinationId: Id | undefined;
   bill: ReviewBill | undefined;
   BilDetails: Record<string, unknown> | undefined;
   insurance: boolean;
@@ -37,7 +39,23 @@ export function confirmationBlock(path: ConfirmationPath, inputs: ConfirmationIn
   return null;
 }
 
-export function transferRequest(inputs: ConfirmationInputs, deviceId: string) {
+/** Inputs of a transfer that has its destination, and its employee where the body names one. */
+export type Addressed = ConfirmationInputs & { destinationId: Id };
+export type Signed = Addressed & { employeeId: Id };
+
+/** Narrows inputs that passed `confirmationBlock`; anything else is a fault of the caller. */
+export function addressed(inputs: ConfirmationInputs): Addressed {
+  if (inputs.destinationId === undefined || inputs.destinationId === null) throw new Error('No destination to send to');
+  return inputs as Addressed;
+}
+
+export function signed(inputs: ConfirmationInputs): Signed {
+  const ready = addressed(inputs);
+  if (ready.employeeId === undefined || ready.employeeId === null) throw new Error('No employee record');
+  return ready as Signed;
+}
+
+export function transferRequest(inputs: Signed, deviceId: string) {
   return {
     employeeId: inputs.employeeId,
     amount: inputs.amount,
@@ -50,27 +68,23 @@ export function transferRequest(inputs: ConfirmationInputs, deviceId: string) {
 }
 
 // The amount goes as a number here too, so the server never has to guess at a text.
-export function cnicTransferRequest(inputs: ConfirmationInputs) {
-  return {
-    amount: inputs.amount,
-    initiator: INITIATOR,
-    ...(inputs.destinationId === undefined ? {} : { bankAccountId: inputs.destinationId }),
-    service_fee: inputs.fee,
-  };
+export function cnicTransferRequest(inputs: Addressed) {
+  return { amount: inputs.amount, initiator: INITIATOR, bankAccountId: inputs.destinationId, service_fee: inputs.fee };
 }
 
-export function nbpInitiateRequest(inputs: ConfirmationInputs) {
+// Posted on CONFIRM, not on opening, so that opening a review never starts a payment.
+export function nbpInitiateRequest(inputs: Addressed) {
   return {
     initiator: INITIATOR,
-    requestType: 'initiatePayment',
+    requestType: 'initiatePayment' as const,
     serviceFee: inputs.fee,
-    ...(inputs.destinationId === undefined ? {} : { toBankAccountId: inputs.destinationId }),
+    toBankAccountId: inputs.destinationId,
     transfer_amount: inputs.amount,
   };
 }
 
 export function nbpAcceptRequest(transactionId: string) {
-  return { transactionId, initiator: INITIATOR, requestType: 'acceptPayment' };
+  return { transactionId, initiator: INITIATOR, requestType: 'acceptPayment' as const };
 }
 
 export function bnplSubscriptionRequest(inputs: ConfirmationInputs) {

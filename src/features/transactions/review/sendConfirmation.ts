@@ -3,10 +3,12 @@ import type { RequestOptions } from '@core/api/useFetch';
 import { NBPPay, processDostTxn, processNBP, sendMoneyToEasypaisaAccount } from '@core/money/moneyService';
 import { getUniqueId } from '@platform/deviceInfo';
 import {
+  addressed,
   bnplSubscriptionRequest,
   cnicTransferRequest,
   nbpAcceptRequest,
   nbpInitiateRequest,
+  signed,
   transferRequest,
   type ConfirmationInputs,
   type ConfirmationPath,
@@ -33,19 +35,19 @@ export async function sendConfirmation(path: ConfirmationPath, inputs: Confirmat
     case 'bill':
       return { transactionId: field(await billPayment(inputs.bill?.billUsers?.id as string | number, keyed(key)), 'transactionId') };
     case 'cnic':
-      return { transactionId: field(await sendMoneyToEasypaisaAccount(cnicTransferRequest(inputs), keyed(key)), 'transactionId') };
+      return { transactionId: field(await sendMoneyToEasypaisaAccount(cnicTransferRequest(addressed(inputs)), keyed(key)), 'transactionId') };
     case 'bnpl':
       await HandleCreateSubscription(bnplSubscriptionRequest(inputs), keyed(key));
       return { transactionId: undefined };
     case 'nbp': {
-      const initiated = field(await NBPPay(nbpInitiateRequest(inputs), keyed(`${key}-initiate`)), 'id');
+      const initiated = field(await NBPPay(nbpInitiateRequest(addressed(inputs)), keyed(`${key}-initiate`)), 'id');
       const nbpPaymentId = typeof initiated === 'string' || typeof initiated === 'number' ? String(initiated) : '';
       const accepted = await processNBP(nbpAcceptRequest(nbpPaymentId), keyed(`${key}-accept`));
       return { transactionId: field(accepted, 'transactionId') };
     }
     case 'transfer': {
       const deviceId = await getUniqueId();
-      return { transactionId: field(await processDostTxn(transferRequest(inputs, deviceId), keyed(key)), 'transactionId') };
+      return { transactionId: field(await processDostTxn(transferRequest(signed(inputs), deviceId), keyed(key)), 'transactionId') };
     }
   }
 }

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getPaymentPurpose, getServiceFeesB2B } from '@core/money/moneyService';
+import type { PaymentPurpose } from '@core/money/moneyTypes';
 import type { ReviewFeeType } from './feeType';
 
-export type PaymentPurpose = { paymentPurpose: string };
 
 export type OpeningLoad = {
   isLoading: boolean;
@@ -23,7 +23,9 @@ function quotedFee(data: unknown): number | null {
  * waits for both. It runs again when the destination changes; only the latest run's replies count.
  */
 export function useOpeningLoad(amount: number, feeType: ReviewFeeType, destination: unknown): OpeningLoad {
-  const [isLoading, setLoading] = useState(true);
+  // The load is over once it has ended for the destination held now (and no retry runs).
+  const [loadedFor, setLoadedFor] = useState<{ destination: unknown } | null>(null);
+  const [retrying, setRetrying] = useState(false);
   const [fee, setFee] = useState<number | null>(null);
   const [feeFailed, setFeeFailed] = useState(false);
   const [paymentPurposes, setPaymentPurposes] = useState<PaymentPurpose[]>([]);
@@ -49,7 +51,9 @@ export function useOpeningLoad(amount: number, feeType: ReviewFeeType, destinati
   const purposes = useCallback(async (run: number) => {
     try {
       const reply = await getPaymentPurpose();
-      const list = (reply.data?.data as { data?: unknown } | undefined)?.data;
+      // The list sits at the reply data's own `data`; a server that sends it one level up is read too.
+      const data: unknown = reply.data?.data;
+      const list = Array.isArray(data) ? data : (data as { data?: unknown } | null | undefined)?.data;
       if (run === latest.current && Array.isArray(list)) setPaymentPurposes(list as PaymentPurpose[]);
     } catch {
       // Nothing on the screen shows them; the transfer names its purpose itself.
@@ -58,21 +62,20 @@ export function useOpeningLoad(amount: number, feeType: ReviewFeeType, destinati
 
   useEffect(() => {
     const run = ++latest.current;
-    setLoading(true);
     // Each task absorbs its own failure; the load ends when the last one has.
     void Promise.all([purposes(run), quote(run)]).then(() => {
-      if (run === latest.current) setLoading(false);
+      if (run === latest.current) setLoadedFor({ destination });
     });
   }, [purposes, quote, destination]);
 
   const retryFee = useCallback(() => {
     const run = ++latest.current;
-    setLoading(true);
+    setRetrying(true);
     setFeeFailed(false);
-    void quote(run).then(() => {
-      if (run === latest.current) setLoading(false);
-    });
+    // A newer opening load keeps the screen loading by itself.
+    void quote(run).then(() => setRetrying(false));
   }, [quote]);
 
+  const isLoading = retrying || loadedFor === null || loadedFor.destination !== destination;
   return { isLoading, fee, feeFailed, paymentPurposes, retryFee };
 }

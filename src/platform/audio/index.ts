@@ -1,8 +1,13 @@
 import { createAudioPlayer, type AudioStatus } from 'expo-audio';
 
-import type { PlaybackOutcome } from './index.d';
+/** How a reading of a remote file ended: it loaded and played out (or stopped on a decoding fault), or never loaded. */
+export type PlaybackOutcome = 'ended' | 'notLoaded';
 
-/** One player per reading, released once it is over, so nothing keeps a file or a decoder open. */
+/**
+ * Loads the audio file at `url`, plays it once and resolves when it is over; never rejects. The
+ * reading is tied to no screen, so it plays to its end. expo-audio serves the phone and the web
+ * alike; one player per reading is released once it is over.
+ */
 export function playRemoteAudio(url: string): Promise<PlaybackOutcome> {
   return new Promise((resolve) => {
     let player: ReturnType<typeof createAudioPlayer> | undefined;

@@ -1,1 +1,0 @@
-export { playRemoteAudio } from './expoAudioPlayer';

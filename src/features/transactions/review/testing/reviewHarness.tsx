@@ -12,12 +12,13 @@ import type { TransferAccount } from '@core/money/moneyTypes';
 import { injectReducer, makeStore, type AppStore } from '@core/store/store';
 import { loginSuccess } from '@features/account/authActions';
 import { AuthReducer } from '@features/account/AuthReducer';
+import type { Employee, LoginData } from '@features/account/authTypes';
 import { exchange } from '@platform/http';
 import { AGetAvailableBalance, ASelectTransferAccount } from '@features/home/b2bActions';
 import { B2BReducer } from '@features/home/B2BReducer';
 import type { ReviewDetailsParams } from '../reviewParams';
 
-export type SignedIn = { store: AppStore; token: string; employee: Record<string, unknown> };
+export type SignedIn = { store: AppStore; token: string; employee: Employee };
 
 /** A call to the sandbox beside the app's own, to set the scene; the envelope's `data` comes back. */
 async function call(backEnd: BackEndUnderTest, method: string, path: string, token?: string, body?: unknown) {
@@ -36,7 +37,7 @@ export async function signedInStore(backEnd: BackEndUnderTest, cnic: string): Pr
     deviceId: 'review-test',
     initiator: 'employee_mobile',
   });
-  const { token, data } = login as { token: string; data: { employee: Record<string, unknown> } };
+  const { token, data } = login as { token: string; data: LoginData & { employee: Employee } };
   await tokenSetter(token);
   const store = makeStore();
   injectReducer('Auth', AuthReducer, store);

@@ -33,7 +33,7 @@ function NbpUnitsTooltip() {
 export function AmountCard({ amount, nbpMode }: { amount: number; nbpMode: boolean }) {
   return (
     <View style={classes`mt-4 rounded-4 overflow-hidden`}>
-      <AppImage source={getImages('CardFrame')} style={classes`absolute inset-0`} />
+      <AppImage source={getImages('CardFrame')} style={classes`absolute inset-0 w-full h-full`} />
       <View style={classes`px-5 py-6`}>
         <TextComponent name="screen.reviewdetails.amount" style="text-4 text-info-original" />
         <View style={classes`flex-row items-center mt-2`}>

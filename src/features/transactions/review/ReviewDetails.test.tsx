@@ -104,6 +104,8 @@ describe('a failed fee quote', () => {
     await backEnd.script({ method: 'GET', path: FEE_PATH, status: 500 });
     await open(AYESHA, { amount: '5000', screenname: 'self' }, (saved) => saved.own[0]);
     expect(screen.getByTestId('review-fee-failed')).toBeTruthy();
+    // No figure stands in for the unknown fee, neither in the row nor in what would remain.
+    expect([text('review-fee'), text('review-remaining')]).toEqual(['—', '—']);
     expect(screen.getByTestId('review-confirm')).toBeDisabled();
     expect(screen.getByTestId('review-voice-en')).toBeDisabled();
 

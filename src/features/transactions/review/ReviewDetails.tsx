@@ -23,6 +23,7 @@ import { useHardwareBack } from './useHardwareBack';
 import { useOpeningLoad } from './useOpeningLoad';
 import { useReviewEvents } from './useReviewEvents';
 import { useSpokenReview } from './useSpokenReview';
+import { NOT_KNOWN } from './ReviewRow';
 
 const BLOCK_TEXTS = {
   noDestination: 'screen.reviewdetails.noDestination',
@@ -33,7 +34,7 @@ const BLOCK_TEXTS = {
 
 function FeeFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={classes`flex-row items-center justify-between mt-4 px-3 py-2 rounded-2 border border-error-original`} testID="review-fee-failed">
+    <View style={classes`w-full flex-row items-center justify-between mb-3 px-3 py-2 rounded-2 border border-error-original`} testID="review-fee-failed">
       <View style={classes`flex-1 mr-2`}>
         <TextComponent name="screen.reviewdetails.feeFailed" style="text-3.5 text-white" />
       </View>
@@ -105,7 +106,11 @@ export function ReviewDetails() {
           {isLoading ? (
             <Skeleton.amount width={140} height={32} radius={6} />
           ) : (
-            <TextComponent name={currencyFormat(remaining)} style="text-8 text-white font-bold" testID="review-remaining" />
+            <TextComponent
+              name={quoted === null ? NOT_KNOWN : currencyFormat(remaining)}
+              style="text-8 text-white font-bold"
+              testID="review-remaining"
+            />
           )}
         </View>
         <AmountCard amount={cardAmount(kind, amount)} nbpMode={nbpMode} />
@@ -116,25 +121,25 @@ export function ReviewDetails() {
               number: String(transferAccountNumber(destination) ?? ''),
               bankName: String(transferAccountBankName(destination) ?? ''),
             }}
-            fee={fee}
+            fee={quoted}
             feeLoading={isLoading}
             voice={voiceProps}
           />
         ) : null}
-        {kind === 'bill' || kind === 'topup' ? <BillPanel amount={amount} fee={fee} feeLoading={isLoading} /> : null}
+        {kind === 'bill' || kind === 'topup' ? <BillPanel amount={amount} fee={quoted} feeLoading={isLoading} /> : null}
         {kind === 'bnpl' ? (
           <BnplPanel
             amount={amount}
             productName={String((params?.BilDetails as BnplProduct | undefined)?.name ?? '')}
-            fee={fee}
+            fee={quoted}
             feeLoading={isLoading}
             voice={voiceProps}
           />
         ) : null}
         <ReviewNote bnpl={kind === 'bnpl'} />
-        {feeFailed && !isLoading ? <FeeFailed onRetry={retryFee} /> : null}
       </ScrollView>
       <View style={classes`px-5 pb-5 pt-2 items-center`}>
+        {feeFailed && !isLoading ? <FeeFailed onRetry={retryFee} /> : null}
         {block ? (
           <TextComponent name={BLOCK_TEXTS[block]} style="text-3.5 text-center text-white mb-2" testID="review-block" />
         ) : null}

@@ -11,7 +11,8 @@ import { VoiceButtons, type VoiceButtonsProps } from './VoiceButtons';
 
 export type DestinationRows = { title: string; number: string; bankName: string };
 
-type FeeProps = { fee: number; feeLoading: boolean };
+/** The quoted fee; null when no quote came. */
+type FeeProps = { fee: number | null; feeLoading: boolean };
 
 export function DestinationPanel({ destination, fee, feeLoading, voice }: FeeProps & { destination: DestinationRows; voice: VoiceButtonsProps }) {
   return (

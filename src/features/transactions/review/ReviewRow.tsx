@@ -7,18 +7,20 @@ import { TextComponent } from '@ui/text/TextComponent';
 
 export type ReviewRowProps = {
   label: string;
-  /** A text, or rupees shown as "PKR " and the grouped figure. */
+  /** A text, or rupees shown as "PKR " and the grouped figure; null rupees are not known. */
   value?: string;
-  rupees?: number;
+  rupees?: number | null;
   loading?: boolean;
   accent?: boolean;
   last?: boolean;
   testID?: string;
 };
 
+export const NOT_KNOWN = '—';
+
 /** One line of a review panel: the label at the start, the value at the end, a thin line under it. */
 export function ReviewRow({ label, value, rupees, loading = false, accent = false, last = false, testID }: ReviewRowProps) {
-  const shown = rupees === undefined ? (value ?? '') : `PKR ${currencyFormat(rupees)}`;
+  const shown = rupees === undefined ? (value ?? '') : rupees === null ? NOT_KNOWN : `PKR ${currencyFormat(rupees)}`;
   return (
     <View style={classes`flex-row justify-between items-center py-2.5 ${last ? '' : 'border-b border-primary-light'}`}>
       <TextComponent name={label} style="text-3.5 text-info-original flex-shrink mr-2" />

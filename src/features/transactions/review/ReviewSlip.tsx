@@ -9,7 +9,7 @@ import { getImages } from '@ui/images/getImages';
 export function ReviewSlip({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
     <View style={classes`mt-4 rounded-4 overflow-hidden`} testID={testID}>
-      <AppImage source={getImages('ReviewSlipFrame')} style={classes`absolute inset-0`} />
+      <AppImage source={getImages('ReviewSlipFrame')} style={classes`absolute inset-0 w-full h-full`} />
       <View style={classes`px-4 py-2`}>{children}</View>
     </View>
   );

@@ -64,7 +64,7 @@ describe('third-parties service', () => {
   }
 
   describe('CNIC transfer', () => {
-    const transfer = (body: Record<string, unknown>, key = randomUUID()) =>
+    const transfer = (body: Record<string, unknown>, key: string = randomUUID()) =>
       sandbox.request('POST', '/dev-third-parties/easypaisa/cnic-transfer', {
         token: ayesha,
         body: { initiator: 'employee_mobile', service_fee: 100, bankAccountId: 501, amount: '2000', ...body },

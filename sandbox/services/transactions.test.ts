@@ -181,7 +181,7 @@ describe('transactions service', () => {
   });
 
   describe('advance to an account', () => {
-    const post = (body: unknown, token = ayesha, key = randomUUID()) =>
+    const post = (body: unknown, token = ayesha, key: string = randomUUID()) =>
       sandbox.request('POST', '/dev-transactions/transaction/dost-transaction-request', {
         token,
         body,
@@ -348,7 +348,7 @@ describe('transactions service', () => {
   });
 
   describe('payment in NBP units', () => {
-    const nbp = (token: string, body: Record<string, unknown>, key = randomUUID()) =>
+    const nbp = (token: string, body: Record<string, unknown>, key: string = randomUUID()) =>
       sandbox.request('POST', '/dev-transactions/nbp-funds/transfer', {
         token,
         body,

@@ -16,8 +16,8 @@ export type TestSandbox = {
   announced: string[];
   request: (method: string, path: string, options?: RequestOptions) => Promise<Reply>;
   signIn: (cnic: string, pin?: string, deviceId?: string) => Promise<string>;
-  /** How the request log shows a PIN or code that was sent. */
-  redacted: (value: string) => string;
+  /** A query or body as the request log shows it, PINs and codes hidden: compare what was sent with it. */
+  redact: <T>(value: T) => T;
   close: () => Promise<void>;
 };
 
@@ -69,6 +69,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<TestSa
     return reply.body.data.token as string;
   };
 
-  const redacted = (value: string) => app.sandbox.requests.redactor.redacted(value);
-  return { app, origin, announced, request, signIn, redacted, close: () => app.close() };
+  const redact = <T>(value: T) => app.sandbox.requests.redactor.scrub(value);
+  return { app, origin, announced, request, signIn, redact, close: () => app.close() };
 }

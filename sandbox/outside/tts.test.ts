@@ -13,11 +13,11 @@ const request = {
 };
 
 test('a reading gets the address of a real WAV file on the server it asked', async () => {
-  const app = await buildSandbox({ announce: () => undefined });
-  const reply = await app.inject({ method: 'POST', url: '/outside/tts', headers: { host: 'localhost:8443' }, payload: request });
+  const app = await buildSandbox({ announce: () => undefined, publicOrigin: 'https://localhost:8443' });
+  const reply = await app.inject({ method: 'POST', url: '/outside/tts', headers: { host: 'evil.example' }, payload: request });
   assert.equal(reply.statusCode, 200);
   const { fileUrl } = reply.json() as { fileUrl: string };
-  assert.match(fileUrl, /^http:\/\/localhost:8443\/outside\/tts\/audio\/reading-\d+\.wav$/);
+  assert.match(fileUrl, /^https:\/\/localhost:8443\/outside\/tts\/audio\/reading-\d+\.wav$/);
 
   const audio = await app.inject({ method: 'GET', url: new URL(fileUrl).pathname });
   assert.equal(audio.statusCode, 200);

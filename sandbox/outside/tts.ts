@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { SandboxContext } from '../context';
 import { ApiError } from '../core/envelope';
 import { objectBody, requiredText } from '../core/validate';
 import { chimeWav } from '../core/wav';
@@ -13,7 +14,11 @@ const MAX_ARTICLE = 2000;
  * Stand-in for the outside text-to-speech service: it checks the request as the real one would
  * and answers with the address of a short audio file on this server.
  */
-export function registerTextToSpeech(app: FastifyInstance, authCode = process.env.SANDBOX_TTS_KEY ?? SANDBOX_TTS_KEY): void {
+export function registerTextToSpeech(
+  app: FastifyInstance,
+  context: SandboxContext,
+  authCode = process.env.SANDBOX_TTS_KEY ?? SANDBOX_TTS_KEY,
+): void {
   let readings = 0;
 
   app.post('/outside/tts', async (request) => {
@@ -28,7 +33,8 @@ export function registerTextToSpeech(app: FastifyInstance, authCode = process.en
       if (!/^-?\d+(\.\d+)?$/.test(requiredText(body, name))) throw new ApiError(400, `Field "${name}" must be a number as text`);
     }
     readings += 1;
-    const fileUrl = `${request.protocol}://${request.host}/outside/tts/audio/reading-${readings}.wav`;
+    // On the sandbox's own public origin, never one taken from the request's Host.
+    const fileUrl = `${context.publicOrigin()}/outside/tts/audio/reading-${readings}.wav`;
     return { status: 'success', fileUrl, language, characters: articleText.length };
   });
 

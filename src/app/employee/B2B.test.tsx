@@ -7,6 +7,12 @@ import { requestNotificationPermission } from '@platform/notificationPermission'
 import { B2B } from './B2B';
 
 jest.mock('@platform/notificationPermission', () => ({ requestNotificationPermission: jest.fn(async () => undefined) }));
+// The review asks for its fee when it opens; these tests are about the routes, so it never hears back.
+jest.mock('@core/money/moneyService', () => ({
+  ...jest.requireActual('@core/money/moneyService'),
+  getServiceFeesB2B: () => new Promise(() => undefined),
+  getPaymentPurpose: () => new Promise(() => undefined),
+}));
 
 const EMPLOYEE_ROUTES = [
   'CommonScreens', 'B2BHome', 'TavoKaro', 'PersonalTransfer', 'TavoDostStack', 'CnictransferStack', 'easypaisastack',
@@ -45,6 +51,9 @@ function innermostRouteNames(navigation: ReturnType<typeof createNavigationConta
 }
 
 type HeaderCase = [route: string, title: string | null, icon: 'help' | 'none' | null];
+
+/** What each screen shows first: built screens their own id, the others the placeholder's. */
+const shownBy = (route: string) => (route === 'ReviewDetails' ? 'review-details' : `not-built-${route}`);
 
 describe('the employee stack', () => {
   it('registers its routes in table order and opens at the home', async () => {
@@ -85,7 +94,7 @@ describe('the shared screens', () => {
     const { navigation } = renderEmployeeStack();
     await screen.findByTestId('not-built-B2BHome');
     act(() => navigation.navigate('CommonScreens'));
-    await screen.findByTestId('not-built-ReviewDetails');
+    await screen.findByTestId(shownBy('ReviewDetails'));
     expect(innermostRouteNames(navigation)).toEqual(SHARED_ROUTES);
   });
 
@@ -101,7 +110,7 @@ describe('the shared screens', () => {
     const { navigation } = renderEmployeeStack();
     await screen.findByTestId('not-built-B2BHome');
     act(() => navigation.reset({ index: 0, routes: [{ name: 'CommonScreens', params: { screen: route } }] }));
-    expect(await screen.findByTestId(`not-built-${route}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(shownBy(route))).toBeOnTheScreen();
     if (title === null) {
       expect(screen.queryByTestId('back-header')).toBeNull();
       return;
@@ -126,7 +135,7 @@ describe('the shared screens', () => {
     const { navigation } = renderEmployeeStack();
     await screen.findByTestId('not-built-B2BHome');
     act(() => navigation.navigate('CommonScreens'));
-    expect(await screen.findByTestId('not-built-ReviewDetails')).toBeOnTheScreen();
+    expect(await screen.findByTestId(shownBy('ReviewDetails'))).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('back-header-back'));
     expect(navigation.getCurrentRoute()?.name).toBe('B2BHome');
   });

@@ -28,3 +28,6 @@ jest.mock('@platform/engagement', () => jest.requireActual('./src/platform/engag
 // tests talk to a real sandbox; the phone's forms have tests of their own.
 jest.mock('@platform/http', () => jest.requireActual('./src/platform/http/nodeExchange'));
 jest.mock('@platform/pinning', () => jest.requireActual('./src/platform/pinning/index.web'));
+
+// Biometrics under Jest: the item in memory and a person whose answers each test sets.
+jest.mock('@platform/biometrics', () => jest.requireActual('./src/platform/biometrics/biometricsUnderTest'));

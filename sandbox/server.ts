@@ -10,6 +10,7 @@ import { installErrorHandler } from './core/errors';
 import { parseQueryLiterally } from './core/query';
 import { registerAnalyticsIngestion } from './outside/analytics';
 import { registerOutsidePages } from './outside/pages';
+import { registerProfilePages } from './outside/profilePages';
 import { registerAuthRoutes } from './services/auth';
 import { registerCardRoutes } from './services/cards';
 import { registerEmployeeRoutes } from './services/employee';
@@ -82,6 +83,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerMediaRoutes(app, context);
   registerAnalyticsIngestion(app, { readBack: context.testMode });
   registerOutsidePages(app);
+  registerProfilePages(app);
 
   // Loaded only when asked for: the static-file plugin pulls in ES modules that Jest cannot load.
   const hasWebBuild = options.webRoot

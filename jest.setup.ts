@@ -31,3 +31,8 @@ jest.mock('@platform/pinning', () => jest.requireActual('./src/platform/pinning/
 
 // Biometrics under Jest: the item in memory and a person whose answers each test sets.
 jest.mock('@platform/biometrics', () => jest.requireActual('./src/platform/biometrics/biometricsUnderTest'));
+// The web view's native module does not exist under Jest: a plain view carrying its props.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => jest.requireActual('react').createElement(View, { testID: 'web-view', ...props }) };
+});

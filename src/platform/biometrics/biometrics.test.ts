@@ -1,7 +1,6 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 import * as SecureStore from 'expo-secure-store';
 
-import * as phone from './index.native';
 import { memoryCredentials } from './memoryCredentials';
 
 jest.mock('expo-local-authentication', () => ({
@@ -11,15 +10,25 @@ jest.mock('expo-local-authentication', () => ({
   supportedAuthenticationTypesAsync: jest.fn(async () => [1]),
 }));
 
+jest.mock('expo-secure-store', () => {
+  const memory = jest.requireActual('../protectedStore/secureStoreMemory');
+  return {
+    ...memory,
+    setItemAsync: jest.fn(memory.setItemAsync),
+    getItemAsync: jest.fn(memory.getItemAsync),
+    deleteItemAsync: jest.fn(memory.deleteItemAsync),
+  };
+});
+
+// The app's tests see the stand-in under this path (jest.setup.ts); this file tests the real one.
+const phone = jest.requireActual<typeof import('./index.native')>('./index.native');
+
 const PROMPT = { message: 'Use Biometric for Tavo Login', cancel: 'Cancel' };
 
 describe('the phone keychain item', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it('is written so that only the user\'s presence on this device reads it', async () => {
-    const set = jest.spyOn(SecureStore, 'setItemAsync');
     await phone.setCredential('3520212345671', '{"pin":"123456"}', PROMPT);
-    expect(set).toHaveBeenCalledWith(expect.any(String), expect.any(String), {
+    expect(SecureStore.setItemAsync).toHaveBeenCalledWith(expect.any(String), expect.any(String), {
       keychainService: 'tavo.biometric',
       requireAuthentication: true,
       keychainAccessible: SecureStore.WHEN_PASSCODE_SET_THIS_DEVICE_ONLY,
@@ -29,9 +38,9 @@ describe('the phone keychain item', () => {
   });
 
   it.each([
-    ['a cancelled prompt', () => jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValueOnce(new Error('User canceled'))],
-    ['an item invalidated by a new enrolment', () => jest.spyOn(SecureStore, 'getItemAsync').mockResolvedValueOnce(null)],
-    ['an item that is not whole', () => jest.spyOn(SecureStore, 'getItemAsync').mockResolvedValueOnce('{"username":1}')],
+    ['a cancelled prompt', () => jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('User canceled'))],
+    ['an item invalidated by a new enrolment', () => jest.mocked(SecureStore.getItemAsync).mockResolvedValueOnce(null)],
+    ['an item that is not whole', () => jest.mocked(SecureStore.getItemAsync).mockResolvedValueOnce('{"username":1}')],
   ])('reads as nothing after %s', async (_case, arrange) => {
     await phone.setCredential('3520212345671', 'secret', PROMPT);
     arrange();

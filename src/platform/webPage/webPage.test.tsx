@@ -4,6 +4,11 @@ import { Text } from 'react-native';
 import { isAllowedPage } from './allowedPage';
 import { WebPage } from './index.native';
 
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: jest.fn((props: object) => <View testID="web-view" {...props} />) };
+});
+
 const ORIGINS = ['https://video.example.pk', 'https://pay.example.pk:8443'];
 
 describe('the pages the in-app web view may show', () => {
@@ -28,9 +33,9 @@ describe('the phone web view', () => {
   }
 
   it('has no file access, no bridge and no windows, and keeps the page on the allowed origins', () => {
-    const { UNSAFE_getByType } = render(<WebPage url="https://video.example.pk/embed/abc" allowedOrigins={ORIGINS} />);
-    const { WebView } = jest.requireActual('react-native-webview');
-    const view = UNSAFE_getByType(WebView).props;
+    render(<WebPage url="https://video.example.pk/embed/abc" allowedOrigins={ORIGINS} />);
+    const view = screen.getByTestId('web-view').props;
+    expect(view.source).toEqual({ uri: 'https://video.example.pk/embed/abc' });
     expect(view).toMatchObject({
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
@@ -47,5 +52,6 @@ describe('the phone web view', () => {
   it('loads nothing from an address it may not show', () => {
     render(<WebPage url="http://video.example.pk/embed/abc" allowedOrigins={ORIGINS} refused={Refused} />);
     expect(screen.getByText('refused')).toBeTruthy();
+    expect(screen.queryByTestId('web-view')).toBeNull();
   });
 });

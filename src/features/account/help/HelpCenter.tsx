@@ -53,7 +53,7 @@ export function HelpCenter({ navigation }: Props) {
               accessibilityRole="button"
               accessibilityLabel={t('WhatsApp')}
               onPress={handleWhatsapp}
-              style={classes`w-12 h-12 rounded-lg bg-secondary-original items-center justify-center`}
+              style={classes`w-12 h-12 rounded-lg bg-primary-light items-center justify-center`}
               testID="help-whatsapp"
             >
               <AppImage source={getImages('whatsapp')} style={classes`w-6 h-6`} />
@@ -62,7 +62,7 @@ export function HelpCenter({ navigation }: Props) {
               accessibilityRole="button"
               accessibilityLabel={t('Call')}
               onPress={dialCall}
-              style={classes`w-12 h-12 rounded-lg bg-secondary-original items-center justify-center ml-3`}
+              style={classes`w-12 h-12 rounded-lg bg-primary-light items-center justify-center ml-3`}
               testID="help-call"
             >
               <AppImage source={getImages('phoneFilled')} style={classes`w-6 h-6`} />

@@ -3,6 +3,7 @@ import { HeaderNotBuiltYet } from '@app/placeholders/HeaderNotBuiltYet';
 import { NotBuiltYet } from '@app/placeholders/NotBuiltYet';
 import { backHeader } from '@app/routes/backHeader';
 import type { RouteRow } from '@app/routes/RouteRow';
+import { CnictransferStack, PersonalTransfer, TavoDostStack } from '@features/home/destinations/destinationStacks';
 
 function HomeHeaderNotBuiltYet() {
   return <HeaderNotBuiltYet header="HomeHeader" />;
@@ -18,9 +19,9 @@ export const B2BRoutes: readonly RouteRow[] = [
     headerShadowVisible: false,
     header: backHeader({ name: 'header.tavoKaro', showHelpIcon: true }),
   },
-  { name: 'PersonalTransfer', component: NotBuiltYet, headerShadowVisible: false },
-  { name: 'TavoDostStack', component: NotBuiltYet, headerShadowVisible: false },
-  { name: 'CnictransferStack', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'PersonalTransfer', component: PersonalTransfer, headerShadowVisible: false },
+  { name: 'TavoDostStack', component: TavoDostStack, headerShadowVisible: false },
+  { name: 'CnictransferStack', component: CnictransferStack, headerShadowVisible: false },
   { name: 'easypaisastack', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'DonateTavoStack', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'BillPyamentStack', component: NotBuiltYet, headerShadowVisible: false },

@@ -57,7 +57,7 @@ describe('the employee stack', () => {
   it.each<HeaderCase>([
     ['TavoKaro', 'Tavo Karo', 'help'],
     ['balanceCalculator', 'Balance Calculation', 'help'],
-    ['PersonalTransfer', null, null],
+    ['BnplStack', null, null],
     ['gamestack', null, null],
     ['InsuranceStack', null, null],
   ])('gives %s the header %p (icon: %p)', async (route, title, icon) => {

@@ -4,6 +4,7 @@ import { CommonRoutes } from '@app/common/CommonRoutes';
 import { B2BRoutes } from '@app/employee/B2BRoutes';
 import { authPathConfig } from '@features/account/stack/authLinking';
 import { ProfileRoutes } from '@features/account/profile/ProfileRoutes';
+import { destinationPathConfig } from '@features/home/destinations/destinationLinking';
 
 const CUSTOMER_ROUTE_NAMES = ['B2CHome'];
 
@@ -22,6 +23,7 @@ const profile = { path: PROFILE_STACK, screens: pathsOf(ProfileRoutes.map(({ nam
 const topLevel: PathConfigMap<ParamListBase> = {
   ...pathsOf([...B2BRoutes.map(({ name }) => name), ...CUSTOMER_ROUTE_NAMES]),
   [PROFILE_STACK]: profile,
+  ...destinationPathConfig,
   ...authPathConfig(shared),
 };
 

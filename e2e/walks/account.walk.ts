@@ -3,11 +3,27 @@ import type { Page } from 'playwright-core';
 import { Entranslation } from '../../src/core/i18n/en';
 import { Urtranslation } from '../../src/core/i18n/ur';
 import type { Walk } from '../harness';
-import { PEOPLE, PIN, check, direction, enterCnic, openSignIn, received, script, toastText, toastsInView, typeCode, type Language } from './signinSteps';
+import {
+  PEOPLE,
+  PIN,
+  check,
+  direction,
+  enterCnic,
+  openSignIn,
+  received,
+  script,
+  toastText,
+  toastsInView,
+  typeCode,
+  typeInto,
+  type Language,
+} from './signinSteps';
 
 const LANGUAGES: Language[] = ['en', 'ur'];
 const tables = { en: Entranslation, ur: Urtranslation };
 const BILAL = '3520298765432';
+// The cards themselves, not their share and delete buttons.
+const ACCOUNT_CARDS = '[data-testid^="profile-account-"]:not([data-testid$="-share"]):not([data-testid$="-delete"])';
 
 /** Past the PIN screen: whichever screen the employee stack opens with. */
 async function signedIn(page: Page): Promise<void> {
@@ -57,16 +73,6 @@ function answerPrompt(page: Page, accept: boolean): () => boolean {
     void (accept ? dialog.accept() : dialog.dismiss());
   });
   return () => asked;
-}
-
-/** The bearer the app sends, read from its own requests. */
-function watchBearer(page: Page): () => string {
-  let bearer = '';
-  page.on('request', (request) => {
-    const header = request.headers().authorization;
-    if (header && header.length > 'Bearer '.length) bearer = header;
-  });
-  return () => bearer;
 }
 
 function accountWalks(language: Language): Walk[] {
@@ -146,7 +152,6 @@ function accountWalks(language: Language): Walk[] {
     {
       name: `account-profile-menu-${language}`,
       run: async ({ page, baseUrl, shot }) => {
-        const bearer = watchBearer(page);
         await signIn(page, baseUrl, language);
         await openProfile(page);
         check((await page.locator('[dir]').first().getAttribute('dir')) === direction(language), 'wrong direction');
@@ -167,24 +172,24 @@ function accountWalks(language: Language): Walk[] {
 
         await page.getByTestId('profile-row-profile.bankaccounts').click();
         await page.getByTestId('bank-accounts-add').waitFor();
-        const before = await page.locator('[data-testid^="profile-account-"]').count();
+        const before = await page.locator(ACCOUNT_CARDS).count();
         await shot('bank-accounts');
-        // An account added elsewhere shows on the way back; the add screen comes with the destinations' work.
         await page.getByTestId('bank-accounts-add').click();
-        const title = await page.request.post(`${baseUrl}/dev-manage/titleFetch?initiator=employee_mobile`, {
-          headers: { authorization: bearer() },
-          data: { accountNumber: '12345678901', bankId: 5 },
-        });
-        const account = ((await title.json()) as { data: { id: number } }).data;
-        const added = await page.request.post(`${baseUrl}/dev-employee/bank-accounts/self`, {
-          headers: { authorization: bearer() },
-          data: { identifier: 'self', bankAccountId: account.id, accountName: 'Alfalah Current' },
-        });
-        check(added.ok(), `adding the account answered ${added.status()}`);
-        await page.goBack();
+        await page.getByTestId('add-new-account').waitFor();
+        await page.getByTestId('bank-select-toggle').click();
+        await page.getByTestId('bank-5').click();
+        await typeInto(page, 'account-number', '12345678901');
+        await page.getByTestId('fetch-account').click();
+        await page.getByTestId('account-details-title').waitFor();
+        await typeInto(page, 'account-nickname', 'Alfalah Current');
+        await shot('adding-an-account');
+        await page.getByTestId('account-details-add').click();
+        await page.getByTestId('bank-accounts').waitFor();
         await page.getByText('Alfalah Current').waitFor();
-        const after = await page.locator('[data-testid^="profile-account-"]').count();
+        const after = await page.locator(ACCOUNT_CARDS).count();
         check(after === before + 1, `expected ${before + 1} accounts, saw ${after}`);
+        // The sheet's backdrop fades out over the list.
+        await page.waitForTimeout(500);
         await shot('bank-accounts-reloaded');
         await page.getByTestId('back-header-back').click();
 

@@ -9,12 +9,13 @@ import { ResponseHandler } from '@core/api/ResponseHandler';
 import { getGenericBankAccounts } from '@core/money/moneyService';
 import type { GenericBankAccount } from '@core/money/moneyTypes';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { AccountCard } from '@features/home/accounts/AccountCard';
 import { setBankList } from '@features/home/b2bActions';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { Skeleton } from '@ui/skeleton/Skeleton';
 import { selectEmployee } from '../AuthReducer';
-import { ProfileAccountCard } from './ProfileAccountCard';
+import { profileCardName } from './profileCardName';
 
 type Props = NativeStackScreenProps<ParamListBase, 'bankaccounts'>;
 
@@ -61,7 +62,21 @@ export function BankAccounts({ navigation }: Props) {
       <ScrollView contentContainerStyle={classes`px-6 pb-6`}>
         {loading
           ? PLACEHOLDER_ROWS.map((row) => <Skeleton.salary key={row} />)
-          : accounts.map((account) => <ProfileAccountCard key={String(account.bankAccountId)} account={account} onChanged={getData} />)}
+          : accounts.map((account) => (
+              <AccountCard
+                key={String(account.bankAccountId)}
+                type="Profile"
+                forwardIcon={false}
+                shareIcon
+                name={profileCardName(account)}
+                bankName={account.bankAccount?.bank?.bankName ?? ''}
+                accountNumber={account.bankAccount?.accountNumber ?? ''}
+                accountId={account.bankAccountId}
+                bankId={account.bankAccount?.id}
+                updateData={() => void getData()}
+                testID={`profile-account-${String(account.bankAccountId)}`}
+              />
+            ))}
       </ScrollView>
       {allowPersonalAccounts ? (
         <View style={classes`items-center py-4`}>

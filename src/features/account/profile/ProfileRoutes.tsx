@@ -4,6 +4,7 @@ import { NotBuiltYet } from '@app/placeholders/NotBuiltYet';
 import { backHeader } from '@app/routes/backHeader';
 import type { RouteRow } from '@app/routes/RouteRow';
 import { LanguageHeader } from '@core/language/LanguageHeader';
+import { AddNewBankAccount } from '@features/home/accounts/AddNewBankAccount';
 import { EnableBiometric } from '../biometric/EnableBiometric';
 import { ChangePinUpdate } from '../changePin/ChangePinUpdate';
 import { ChangePinVerify } from '../changePin/ChangePinVerify';
@@ -19,12 +20,12 @@ function languageHeaderWithBack(props: NativeStackHeaderProps) {
 
 const withHelp = (name: string) => backHeader({ name, showHelpIcon: true });
 
-/** The profile stack's routes, in order; the card, referral and account-choice stacks come with their own work. */
+/** The profile stack's routes, in order; the card, referral and account-choice screens come with their own work. */
 export const ProfileRoutes: readonly RouteRow[] = [
   { name: 'profilehome', component: ProfileHome, headerShadowVisible: false, header: languageHeaderWithBack },
   { name: 'officialdetails', component: OfficialDetails, headerShadowVisible: false, header: withHelp('header.profile.officialdetails') },
   { name: 'bankaccounts', component: BankAccounts, headerShadowVisible: false, header: withHelp('header.profile.bankAccounts') },
-  { name: 'AddNewAccount', component: NotBuiltYet, headerShadowVisible: false, header: withHelp('header.profile.newAccount') },
+  { name: 'AddNewAccount', component: AddNewBankAccount, headerShadowVisible: false, header: withHelp('header.profile.newAccount') },
   { name: 'ReferralStack', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'ChangePin', component: ChangePinVerify, headerShadowVisible: false, header: withHelp('header.profile.changePin') },
   { name: 'UpdatePin', component: ChangePinUpdate, headerShadowVisible: false, header: withHelp('header.profile.changePin') },

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import Toast from 'react-native-toast-message';
@@ -67,14 +68,18 @@ function renderProfile(screenName = 'profilehome') {
   return navigation;
 }
 
+const Root = createNativeStackNavigator<ParamListBase>();
+
+function Home() {
+  return null;
+}
+
 // The stack registered as the employee stack registers it, so the screen names resolve alike.
 function ProfileStackHost() {
-  const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
-  const Root = createNativeStackNavigator();
   return (
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name="PrfileStack" component={ProfileStack} />
-      <Root.Screen name="B2BHome" component={() => null} />
+      <Root.Screen name="B2BHome" component={Home} />
     </Root.Navigator>
   );
 }

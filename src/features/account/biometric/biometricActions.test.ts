@@ -1,13 +1,13 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import Toast from 'react-native-toast-message';
 
 import { startBackEnd, type BackEndUnderTest } from '@core/api/testing/backEndUnderTest';
 import { JsonStorage } from '@core/storage/JsonStorage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { TOGGLE_OVERLAY } from '@core/store/settingReducer';
-import { injectReducer, makeStore, type AppStore } from '@core/store/store';
+import type { AppStore } from '@core/store/store';
 import { setCredential } from '@platform/biometrics';
-import { person, resetPerson } from '@platform/biometrics/biometricsUnderTest';
+import { person } from '@platform/biometrics/biometricsUnderTest';
+import { freshDevice, recordingStore } from '../testing/accountStore';
 import { DEMO_PIN, PEOPLE } from '../testing/signInBackEnd';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -32,15 +32,10 @@ afterAll(() => backEnd.close());
 let app: AppStore;
 let seen: string[];
 beforeEach(async () => {
-  await backEnd.reset();
-  await JsonStorage.clear();
+  await freshDevice(backEnd);
   await token.tokenSetter('');
-  resetPerson();
   toast.mockClear();
-  app = makeStore();
-  injectReducer('Auth', jest.requireActual('../AuthReducer').AuthReducer, app);
-  seen = [];
-  injectReducer('Seen', (state: null = null, action: UnknownAction) => (seen.push(action.type), state), app);
+  ({ app, seen } = recordingStore());
 });
 
 const overlayToggles = () => seen.filter((type) => type === TOGGLE_OVERLAY).length;

@@ -7,10 +7,9 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { startBackEnd, type BackEndUnderTest } from '@core/api/testing/backEndUnderTest';
-import { JsonStorage } from '@core/storage/JsonStorage';
-import { injectReducer, makeStore, type AppStore } from '@core/store/store';
-import { resetPerson } from '@platform/biometrics/biometricsUnderTest';
+import type { AppStore } from '@core/store/store';
 import { productAnalytics } from '@platform/productAnalytics';
+import { freshDevice, recordingStore } from '../testing/accountStore';
 import { DEMO_PIN, PEOPLE } from '../testing/signInBackEnd';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -37,15 +36,10 @@ afterAll(() => backEnd.close());
 let app: AppStore;
 let seen: string[];
 beforeEach(async () => {
-  await backEnd.reset();
-  await JsonStorage.clear();
-  resetPerson();
+  await freshDevice(backEnd);
   toast.mockClear();
   (productAnalytics as unknown as { clear(): void }).clear();
-  app = makeStore();
-  injectReducer('Auth', jest.requireActual('../AuthReducer').AuthReducer, app);
-  seen = [];
-  injectReducer('Seen', (state: null = null, action: { type: string }) => (seen.push(action.type), state), app);
+  ({ app, seen } = recordingStore());
 });
 
 const reported = () => (productAnalytics as unknown as { events: { name: string }[] }).events.map(({ name }) => name);

@@ -53,7 +53,12 @@ function innermostRouteNames(navigation: ReturnType<typeof createNavigationConta
 type HeaderCase = [route: string, title: string | null, icon: 'help' | 'none' | null];
 
 /** What each screen shows first: built screens their own id, the others the placeholder's. */
-const shownBy = (route: string) => (route === 'ReviewDetails' ? 'review-details' : `not-built-${route}`);
+/** The test id of each built screen; the rest still show their placeholder. */
+const BUILT: Record<string, string> = {
+  ReviewDetails: 'review-details',
+  HelpCenter: 'help-center',
+};
+const shownBy = (route: string) => BUILT[route] ?? `not-built-${route}`;
 
 describe('the employee stack', () => {
   it('registers its routes in table order and opens at the home', async () => {
@@ -66,8 +71,8 @@ describe('the employee stack', () => {
   it.each<HeaderCase>([
     ['TavoKaro', 'Tavo Karo', 'help'],
     ['balanceCalculator', 'Balance Calculation', 'help'],
-    ['PersonalTransfer', null, null],
-    ['PrfileStack', null, null],
+    ['BnplStack', null, null],
+    ['gamestack', null, null],
     ['InsuranceStack', null, null],
   ])('gives %s the header %p (icon: %p)', async (route, title, icon) => {
     const { navigation } = renderEmployeeStack();

@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 424 English and 423 Urdu entries, 421 keys in both', () => {
-    expect(english.size).toBe(424);
-    expect(urdu.size).toBe(423);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(421);
+  it('hold 437 English and 436 Urdu entries, 434 keys in both', () => {
+    expect(english.size).toBe(437);
+    expect(urdu.size).toBe(436);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(434);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -53,6 +53,7 @@ describe('text tables', () => {
     ['game', 8, 8],
     ['tabs', 3, 3],
     ['input', 2, 2],
+    ['a11y', 13, 13],
   ];
 
   it('have the same top-level groups in the same order', () => {

@@ -9,8 +9,8 @@ import { TextComponent } from '@ui/text/TextComponent';
 export function BiometricLater() {
   return (
     <View
-      accessibilityRole="button"
-      accessibilityState={{ disabled: true }}
+      role="button"
+      aria-disabled
       style={classes`flex-row items-center self-center opacity-60 py-2`}
       testID="biometric-button"
     >

@@ -43,7 +43,7 @@ export function AppImage({ source: Source, style, testID, label }: AppImageProps
       style={[unsized ? { width: DEFAULT_SIDE, height: DEFAULT_SIDE } : null, style]}
       onLayout={onLayout}
       testID={testID}
-      {...(label ? { role: 'img' as const, 'aria-label': t(label) } : hiddenPicture)}
+      {...(label ? { accessible: true, role: 'img' as const, 'aria-label': t(label) } : hiddenPicture)}
       pointerEvents="none"
     >
       {Source && size && size.width > 0 && size.height > 0 ? <Source width={size.width} height={size.height} /> : null}

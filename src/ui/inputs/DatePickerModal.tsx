@@ -104,7 +104,7 @@ function Calendar({
                     : { 'aria-hidden': true })}
                   disabled={!day.selectable}
                   onPress={() => setChosen(dayjs(day.key))}
-                  style={classes`flex-1 h-11 m-0.5 items-center justify-center rounded-full ${isChosen ? 'bg-active-original' : ''}`}
+                  style={classes`flex-1 h-11 items-center justify-center rounded-full ${isChosen ? 'bg-active-original' : ''}`}
                 >
                   <Text
                     allowFontScaling={false}

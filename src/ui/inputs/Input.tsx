@@ -114,7 +114,7 @@ export function Input({
         <TextInput
           ref={fieldRef}
           testID={testID}
-          style={[classes`w-full py-2 text-info-original ${disable ? 'text-gray-400' : ''} font-medium text-sm ${containerStyle}`, NO_FOCUS_RING]}
+          style={[classes`w-full min-h-11 py-2 text-info-original ${disable ? 'text-gray-400' : ''} font-medium text-sm ${containerStyle}`, NO_FOCUS_RING]}
           placeholder={placeholder ? t(placeholder) : undefined}
           placeholderTextColor={theme.color.secondary.text.original}
           value={value ?? ''}

@@ -19,7 +19,8 @@ export type TextComponentProps = {
 export function TextComponent({ name, style, testID, nativeID }: TextComponentProps) {
   const t = useTranslate();
   const text = name === undefined || name === null ? '' : String(name);
-  const { props, style: directionStyle } = textDirection(isUrduMark());
+  const shown = text === '' ? '' : t(text);
+  const { props, style: directionStyle } = textDirection(isUrduMark(), shown);
   return (
     <Text
       allowFontScaling={false}
@@ -29,7 +30,7 @@ export function TextComponent({ name, style, testID, nativeID }: TextComponentPr
       nativeID={nativeID}
       {...props}
     >
-      {text === '' ? '' : t(text)}
+      {shown}
     </Text>
   );
 }

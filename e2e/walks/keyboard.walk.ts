@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { Entranslation } from '../../src/core/i18n/en';
+import { Urtranslation } from '../../src/core/i18n/ur';
 import type { Walk } from '../harness';
 import { CODE, PEOPLE, PIN, check, direction, received, resetSandbox, type Language } from './signinSteps';
 
@@ -7,6 +9,7 @@ import { CODE, PEOPLE, PIN, check, direction, received, resetSandbox, type Langu
 // digits typed where the focus stands. No click anywhere.
 
 const LANGUAGES: Language[] = ['en', 'ur'];
+const tables = { en: Entranslation, ur: Urtranslation };
 const MOST_TABS = 40;
 
 async function focusedTestId(page: Page): Promise<string | null> {
@@ -31,6 +34,7 @@ async function openByKeyboard(page: Page, baseUrl: string, language: Language): 
   await resetSandbox(page, baseUrl);
   await page.goto(baseUrl);
   await page.getByTestId('welcome-skip').waitFor();
+  check((await page.title()) === 'Welcome · tavo', `the welcome's page title is "${await page.title()}"`);
   await tabTo(page, 'welcome-skip');
   await page.keyboard.press('Enter');
   await page.getByTestId('verify-cnic').waitFor();
@@ -60,6 +64,8 @@ function keyboardWalks(language: Language): Walk[] {
       name: `keyboard-sign-in-${language}`,
       run: async ({ page, baseUrl, shot }) => {
         await openByKeyboard(page, baseUrl, language);
+        const title = `${tables[language].auth.cnic.maintext} · tavo`;
+        await page.waitForFunction((wanted) => document.title === wanted, title);
         await shot('cnic-screen');
         await cnicByKeyboard(page, PEOPLE.ayesha);
         await page.getByTestId('verify-pin').waitFor();

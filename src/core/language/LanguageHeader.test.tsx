@@ -90,7 +90,7 @@ describe('LanguageHeader', () => {
   });
 
   it.each([
-    [false, 'BackArrow', { width: 20, height: 20 }],
+    [false, 'BackArrow', { width: 40, height: 40 }],
     [true, 'BackArrowLTR', { width: 40, height: 40 }],
   ])('with the layout right to left %p shows %s at its size', async (rightToLeft, key, size) => {
     const lookup = jest.spyOn(images, 'getImages');

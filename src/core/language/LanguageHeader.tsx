@@ -27,7 +27,7 @@ export function LanguageHeader({ backIcon = false, navigation }: LanguageHeaderP
           <Pressable role="button" aria-label={t('a11y.back')} style={target} testID="language-header-back" onPress={() => navigation.goBack()}>
             <AppImage
               source={getImages(rightToLeft ? 'BackArrowLTR' : 'BackArrow')}
-              style={classes`w-5 h-5 ur:w-10 ur:h-10`}
+              style={classes`w-10 h-10`}
               testID="language-header-back-icon"
             />
           </Pressable>

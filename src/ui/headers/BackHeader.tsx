@@ -37,7 +37,7 @@ export function BackHeader({ name, showHelpIcon = false, ReferralIcon = true, na
         <Pressable testID="back-header-back" role="button" aria-label={t('a11y.back')} style={target} onPress={() => navigation.goBack()}>
           <AppImage
             source={getImages(rightToLeft ? 'BackArrowLTR' : 'BackArrow')}
-            style={classes`w-5 h-5 ur:w-10 ur:h-10`}
+            style={classes`w-10 h-10`}
             testID={rightToLeft ? 'back-arrow-rtl' : 'back-arrow'}
           />
         </Pressable>

@@ -27,7 +27,7 @@ export function AuthBackHeader({ navigation, name }: AuthBackHeaderProps) {
         onPress={() => navigation.goBack()}
         testID="auth-back-header-back"
       >
-        <AppImage source={getImages(rightToLeft ? 'BackArrowLTR' : 'BackArrow')} style={classes`w-5 h-5 ur:w-10 ur:h-10`} />
+        <AppImage source={getImages(rightToLeft ? 'BackArrowLTR' : 'BackArrow')} style={classes`w-10 h-10`} />
       </Pressable>
       {name ? (
         <View style={classes`ml-4`}>

@@ -606,7 +606,6 @@ export const Entranslation = {
     newPinDigit: 'New PIN digit',
     confirmPinDigit: 'Confirm PIN digit',
     codeDigit: 'Code digit',
-    search: 'Search',
     welcomeTitle: 'Welcome',
     info: 'More information',
     close: 'Close',

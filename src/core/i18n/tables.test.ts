@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 437 English and 436 Urdu entries, 434 keys in both', () => {
-    expect(english.size).toBe(437);
-    expect(urdu.size).toBe(436);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(434);
+  it('hold 436 English and 435 Urdu entries, 433 keys in both', () => {
+    expect(english.size).toBe(436);
+    expect(urdu.size).toBe(435);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(433);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -53,7 +53,7 @@ describe('text tables', () => {
     ['game', 8, 8],
     ['tabs', 3, 3],
     ['input', 2, 2],
-    ['a11y', 13, 13],
+    ['a11y', 12, 12],
   ];
 
   it('have the same top-level groups in the same order', () => {

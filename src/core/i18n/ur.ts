@@ -600,7 +600,6 @@ export const Urtranslation = {
     newPinDigit: 'نئے PIN کا ہندسہ',
     confirmPinDigit: 'PIN کی تصدیق کا ہندسہ',
     codeDigit: 'کوڈ کا ہندسہ',
-    search: 'تلاش',
     welcomeTitle: 'خوش آمدید',
     info: 'مزید معلومات',
     close: 'بند کریں',

@@ -603,4 +603,18 @@ export const Entranslation = {
     billRefrence: 'Bill Reference ID',
     enterBillRefrence: 'Enter Bill Reference ID',
   },
+  a11y: {
+    back: 'Back',
+    help: 'Help Center',
+    referral: 'Referral information',
+    loading: 'Loading',
+    digitOf: 'of',
+    pinDigit: 'PIN digit',
+    newPinDigit: 'New PIN digit',
+    confirmPinDigit: 'Confirm PIN digit',
+    codeDigit: 'Code digit',
+    welcomeTitle: 'Welcome',
+    info: 'More information',
+    close: 'Close',
+  },
 };

@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 431 English and 430 Urdu entries, 428 keys in both', () => {
-    expect(english.size).toBe(431);
-    expect(urdu.size).toBe(430);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(428);
+  it('hold 443 English and 442 Urdu entries, 440 keys in both', () => {
+    expect(english.size).toBe(443);
+    expect(urdu.size).toBe(442);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(440);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -53,6 +53,7 @@ describe('text tables', () => {
     ['game', 8, 8],
     ['tabs', 3, 3],
     ['input', 2, 2],
+    ['a11y', 12, 12],
   ];
 
   it('have the same top-level groups in the same order', () => {

@@ -597,4 +597,18 @@ export const Urtranslation = {
     billRefrence: 'بل ریفرنس ID',
     enterBillRefrence: 'بل ریفرنس ID درج کریں',
   },
+  a11y: {
+    back: 'واپس',
+    help: 'ہیلپ سینٹر',
+    referral: 'ریفرل کی معلومات',
+    loading: 'لوڈ ہو رہا ہے',
+    digitOf: 'از',
+    pinDigit: 'PIN کا ہندسہ',
+    newPinDigit: 'نئے PIN کا ہندسہ',
+    confirmPinDigit: 'PIN کی تصدیق کا ہندسہ',
+    codeDigit: 'کوڈ کا ہندسہ',
+    welcomeTitle: 'خوش آمدید',
+    info: 'مزید معلومات',
+    close: 'بند کریں',
+  },
 };

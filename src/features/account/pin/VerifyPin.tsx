@@ -106,7 +106,7 @@ export function VerifyPin({ navigation }: Props) {
         {inlineError !== '' ? (
           <TextComponent name={inlineError} style="text-sm text-center text-error-original mt-3" testID="pin-inline-error" />
         ) : null}
-        <Pressable accessibilityRole="button" onPress={() => void forgotPin()} style={classes`self-center mt-6 p-2`} testID="pin-forgot">
+        <Pressable role="button" onPress={() => void forgotPin()} style={classes`self-center mt-6 p-2 min-h-11 justify-center`} testID="pin-forgot">
           <TextComponent name="auth.pin.forget" style="text-sm underline text-secondary-original" />
         </Pressable>
         <View style={classes`items-center mt-6`}>

@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 
 import { buildEnv } from '@core/config/buildEnv';
 import { store } from '@core/store/store';
+import { signOutOnUnauthorized } from '@features/account/signOutOnUnauthorized';
 import { directionProps, isRightToLeft } from '@platform/layoutDirection';
 import { startPath } from '@platform/startAddress';
 import { useAppFonts } from '@ui/fonts/useAppFonts';
@@ -25,6 +26,7 @@ import { useStartUp, type StartUpState } from './shell/useStartUp';
 const TOAST_BOTTOM_OFFSET = 100;
 
 installDevHooks();
+signOutOnUnauthorized();
 
 // Development builds opened at /gallery show the gallery in place of the navigation root.
 const galleryOpened = buildEnv.devTools && startPath() === 'gallery';

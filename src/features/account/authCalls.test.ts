@@ -229,11 +229,13 @@ describe('the PIN login', () => {
     // The request layer signs out the app's own store, so this sign-in runs there.
     const appStore = store.store;
     store.injectReducer('Auth', AuthReducer, appStore);
+    const stopSignOut = jest.requireActual<typeof import('./signOutOnUnauthorized')>('./signOutOnUnauthorized').signOutOnUnauthorized();
     await appStore.dispatch(identity.AUserByCNIC(PEOPLE.ayesha));
     expect(appStore.getState().Auth?.user?.cnic).toBe(PEOPLE.ayesha);
     await backEnd.script({ method: 'POST', path: paths.login, status: 401, body: { code: 401, message: 'Unauthorized', data: null } });
     await expect(appStore.dispatch(login.AUserLoginByPin(DEMO_PIN))).rejects.toMatchObject({ message: 'Unauthorized' });
     expect(appStore.getState().Auth?.user).toBeNull();
+    stopSignOut();
   });
 
   it('the enrolment login checks the PIN, stores no token and dispatches nothing', async () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Picture, PictureSize } from './picture';
+import type { Picture, PictureSize } from '@assets/picture';
 
 export type AppImageProps = {
   /** What `getImages` gave; nothing shows an empty box of the same size. */

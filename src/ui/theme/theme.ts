@@ -1,24 +1,26 @@
+import { palette } from '@assets/palette';
+
 /** Colour roles for places where a colour is given as a value rather than a class. */
 export const theme = {
   color: {
     primary: {
-      original: '#0A192F',
-      light: '#2B486B',
+      original: palette.navy,
+      light: palette.steel,
       dim: '#2F2657',
       regular: '#40376A',
-      dark: '#172A46',
-      elight: '#172A46',
+      dark: palette.ink,
+      elight: palette.ink,
     },
     secondary: {
-      original: '#5EDCB5',
-      Headings: { original: '#24AA80' },
-      cards: { original: '#2B486B' },
+      original: palette.mint,
+      Headings: { original: palette.green },
+      cards: { original: palette.steel },
       text: { original: 'rgba(204, 215, 247, 0.5)' },
     },
-    active: { original: '#5EDCB5' },
-    disable: { original: '#25354F', elight: 'rgba(255, 255, 255, 0.6)' },
-    info: { original: '#C8D3F5' },
-    error: { original: '#B42B2B' },
+    active: { original: palette.mint },
+    disable: { original: palette.slate, elight: 'rgba(255, 255, 255, 0.6)' },
+    info: { original: palette.mist },
+    error: { original: palette.red },
     loader: { original: 'rgba(0,0,0,0.4)' },
     fade: { original: 'rgba(10, 25, 47, 0.8)' },
   },

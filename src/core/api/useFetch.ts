@@ -64,12 +64,12 @@ async function send<T>(
 
   // An error reply without a body counts as an empty body.
   const parsed = reply.text.trim() === '' ? { ok: true as const, value: {} } : parseJson(reply.text);
-  if (!parsed.ok) throw new FetchError({}, parsed.error.message, parsed.error);
+  if (!parsed.ok) throw new FetchError({}, parsed.error.message, parsed.error, reply.status);
   if (isUnauthorized(reply.status, parsed.value)) {
     await signOutHere(token);
     throw new FetchError({}, UNAUTHORIZED);
   }
-  throw new FetchError(isRecord(parsed.value) ? parsed.value : {});
+  throw new FetchError(isRecord(parsed.value) ? parsed.value : {}, '', undefined, reply.status);
 }
 
 /**

@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 424 English and 423 Urdu entries, 421 keys in both', () => {
-    expect(english.size).toBe(424);
-    expect(urdu.size).toBe(423);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(421);
+  it('hold 425 English and 424 Urdu entries, 422 keys in both', () => {
+    expect(english.size).toBe(425);
+    expect(urdu.size).toBe(424);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(422);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -36,7 +36,7 @@ describe('text tables', () => {
 
   const groups: [string, number, number][] = [
     ['Shariah', 1, 1],
-    ['auth', 20, 20],
+    ['auth', 21, 21],
     ['BNPL', 12, 12],
     ['b2bhome', 20, 20],
     ['bottomtab', 4, 4],

@@ -7,6 +7,7 @@ import { startEngagement } from '@core/analytics/startEngagement';
 import { checkDeviceIntegrity } from '@platform/integrity';
 import { hideSplash } from '@platform/splash';
 import { requestTrackingPermission } from '@platform/trackingPermission';
+import * as appFonts from '@ui/fonts/useAppFonts';
 import { App } from './App';
 import { probeStatus } from './shell/probeStatus';
 
@@ -83,6 +84,22 @@ describe('App start-up', () => {
     await answerProbe(0, 200);
     expect(screen.getByTestId('navigations')).toBeOnTheScreen();
     expect(mockNavigationsMounts.count).toBe(1);
+  });
+
+  it('on a phone keeps the launch screen up until the fonts are in, then draws at once', async () => {
+    const fonts = jest.spyOn(appFonts, 'useAppFonts').mockReturnValue(false);
+    try {
+      const view = render(<App />);
+      await act(async () => undefined);
+      expect(hideSplash).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('navigations')).toBeNull();
+      fonts.mockReturnValue(true);
+      view.rerender(<App />);
+      await screen.findByTestId('navigations');
+      expect(hideSplash).toHaveBeenCalledTimes(1);
+    } finally {
+      fonts.mockRestore();
+    }
   });
 
   it('does its mount work once and undoes the subscriptions at unmount', async () => {

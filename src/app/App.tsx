@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { buildEnv } from '@core/config/buildEnv';
 import { store } from '@core/store/store';
 import { signOutOnUnauthorized } from '@features/account/signOutOnUnauthorized';
+import { drawsBeforeFontsLoad } from '@platform/fontLoading';
 import { directionProps, isRightToLeft } from '@platform/layoutDirection';
 import { startPath } from '@platform/startAddress';
 import { useAppFonts } from '@ui/fonts/useAppFonts';
@@ -58,8 +59,8 @@ function Body({ connection, integrity }: Pick<StartUpState, 'connection' | 'inte
 /** The root: providers, the body the start-up state calls for, toasts, and the inactive cover on top. */
 export function App() {
   const fontsReady = useAppFonts();
-  const { inactive, connection, integrity } = useStartUp();
-  if (!fontsReady) return null;
+  const { inactive, connection, integrity } = useStartUp(fontsReady);
+  if (!fontsReady && !drawsBeforeFontsLoad) return null;
   // The direction chosen before this start holds until the next restart.
   const rightToLeft = isRightToLeft();
   return (

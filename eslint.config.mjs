@@ -10,7 +10,7 @@ const NATIVE_MODULES = [
   '@react-native-community/netinfo', '@react-native-async-storage/async-storage',
   'react-native-ssl-public-key-pinning', 'socket.io-client', 'lottie-react-native',
   'mixpanel-react-native', 'react-native-moengage', 'react-native-moengage-inbox', 'jail-monkey',
-  'react-native-webview', 'react-native-otp-verify', 'expo-screen-capture',
+  'react-native-webview', 'react-native-otp-verify', 'expo-screen-capture', '@react-native-documents/viewer',
 ];
 
 const boundaries = {

@@ -1,0 +1,9 @@
+import { isAvailableAsync, shareAsync } from 'expo-sharing';
+
+import type { ShareRequest } from './index.d';
+
+export async function shareFile(uri: string, request: ShareRequest): Promise<void> {
+  if (!(await isAvailableAsync())) throw new Error('Sharing is not available on this device');
+  // The sheet's title; this module hands Android no subject line.
+  await shareAsync(uri, { dialogTitle: request.title, mimeType: request.mimeType });
+}

@@ -46,6 +46,15 @@ describe('the app config of the phone builds', () => {
   });
 });
 
+describe('the app icon', () => {
+  it('is the picture that the launch screen and the inactive cover show', () => {
+    const config = jest.requireActual('../app.json').expo;
+    const splash = config.plugins.find((plugin: unknown) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen');
+    expect(config.icon).toBe('./src/assets/appIcon/icon.png');
+    expect(splash?.[1].image).toBe(config.icon);
+  });
+});
+
 describe('addSchemeQueries', () => {
   const { addSchemeQueries } = jest.requireActual('./withStoreQueries');
 

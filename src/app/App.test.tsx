@@ -161,6 +161,8 @@ describe('App start-up', () => {
       act(() => changeAppState(state));
       expect(screen.getByTestId('inactive-cover')).toBeOnTheScreen();
     }
+    // The app's own icon, the one the launcher and the launch screen show (see app.json).
+    expect(screen.getByTestId('inactive-cover-icon').props.source).toEqual(jest.requireActual('@assets/appIcon/icon.png'));
     act(() => changeAppState('active'));
     expect(screen.queryByTestId('inactive-cover')).toBeNull();
     expect(mockNavigationsMounts.count).toBe(1);

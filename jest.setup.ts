@@ -28,3 +28,7 @@ jest.mock('@platform/engagement', () => jest.requireActual('./src/platform/engag
 // tests talk to a real sandbox; the phone's forms have tests of their own.
 jest.mock('@platform/http', () => jest.requireActual('./src/platform/http/nodeExchange'));
 jest.mock('@platform/pinning', () => jest.requireActual('./src/platform/pinning/index.web'));
+
+// The system's document viewer exists only on a phone: under Jest nothing opens, and the call
+// resolves as a viewer the user closed does.
+jest.mock('@react-native-documents/viewer', () => ({ viewDocument: jest.fn(async () => null) }));

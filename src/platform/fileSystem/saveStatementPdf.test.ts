@@ -7,7 +7,6 @@ import { clearAll } from '@platform/keyValueStore';
 import { saveStatementPdf as saveOnAndroid } from './index.android';
 import { saveStatementPdf as saveOnIos } from './index.ios';
 
-jest.mock('@react-native-documents/viewer', () => ({ viewDocument: jest.fn(() => Promise.resolve(null)) }));
 
 // "%PDF-1.4\n" and a byte above 0x7f, so a double decode or a text write would show.
 const PDF_BYTES = [0x25, 0x50, 0x44, 0x46, 0x2d, 0x31, 0x2e, 0x34, 0x0a, 0xe2, 0xff];

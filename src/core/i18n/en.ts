@@ -18,6 +18,7 @@ export const Entranslation = {
       changeUser: 'CHANGE USER',
       reEnterPin: 'Re-Enter PIN',
       newPin: 'New PIN',
+      outage: 'The service is not available right now. Please try again later.',
     },
     otp: {
       title: 'OTP darj karen',

@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 443 English and 442 Urdu entries, 440 keys in both', () => {
-    expect(english.size).toBe(443);
-    expect(urdu.size).toBe(442);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(440);
+  it('hold 444 English and 443 Urdu entries, 441 keys in both', () => {
+    expect(english.size).toBe(444);
+    expect(urdu.size).toBe(443);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(441);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -36,7 +36,7 @@ describe('text tables', () => {
 
   const groups: [string, number, number][] = [
     ['Shariah', 1, 1],
-    ['auth', 20, 20],
+    ['auth', 21, 21],
     ['BNPL', 12, 12],
     ['b2bhome', 20, 20],
     ['bottomtab', 4, 4],

@@ -19,6 +19,7 @@ export const Urtranslation = {
       changeUser: 'صارف تبدیل کریں',
       reEnterPin: 'PIN دوبارہ درج کریں',
       newPin: 'نیا PIN',
+      outage: 'سروس اس وقت دستیاب نہیں۔ براہِ کرم کچھ دیر بعد دوبارہ کوشش کریں۔',
     },
     otp: {
       title: 'OTP درج کریں',

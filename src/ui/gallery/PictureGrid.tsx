@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
-import type { Picture } from '@ui/images/picture';
+import type { Picture } from '@assets/picture';
 import { TextComponent } from '@ui/text/TextComponent';
 
 // Pictures made for light surfaces (a mint button) are shown on one.

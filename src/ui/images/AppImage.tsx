@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyl
 
 import { useTranslate } from '@core/i18n/useTranslate';
 import { hiddenPicture } from './hiddenPicture';
-import type { Picture, PictureSize } from './picture';
+import type { Picture, PictureSize } from '@assets/picture';
 
 export type AppImageProps = {
   /** What `getImages` gave; nothing shows an empty box of the same size. */

@@ -5,7 +5,7 @@ import { Platform, TextInput, View, type KeyboardTypeOptions, type StyleProp, ty
 import { useTranslate } from '@core/i18n/useTranslate';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
-import type { Picture } from '@ui/images/picture';
+import type { Picture } from '@assets/picture';
 import { TextComponent } from '@ui/text/TextComponent';
 import { theme } from '@ui/theme/theme';
 

@@ -24,7 +24,6 @@ import { AUserByCNIC, isCheckFailure } from '../identityActions';
 import { reportIosUser } from '../stack/reportIosUser';
 import { CNIC_NOT_VERIFIED, cnicRules } from './cnicRules';
 import { EnvironmentBanner, isProductionBuild } from './EnvironmentBanner';
-import { useStoredCnicRecheck } from './useStoredCnicRecheck';
 
 type Props = NativeStackScreenProps<AuthRouteParams, 'CNIC'>;
 type CnicForm = { cnic: string };
@@ -40,8 +39,6 @@ export function VerifyCNIC({ navigation }: Props) {
   const { height } = useWindowDimensions();
   const form = useForm<CnicForm>({ mode: 'onChange', defaultValues: { cnic: '' } });
   const [checking, setChecking] = useState(false);
-
-  useStoredCnicRecheck(() => navigation.navigate('VerifyPin'));
 
   useEffect(() => {
     void tracker.TrackTheEvent(Events.Authentication.Login.MIX.LOGIN_EVENT, {}, 'both');

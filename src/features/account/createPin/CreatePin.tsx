@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { Pin, type PinHandle } from '@ui/pin/Pin';
+import { useSecureScreen } from '@ui/secureScreen/useSecureScreen';
 import { TextComponent } from '@ui/text/TextComponent';
 import { selectCheckedUser } from '../AuthReducer';
 import type { AuthRouteParams } from '../authRoutes';
@@ -22,6 +23,7 @@ const PIN_LENGTH = 6;
 
 /** Sets a PIN after an accepted code: a first-time account's, or a forgotten one's replacement. */
 export function CreatePin({ navigation, route }: Props) {
+  useSecureScreen();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectCheckedUser);
   const { type, otp } = route.params;

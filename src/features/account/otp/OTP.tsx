@@ -10,6 +10,7 @@ import { listenForCodeSms } from '@platform/smsCode';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { Pin } from '@ui/pin/Pin';
+import { useSecureScreen } from '@ui/secureScreen/useSecureScreen';
 import { TextComponent } from '@ui/text/TextComponent';
 import { selectCheckedUser } from '../AuthReducer';
 import type { AuthRouteParams } from '../authRoutes';
@@ -27,6 +28,7 @@ export const RESEND_AFTER_SECONDS = 30;
  * this device at sign-in ("FIRST_TIME") or a forgotten PIN ("Forget").
  */
 export function OTP({ navigation, route }: Props) {
+  useSecureScreen();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectCheckedUser);
   const { type, password } = route.params ?? {};

@@ -13,6 +13,7 @@ import { SecpLicense } from '@ui/badges/SecpLicense';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { Pin } from '@ui/pin/Pin';
+import { useSecureScreen } from '@ui/secureScreen/useSecureScreen';
 import { TextComponent } from '@ui/text/TextComponent';
 import { selectCheckedUser } from '../AuthReducer';
 import type { AuthRouteParams } from '../authRoutes';
@@ -29,6 +30,7 @@ const PIN_LENGTH = 6;
 
 /** Signs the checked user in with the 6-digit PIN. */
 export function VerifyPin({ navigation }: Props) {
+  useSecureScreen();
   const dispatch = useAppDispatch();
   const tracker = useEventTracker();
   const user = useAppSelector(selectCheckedUser);

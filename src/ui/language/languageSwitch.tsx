@@ -9,7 +9,7 @@ import { moveLeftToRight, selectRightToLeft } from '@core/store/languageReducer'
 import { isRightToLeft } from '@platform/layoutDirection';
 import { classes } from '@ui/classes/classes';
 import { TextComponent } from '@ui/text/TextComponent';
-import { languageRestart } from './languageRestart';
+import { languageRestart } from '@core/language/languageRestart';
 
 function LanguageButton({ label, active, onPress, testID }: { label: string; active: boolean; onPress: () => void; testID: string }) {
   return (

@@ -67,7 +67,7 @@ function reloadWalks(language: Language): Walk[] {
         }
         await shot('back-on-cnic');
         await page.goto(`${baseUrl}/common/HelpCenter`);
-        await page.getByTestId('not-built-HelpCenter').waitFor();
+        await page.getByTestId('help-center').waitFor();
 
         await page.goto(baseUrl);
         await page.getByTestId('verify-cnic').waitFor();

@@ -16,7 +16,7 @@ type Props = {
 export function LogoutModal({ visible, onClose, handelLogout, loader }: Props) {
   if (!visible) return null;
   return (
-    <ModalComponent visible animationType="slide" setModalVisible={() => (loader ? undefined : onClose())} testID="logout-modal">
+    <ModalComponent visible label="profile.logout" animationType="slide" setModalVisible={() => (loader ? undefined : onClose())} testID="logout-modal">
       <View accessibilityRole="alert" style={classes`w-11/12 rounded-xl bg-primary-original p-6`}>
         <TextComponent name="profile.logout" style="text-lg font-bold text-center" />
         <TextComponent name="profile.logoutMessage" style="text-sm text-center mt-3" />

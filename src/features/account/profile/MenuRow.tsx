@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { useTranslate } from '@core/i18n/useTranslate';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
@@ -15,10 +16,13 @@ type Props = {
 };
 
 export function MenuRow({ icon, label, badge, onPress, testID }: Props) {
+  const t = useTranslate();
+  // The badge is read too, so the name holds all the row shows.
+  const name = badge ? `${t(label)} ${t(badge)}` : t(label);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={name}
       onPress={onPress}
       style={classes`flex-row items-center min-h-12 py-3`}
       testID={testID}

@@ -117,7 +117,8 @@ function Review({ params, destination }: ReviewProps) {
 
   return (
     <View style={classes`flex-1 bg-primary-original`} testID="review-details">
-      <ScrollView contentContainerStyle={classes`px-5 pb-6`}>
+      {/* Focusable, so a keyboard can scroll it even while no control inside is enabled. */}
+      <ScrollView focusable contentContainerStyle={classes`px-5 pb-6`}>
         <TextComponent name="screen.reviewdetails.rbalance" style="text-4 text-info-original mt-2" />
         <View style={classes`flex-row items-end mt-1`}>
           <TextComponent name="PKR" style="text-4 text-white font-bold mr-2 mb-1" />

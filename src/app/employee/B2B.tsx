@@ -2,13 +2,15 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { routeOptions } from '@app/routes/RouteRow';
+import { withReducer } from '@core/store/withReducer';
+import { B2BReducer } from '@features/home/B2BReducer';
 import { B2BRoutes } from './B2BRoutes';
 import { useNotificationPermissionRequest } from './useNotificationPermissionRequest';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 /** The employee's stack after sign-in; every mount starts at the home. */
-export function B2B() {
+function B2BStack() {
   useNotificationPermissionRequest();
   return (
     <Stack.Navigator initialRouteName="B2BHome">
@@ -18,3 +20,6 @@ export function B2B() {
     </Stack.Navigator>
   );
 }
+
+/** The money slice exists before any employee screen renders. */
+export const B2B = withReducer('B2B', B2BReducer)(B2BStack);

@@ -39,6 +39,8 @@ async function backToHome(page: Page): Promise<void> {
   await page.goBack();
   await page.getByTestId('b2b-home').waitFor();
   await balanceSettled(page);
+  // A tile pressed on the sheet closed it on the way out.
+  await page.getByTestId('home-bottom-sheet').waitFor({ state: 'detached' });
 }
 
 function homeWalks(language: Language): Walk[] {
@@ -152,8 +154,8 @@ function homeWalks(language: Language): Walk[] {
         check(!(await visible(page, 'balance-eye')), 'an eye shows under the minimum');
         check(!(await visible(page, 'balance-calculation-link')), 'an ASA employer shows the calculation link');
         check(!(await visible(page, 'approval-pending')), 'a banner shows without a pending order');
-        await page.getByTestId('balance-card').click();
-        check(await visible(page, 'b2b-home'), 'the card opened something without cards allowed');
+        // Without cards allowed the card takes no press.
+        check((await page.getByTestId('balance-card').getAttribute('aria-disabled')) === 'true', 'the card opens the salary card');
         await shot('home-asa-320');
         await openTab(page, 'Bhejo');
         same(await tiles(page, 'home-bottom-sheet'), { EasyPaisa: true, Donation: true }, 'Bhejo');

@@ -15,13 +15,25 @@ export const EMPLOYEES = {
 export const homeTexts = (language: Language) => (language === 'ur' ? Urtranslation : Entranslation).b2bhome;
 
 /** From the first start to the employee's home, with the balance settled. */
-export async function signInToHome(page: Page, baseUrl: string, cnic: string, language: Language): Promise<void> {
+export async function signInToHome(
+  page: Page,
+  baseUrl: string,
+  cnic: string,
+  language: Language,
+  beforePin: () => Promise<void> = async () => undefined,
+): Promise<void> {
   await openSignIn(page, baseUrl, language);
+  await pinToHome(page, cnic, beforePin);
+  await balanceSettled(page);
+}
+
+/** From the CNIC screen through the PIN to the home, without waiting for its loads. */
+export async function pinToHome(page: Page, cnic: string, beforePin: () => Promise<void> = async () => undefined): Promise<void> {
   await enterCnic(page, cnic);
   await page.getByTestId('verify-pin').waitFor();
+  await beforePin();
   await typeCode(page, 'pin', PIN);
   await page.getByTestId('b2b-home').waitFor();
-  await balanceSettled(page);
 }
 
 /** The card no longer shows its placeholder and the recent list has settled. */

@@ -99,7 +99,9 @@ describe("the header's back handling", () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     renderHeader(signedInStore(42500));
     await screen.findByTestId('home-header');
-    const [[, onBack]] = listen.mock.calls.filter(([event]) => event === 'hardwareBackPress');
+    const [onBack] = listen.mock.calls
+      .filter(([event]) => event === 'hardwareBackPress')
+      .map(([, handler]) => handler as unknown as () => boolean);
     expect(onBack()).toBe(false);
     // The sheet reports its position as the real one does: 0 open, -1 closed.
     const [sheet] = screen.UNSAFE_getAllByProps({ name: 'earnedsalary' }).filter((node) => typeof node.props.onChange === 'function');

@@ -50,7 +50,7 @@ export function QuickWithdrawSheet({ sheet, onOpenChange }: QuickWithdrawSheetPr
       : checkWithdrawAmount(amount, {
           min: tariff?.minimumWithdrawAmount ?? undefined,
           max: tariff?.maximumWithdrawAmount ?? undefined,
-          balance: balance ?? 0,
+          balance,
         });
   const ready = amount !== undefined && amount !== '' && message === null;
 

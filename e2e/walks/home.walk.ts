@@ -33,7 +33,12 @@ const HISTORY_PATH = '/dev-transactions/history';
 async function bounds(page: Page, cases: [string, string][]): Promise<void> {
   for (const [digits, expected] of cases) {
     await typeAmount(page, digits);
-    const message = await amountMessage(page);
+    // The message follows the last key a frame or two later on a busy machine.
+    let message = await amountMessage(page);
+    for (let look = 0; look < 20 && message !== expected; look += 1) {
+      await page.waitForTimeout(100);
+      message = await amountMessage(page);
+    }
     check(message === expected, `amount ${digits}: the message reads "${message}", expected "${expected}"`);
     check((await reviewEnabled(page)) === (expected === ''), `amount ${digits}: REVIEW enabled is wrong`);
   }

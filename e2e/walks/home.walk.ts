@@ -118,7 +118,7 @@ function homeWalks(language: Language): Walk[] {
         );
         await shot('hub-page');
         await page.getByTestId('hub-tile-dost').click();
-        await page.getByTestId('not-built-TavoDostStack').waitFor();
+        await page.getByTestId('enter-amount').waitFor();
         await shot('diri-tile-opens-its-stack');
       },
     },
@@ -141,7 +141,7 @@ function homeWalks(language: Language): Walk[] {
         check((await page.getByTestId('quick-withdraw-amount').inputValue()) === '12,500', 'the amount is not grouped');
         await shot('quick-withdraw-valid');
         await page.getByTestId('quick-withdraw-review').click();
-        await page.getByTestId('not-built-ReviewDetails').waitFor();
+        await page.getByTestId('review-details').waitFor();
         const address = await page.evaluate(() => window.location.pathname + window.location.search);
         check(address === '/common/ReviewDetails?amount=12500', `the review opened at ${address}`);
         await shot('review-route');
@@ -151,7 +151,7 @@ function homeWalks(language: Language): Walk[] {
         check((await page.getByTestId('quick-withdraw-amount').inputValue()) === '', 'the sheet kept the last amount');
         await typeAmount(page, '2000');
         await page.getByTestId('quick-withdraw-change-account').click();
-        await page.getByTestId('not-built-PersonalTransfer').waitFor();
+        await page.getByTestId('select-account').waitFor();
       },
     },
     {

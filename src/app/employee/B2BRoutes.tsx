@@ -2,8 +2,10 @@ import { CommonScreens } from '@app/common/CommonScreens';
 import { NotBuiltYet } from '@app/placeholders/NotBuiltYet';
 import { backHeader } from '@app/routes/backHeader';
 import type { RouteRow } from '@app/routes/RouteRow';
+import { ProfileStack } from '@features/account/profile/ProfileStack';
 import { B2BHome } from '@features/home/B2BHome';
 import { BalanceCalculator } from '@features/home/calculator/BalanceCalculator';
+import { CnictransferStack, PersonalTransfer, TavoDostStack } from '@features/home/destinations/destinationStacks';
 import { HomeHeader } from '@features/home/header/HomeHeader';
 import { TavoKaro } from '@features/home/hub/TavoKaro';
 
@@ -17,9 +19,9 @@ export const B2BRoutes: readonly RouteRow[] = [
     headerShadowVisible: false,
     header: backHeader({ name: 'header.tavoKaro', showHelpIcon: true }),
   },
-  { name: 'PersonalTransfer', component: NotBuiltYet, headerShadowVisible: false },
-  { name: 'TavoDostStack', component: NotBuiltYet, headerShadowVisible: false },
-  { name: 'CnictransferStack', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'PersonalTransfer', component: PersonalTransfer, headerShadowVisible: false },
+  { name: 'TavoDostStack', component: TavoDostStack, headerShadowVisible: false },
+  { name: 'CnictransferStack', component: CnictransferStack, headerShadowVisible: false },
   { name: 'easypaisastack', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'DonateTavoStack', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'BillPyamentStack', component: NotBuiltYet, headerShadowVisible: false },
@@ -27,7 +29,7 @@ export const B2BRoutes: readonly RouteRow[] = [
   { name: 'ReferralStack', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'AryStack', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'gamestack', component: NotBuiltYet, headerShadowVisible: false },
-  { name: 'PrfileStack', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'PrfileStack', component: ProfileStack, headerShadowVisible: false },
   { name: 'InsuranceStack', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'BnplStack', component: NotBuiltYet, headerShadowVisible: false },
   {

@@ -17,6 +17,7 @@ import { GetProductsStatus } from '@features/products/bnpl/bnplService';
 import { ShriahCompaint } from '@ui/badges/ShriahCompaint';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
+import { useSecureScreen } from '@ui/secureScreen/useSecureScreen';
 import { TextComponent } from '@ui/text/TextComponent';
 import { ApprovalPending } from './ApprovalPending';
 import { AvailableBalanceCard } from './AvailableBalanceCard';
@@ -42,6 +43,7 @@ const SERVICE_TABS: Record<string, { group: HubTileGroup; event: string }> = {
 
 /** The employee's home: balance, the way into the hub, the latest transactions and the service tabs. */
 export function B2BHome({ navigation }: Props) {
+  useSecureScreen();
   const dispatch = useAppDispatch();
   const tracker = useEventTracker();
   const balance = useAppSelector(selectAvailableBalance);

@@ -9,6 +9,7 @@ import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
 import { Skeleton } from '@ui/skeleton/Skeleton';
+import { useSecureScreen } from '@ui/secureScreen/useSecureScreen';
 import { TextComponent } from '@ui/text/TextComponent';
 import { useBackGoesBack } from '../destinations/useBackGoesBack';
 import { calculatorRowDate, perDayFigure } from './calculatorFormat';
@@ -28,6 +29,7 @@ function figuresOf(data: Partial<MonthlyBalance> | undefined): Figures {
 
 /** How the salary that can be withdrawn builds up, day by day. */
 export function BalanceCalculator() {
+  useSecureScreen();
   const [loading, setLoading] = useState(false);
   const [figures, setFigures] = useState<Figures>({ total: 0, perDay: 0, days: [] });
   const latestLoad = useRef(0);

@@ -60,8 +60,11 @@ describe('employee bank accounts', () => {
   describe('adding', () => {
     const add = (identifier: string, body: Record<string, unknown>, token = ayesha) =>
       sandbox.request('POST', `/dev-employee/bank-accounts/${identifier}`, { token, body });
+    const fetchTitle = (accountNumber: string, bankId: number, token = ayesha) =>
+      sandbox.request('POST', '/dev-manage/titleFetch?initiator=employee_mobile', { token, body: { accountNumber, bankId } });
 
     it('saves a fetched account once; the second time is "Account already added!"', async () => {
+      await fetchTitle('12345678901', 5);
       const first = await add('self', { bankAccountId: 301, identifier: 'self', accountName: 'Alfalah' });
       assert.equal(first.status, 200);
       assert.ok((await list('self')).some((entry) => entry.bankAccountId === 301 && entry.accountName === 'Alfalah'));
@@ -86,15 +89,34 @@ describe('employee bank accounts', () => {
       assert.equal(saved?.accountName, 'NADIA SHAH');
     });
 
-    for (const [name, identifier, body, code, token] of [
-      ['an account the title service never found', 'self', { bankAccountId: 999, accountName: 'x' }, 404, 'ayesha'],
-      ['an id that is not a number', 'self', { bankAccountId: 'abc', accountName: 'x' }, 400, 'ayesha'],
-      ['a body identifier that differs from the address', 'self', { bankAccountId: 301, identifier: 'dost' }, 400, 'ayesha'],
-      ['the user’s own account as a Diri', 'dost', { bankAccountId: 101, identifier: 'dost' }, 400, 'ayesha'],
-      ['a Diri where the employer allows none', 'dost', { bankAccountId: 303, identifier: 'dost' }, 403, 'bilal'],
+    it('saves only an account whose title the user fetched, so an id cannot be guessed', async () => {
+      const guessed = await add('self', { bankAccountId: 303, identifier: 'self', accountName: 'Guess' });
+      assert.equal(guessed.status, 404);
+      const farhan = await sandbox.signIn('3520255555551');
+      await fetchTitle('99990000111122', 1, farhan);
+      assert.equal((await add('self', { bankAccountId: 303, identifier: 'self', accountName: 'Still' })).status, 404);
+      await fetchTitle('99990000111122', 1);
+      assert.equal((await add('self', { bankAccountId: 303, identifier: 'self', accountName: 'Now' })).status, 200);
+    });
+
+    it('refuses own accounts where the employer allows only the salary account, whatever the client shows', async () => {
+      const sana = await sandbox.signIn('4210112345678');
+      await fetchTitle('12345678901', 5, sana);
+      const reply = await add('self', { bankAccountId: 301, identifier: 'self', accountName: 'x' }, sana);
+      assert.equal(reply.status, 403);
+      assert.ok(!(await list('self', sana)).some((entry) => entry.bankAccountId === 301));
+    });
+
+    for (const [name, identifier, body, code, token, fetched] of [
+      ['an account the title service never found', 'self', { bankAccountId: 999, accountName: 'x' }, 404, 'ayesha', null],
+      ['an id that is not a number', 'self', { bankAccountId: 'abc', accountName: 'x' }, 400, 'ayesha', null],
+      ['a body identifier that differs from the address', 'self', { bankAccountId: 301, identifier: 'dost' }, 400, 'ayesha', ['12345678901', 5]],
+      ['the user’s own account as a Diri', 'dost', { bankAccountId: 101, identifier: 'dost' }, 400, 'ayesha', ['01234567890123', 1]],
+      ['a Diri where the employer allows none', 'dost', { bankAccountId: 303, identifier: 'dost' }, 403, 'bilal', ['99990000111122', 1]],
     ] as const) {
       it(`refuses ${name} (${code}) and saves nothing`, async () => {
         const signedIn = token === 'bilal' ? await sandbox.signIn(BILAL) : ayesha;
+        if (fetched) await fetchTitle(fetched[0], fetched[1], signedIn);
         const before = await list(identifier, signedIn);
         const reply = await add(identifier, body, signedIn);
         assert.equal(reply.status, code);
@@ -118,7 +140,7 @@ describe('employee bank accounts', () => {
 
     it('refuses the salary account, another user’s account and an unknown one', async () => {
       const salary = await remove('self', '101');
-      assert.equal(salary.status, 400);
+      assert.equal(salary.status, 403);
       const farhan = await sandbox.signIn('3520255555551');
       const foreign = await remove('dost', '303', farhan);
       assert.equal(foreign.status, 404);

@@ -5,6 +5,7 @@ import { ApiError, success } from '../core/envelope';
 import { requireUser } from '../core/session';
 import { objectBody, optionalText, requiredNumericId } from '../core/validate';
 import type { AccountIdentifier, State, User } from '../state/types';
+import { reveal, wasRevealed } from '../state/revealed';
 import { bankAccountView } from '../state/views';
 
 const IDENTIFIERS: AccountIdentifier[] = ['self', 'dost'];
@@ -72,6 +73,7 @@ export function registerEmployeeRoutes(app: FastifyInstance, context: SandboxCon
       (candidate) => candidate.id === diri.employee?.selectedBankAccountId,
     );
     if (!account) throw new ApiError(404, 'This Tavo user has no default bank account');
+    reveal(context.state, user, account.id);
     return success(bankAccountView(context.state, account));
   });
 
@@ -93,10 +95,16 @@ export function registerEmployeeRoutes(app: FastifyInstance, context: SandboxCon
     }
     const state = context.state;
     const account = state.bankAccounts.find((candidate) => candidate.id === bankAccountId);
-    if (!account) throw new ApiError(404, 'Bank account not found, fetch its title first');
+    if (!account || !wasRevealed(state, user, bankAccountId)) {
+      throw new ApiError(404, 'Bank account not found, fetch its title first');
+    }
+    const switches = state.organizations.find((candidate) => candidate.id === user.employee?.organizationId)
+      ?.organizationConfigurations;
+    if (!switches?.allowPersonalAccounts) {
+      throw new ApiError(403, 'Your employer allows advances to the salary account only');
+    }
     if (identifier === 'dost') {
-      const organization = state.organizations.find((candidate) => candidate.id === user.employee?.organizationId);
-      if (!organization?.organizationConfigurations.allowDost) {
+      if (!switches.allowDost) {
         throw new ApiError(403, 'Your employer does not allow Diri accounts');
       }
       if (account.holderUserId === user.id || account.id === user.employee?.selectedBankAccountId) {
@@ -127,7 +135,7 @@ export function registerEmployeeRoutes(app: FastifyInstance, context: SandboxCon
     );
     if (index === -1) throw new ApiError(404, 'Account not found');
     if (identifier === 'self' && user.employee?.selectedBankAccountId === bankAccountId) {
-      throw new ApiError(400, 'The salary account cannot be deleted');
+      throw new ApiError(403, 'The salary account cannot be deleted');
     }
     state.savedAccounts.splice(index, 1);
     return success(null, 'Account deleted');

@@ -5,6 +5,7 @@ import { ApiError, success } from '../core/envelope';
 import { requestOrigin } from '../core/origin';
 import { requireUser } from '../core/session';
 import { objectBody, requiredNumericId, requiredText } from '../core/validate';
+import { reveal } from '../state/revealed';
 import { bankAccountView } from '../state/views';
 import { PUBLIC_MEDIA_PREFIX } from './medias';
 
@@ -33,7 +34,7 @@ export function registerManageRoutes(app: FastifyInstance, context: SandboxConte
   });
 
   app.post(`${base}/titleFetch`, async (request) => {
-    requireUser(context, request);
+    const user = requireUser(context, request);
     const body = objectBody(request.body);
     const accountNumber = requiredText(body, 'accountNumber').trim();
     const bankId = requiredNumericId(body, 'bankId');
@@ -48,6 +49,7 @@ export function registerManageRoutes(app: FastifyInstance, context: SandboxConte
         candidate.bankId === bankId && (candidate.accountNumber === accountNumber || isIban && accountNumber.endsWith(candidate.accountNumber)),
     );
     if (!account) throw new ApiError(404, 'Account not found, please check the account number and bank');
+    reveal(context.state, user, account.id);
     return success(bankAccountView(context.state, account), 'Account title fetched');
   });
 }

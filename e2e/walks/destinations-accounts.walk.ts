@@ -46,18 +46,33 @@ function addOwnAccountWalk(language: Language): Walk {
       await typeInto(page, 'account-number', '12345678901234');
       await page.getByTestId('fetch-account').click();
       await page.getByText('Account not found, please check the account number and bank').waitFor();
+      // Another person's account is found, but the server keeps it from becoming an own account.
       await clear(page, 'account-number');
       await typeInto(page, 'account-number', '99990000111122');
       await page.getByTestId('fetch-account').click();
       await page.getByTestId('account-details-title').getByText('IMRAN KHAN').waitFor();
       await page.getByTestId('account-details-add').click();
       await page.getByText('Nick Name Is Required!').waitFor();
-      await shot('title-fetched');
       await typeInto(page, 'account-nickname', 'Imran');
       await page.getByTestId('account-details-add').click();
-      check((await toastText(page)) === 'New Account Added', 'no success toast');
-      await page.getByTestId('own-account-303').waitFor();
-      check((await page.getByTestId('own-account-303').innerText()).includes('Imran'), 'the new account lost its nickname');
+      await page.getByText('Only the account holder can add this account as their own').waitFor();
+      await shot('not-the-holder');
+      await page.getByTestId('sheet-backdrop').click();
+      await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+      await clear(page, 'bank-search');
+      await typeInto(page, 'bank-search', 'alfa');
+      await page.getByTestId('bank-5').click();
+      check((await page.getByTestId('account-number').inputValue()) === '', 'a new bank kept the old number');
+      await typeInto(page, 'account-number', '12345678901');
+      await page.getByTestId('fetch-account').click();
+      await page.getByTestId('account-details-title').getByText('AYESHA KHAN').waitFor();
+      check((await page.getByTestId('account-nickname').inputValue()) === '', 'a new fetch kept the old nickname');
+      await shot('title-fetched');
+      await typeInto(page, 'account-nickname', 'Alfalah');
+      await page.getByTestId('account-details-add').click();
+      await page.getByText('New Account Added').waitFor();
+      await page.getByTestId('own-account-301').waitFor();
+      check((await page.getByTestId('own-account-301').innerText()).includes('Alfalah'), 'the new account lost its nickname');
       await shot('account-listed');
       // Emptying the bank search withdraws the bank: the number locks again.
       await page.getByTestId('add-own-account').click();

@@ -26,10 +26,11 @@ function setUp() {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('startEngagement', () => {
-  it('starts the service in order and reports the start-up event with the app id', () => {
+  it('starts the service and its inbox in order and reports the start-up event with the app id', () => {
     const { engagement } = setUp();
     expect(engagement.calls).toEqual([
       'initialize',
+      'initializeInbox',
       'registerForPush',
       'onPushClicked',
       'showInApp',
@@ -40,6 +41,7 @@ describe('startEngagement', () => {
       'trackEvent',
     ]);
     expect(engagement.appId).toBe(APP_ID);
+    expect(engagement.inboxAppId).toBe(APP_ID);
     expect(engagement.events).toEqual([{ name: 'App Init with ID : ', attributes: { Details: APP_ID }, userId: null }]);
   });
 
@@ -71,6 +73,7 @@ describe('startEngagement', () => {
 
   it.each([
     ['initialize', 0],
+    ['initializeInbox', 0],
     ['registerForPush', 0],
     ['showInApp', 1],
     ['onInAppClicked', 2],

@@ -24,9 +24,9 @@ function guarded<T extends unknown[]>(handler: (...args: T) => void): (...args: 
 }
 
 /**
- * Starts the engagement service and its push and in-app listeners; the app root calls it once at
- * mount. A failing step leaves the app running without the listeners not yet set. The returned
- * function removes the listeners and ends the root tracker's store subscription.
+ * Starts the engagement service, its message inbox and its push and in-app listeners; the app root
+ * calls it once at mount. A failing step leaves the app running without the steps not yet done. The
+ * returned function removes the listeners and ends the root tracker's store subscription.
  */
 export function startEngagement(options: EngagementStartOptions = {}): () => void {
   const service = options.engagement ?? appEngagement;
@@ -37,6 +37,7 @@ export function startEngagement(options: EngagementStartOptions = {}): () => voi
 
   try {
     service.initialize(appId);
+    service.initializeInbox(appId);
     service.registerForPush();
     removers.push(
       service.onPushClicked(

@@ -12,8 +12,9 @@ export type HttpEngagementSettings = {
 
 /**
  * Our own stand-in for the engagement SDK where it has no form (the browser): events and the
- * user's identity go to the service address as small JSON records. A browser gets no push or
- * in-app campaigns from it, so the campaign listeners are kept but never called.
+ * user's identity go to the service address as small JSON records. A browser gets no push, in-app
+ * campaigns or message inbox from it, so the campaign listeners are kept but never called and the
+ * inbox start is accepted and does nothing.
  */
 export function createHttpEngagement(settings: HttpEngagementSettings): Engagement {
   const base = settings.baseUrl.replace(/\/+$/, '');
@@ -32,6 +33,7 @@ export function createHttpEngagement(settings: HttpEngagementSettings): Engageme
     initialize(id) {
       appId = id;
     },
+    initializeInbox: nothingToDo,
     registerForPush: nothingToDo,
     showInApp: nothingToDo,
     enableAdIdTracking: nothingToDo,

@@ -9,6 +9,8 @@ export type RemoveListener = () => void;
 /** What the app needs of the customer-engagement (push and in-app message) service. */
 export type Engagement = {
   initialize(appId: string): void;
+  /** Starts the message inbox under the service's app id; call it after `initialize`. */
+  initializeInbox(appId: string): void;
   registerForPush(): void;
   showInApp(): void;
   enableAdIdTracking(): void;

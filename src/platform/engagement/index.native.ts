@@ -6,6 +6,7 @@ import ReactMoE, {
   MoEPushConfig,
   type MoESelfHandledCampaignData,
 } from 'react-native-moengage';
+import ReactMoEInbox from 'react-native-moengage-inbox';
 
 import type { Engagement, EngagementCampaign } from '.';
 import { keptAttributes } from './keptAttributes';
@@ -25,6 +26,7 @@ function listen<T>(name: Parameters<typeof ReactMoE.setEventListener>[0], listen
 
 export const engagement: Engagement = {
   initialize: (appId) => ReactMoE.initialize(appId, initConfig),
+  initializeInbox: (appId) => ReactMoEInbox.initialize(appId),
   registerForPush: () => ReactMoE.registerForPush(),
   showInApp: () => ReactMoE.showInApp(),
   enableAdIdTracking: () => ReactMoE.enableAdIdTracking(),

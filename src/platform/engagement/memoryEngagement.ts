@@ -6,6 +6,8 @@ type CampaignSignal = 'inAppShown' | 'inAppClicked' | 'inAppDismissed';
 
 export type MemoryEngagement = Engagement & {
   appId: string | null;
+  /** The app id the inbox was started under. */
+  inboxAppId: string | null;
   userId: string | null;
   email: string | null;
   /** Every event with the user it was put on, as the service would file it. */
@@ -45,6 +47,7 @@ export function createMemoryEngagement(): MemoryEngagement {
 
   const fake: MemoryEngagement = {
     appId: null,
+    inboxAppId: null,
     userId: null,
     email: null,
     events: [],
@@ -56,7 +59,7 @@ export function createMemoryEngagement(): MemoryEngagement {
     listenerCount: () =>
       pushListeners.size + Object.values(campaignListeners).reduce((sum, set) => sum + set.size, 0),
     clear() {
-      Object.assign(fake, { appId: null, userId: null, email: null });
+      Object.assign(fake, { appId: null, inboxAppId: null, userId: null, email: null });
       fake.events.length = 0;
       fake.reports.length = 0;
       fake.calls.length = 0;
@@ -67,6 +70,10 @@ export function createMemoryEngagement(): MemoryEngagement {
     initialize(appId) {
       enter('initialize');
       fake.appId = appId;
+    },
+    initializeInbox(appId) {
+      enter('initializeInbox');
+      fake.inboxAppId = appId;
     },
     registerForPush: () => enter('registerForPush'),
     showInApp: () => enter('showInApp'),

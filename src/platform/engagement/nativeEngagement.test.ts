@@ -1,21 +1,14 @@
 import type { Engagement } from '.';
+import { nativeBridge } from './nativeModuleMocks';
 
-// The SDK's JavaScript part runs for real; only its native bridge is replaced, so the test sees
-// exactly what would cross to the phone's SDK.
-const mockBridge = {
-  initialize: jest.fn(),
-  trackEvent: jest.fn(),
-  identifyUser: jest.fn(),
-  setUserAttribute: jest.fn(),
-  logout: jest.fn(),
-  showInApp: jest.fn(),
-  registerForPush: jest.fn(),
-  deviceIdentifierTrackingStatusUpdate: jest.fn(),
-  updateSelfHandledInAppStatus: jest.fn(),
-  addListener: jest.fn(),
-  removeListeners: jest.fn(),
-};
-jest.mock('react-native-moengage/src/NativeMoEngage', () => ({ __esModule: true, default: mockBridge }));
+jest.mock('react-native-moengage/src/NativeMoEngage', () => ({
+  __esModule: true,
+  default: jest.requireActual('./nativeModuleMocks').nativeBridge,
+}));
+jest.mock('react-native-moengage-inbox/src/NativeMoEngageInbox', () => ({
+  __esModule: true,
+  default: jest.requireActual('./nativeModuleMocks').nativeInbox,
+}));
 
 // jest.setup puts an in-memory service in place of this facility; here the phone's form is tested.
 const { engagement } = jest.requireActual<{ engagement: Engagement }>('./index.native');
@@ -26,7 +19,7 @@ describe('engagement on the phone', () => {
   beforeAll(() => engagement.initialize('APP_ID_24_CHARACTERS_XX'));
 
   it('starts the SDK with the app id', () => {
-    expect(sent(mockBridge.initialize)).toEqual([
+    expect(sent(nativeBridge.initialize)).toEqual([
       expect.objectContaining({ accountMeta: { appId: 'APP_ID_24_CHARACTERS_XX' } }),
     ]);
   });
@@ -39,7 +32,7 @@ describe('engagement on the phone', () => {
       selectedBankAccount: { id: 1 },
       Badge: null,
     });
-    const [payload] = sent(mockBridge.trackEvent);
+    const [payload] = sent(nativeBridge.trackEvent);
     expect(payload.accountMeta).toEqual({ appId: 'APP_ID_24_CHARACTERS_XX' });
     expect(payload.data.eventName).toBe('app_opened_via_push');
     expect(payload.data.eventAttributes.generalAttributes).toEqual({ Bank: 'Meezan Bank', amount: 1500, first: true });
@@ -48,7 +41,7 @@ describe('engagement on the phone', () => {
   it('names the user at sign-in and forgets them at sign-out', () => {
     engagement.identifyUser('4210112345671');
     engagement.logout();
-    expect(JSON.stringify(sent(mockBridge.identifyUser))).toContain('4210112345671');
-    expect(mockBridge.logout).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(sent(nativeBridge.identifyUser))).toContain('4210112345671');
+    expect(nativeBridge.logout).toHaveBeenCalledTimes(1);
   });
 });

@@ -68,6 +68,8 @@ const destinationSteps: Step[] = [
     name: 'home → amount',
     from: employeeHome,
     to: amountEntry,
+    // The address bar follows the home a moment after it shows; a link opened before that is lost.
+    prepare: (page) => page.waitForFunction(() => window.location.pathname.includes('B2BHome')).then(() => undefined),
     act: async (page) => {
       const tile = visibleText(page, 'Salary Advance');
       if ((await tile.count()) > 0) return tile.click();

@@ -57,7 +57,8 @@ function addOwnAccountWalk(language: Language): Walk {
       await page.getByTestId('account-details-add').click();
       await page.getByText('Only the account holder can add this account as their own').waitFor();
       await shot('not-the-holder');
-      await page.getByTestId('sheet-backdrop').click();
+      // A tap above the sheet, on its backdrop, puts it away.
+      await page.mouse.click(195, 120);
       await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
       await clear(page, 'bank-search');
       await typeInto(page, 'bank-search', 'alfa');

@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { buildEnv } from '@core/config/buildEnv';
 import { store } from '@core/store/store';
 import { directionProps, isRightToLeft } from '@platform/layoutDirection';
+import { markPageLanguage } from '@platform/pageLanguage';
 import { startPath } from '@platform/startAddress';
 import { useAppFonts } from '@ui/fonts/useAppFonts';
 import { theme } from '@ui/theme/theme';
@@ -57,9 +58,10 @@ function Body({ connection, integrity }: Pick<StartUpState, 'connection' | 'inte
 export function App() {
   const fontsReady = useAppFonts();
   const { inactive, connection, integrity } = useStartUp();
-  if (!fontsReady) return null;
   // The direction chosen before this start holds until the next restart.
   const rightToLeft = isRightToLeft();
+  useEffect(() => markPageLanguage(rightToLeft ? 'ur' : 'en'), [rightToLeft]);
+  if (!fontsReady) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>

@@ -1,12 +1,15 @@
 import { NotBuiltYet } from '@app/placeholders/NotBuiltYet';
 import { backHeader } from '@app/routes/backHeader';
 import type { RouteRow } from '@app/routes/RouteRow';
+import { ReviewDetails } from '@features/transactions/review/ReviewDetails';
+import { HelpCenter } from '@features/account/help/HelpCenter';
+import { TutorialView } from '@features/account/help/TutorialView';
 
 /** The shared screens, opened from any stack as "CommonScreens" with `screen` and `params`. */
 export const CommonRoutes: readonly RouteRow[] = [
   {
     name: 'ReviewDetails',
-    component: NotBuiltYet,
+    component: ReviewDetails,
     headerShadowVisible: false,
     header: backHeader({ name: 'Review', showHelpIcon: true }),
   },
@@ -30,10 +33,10 @@ export const CommonRoutes: readonly RouteRow[] = [
   { name: 'onelinkerror', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'lowbalance', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'AryGoldSuccess', component: NotBuiltYet, headerShadowVisible: false },
-  { name: 'Tutorial', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'Tutorial', component: TutorialView, headerShadowVisible: false },
   {
     name: 'HelpCenter',
-    component: NotBuiltYet,
+    component: HelpCenter,
     headerShadowVisible: false,
     header: backHeader({ name: 'header.transacationHistory.helpCenter', showHelpIcon: false, ReferralIcon: false }),
   },

@@ -7,6 +7,12 @@ import { requestNotificationPermission } from '@platform/notificationPermission'
 import { B2B } from './B2B';
 
 jest.mock('@platform/notificationPermission', () => ({ requestNotificationPermission: jest.fn(async () => undefined) }));
+// The review asks for its fee when it opens; these tests are about the routes, so it never hears back.
+jest.mock('@core/money/moneyService', () => ({
+  ...jest.requireActual('@core/money/moneyService'),
+  getServiceFeesB2B: () => new Promise(() => undefined),
+  getPaymentPurpose: () => new Promise(() => undefined),
+}));
 
 const EMPLOYEE_ROUTES = [
   'CommonScreens', 'B2BHome', 'TavoKaro', 'PersonalTransfer', 'TavoDostStack', 'CnictransferStack', 'easypaisastack',
@@ -46,6 +52,14 @@ function innermostRouteNames(navigation: ReturnType<typeof createNavigationConta
 
 type HeaderCase = [route: string, title: string | null, icon: 'help' | 'none' | null];
 
+/** What each screen shows first: built screens their own id, the others the placeholder's. */
+/** The test id of each built screen; the rest still show their placeholder. */
+const BUILT: Record<string, string> = {
+  ReviewDetails: 'review-details',
+  HelpCenter: 'help-center',
+};
+const shownBy = (route: string) => BUILT[route] ?? `not-built-${route}`;
+
 describe('the employee stack', () => {
   it('registers its routes in table order and opens at the home', async () => {
     const { navigation } = renderEmployeeStack();
@@ -58,7 +72,7 @@ describe('the employee stack', () => {
     ['TavoKaro', 'Tavo Karo', 'help'],
     ['balanceCalculator', 'Balance Calculation', 'help'],
     ['BnplStack', null, null],
-    ['PrfileStack', null, null],
+    ['gamestack', null, null],
     ['InsuranceStack', null, null],
   ])('gives %s the header %p (icon: %p)', async (route, title, icon) => {
     const { navigation } = renderEmployeeStack();
@@ -85,7 +99,7 @@ describe('the shared screens', () => {
     const { navigation } = renderEmployeeStack();
     await screen.findByTestId('not-built-B2BHome');
     act(() => navigation.navigate('CommonScreens'));
-    await screen.findByTestId('not-built-ReviewDetails');
+    await screen.findByTestId(shownBy('ReviewDetails'));
     expect(innermostRouteNames(navigation)).toEqual(SHARED_ROUTES);
   });
 
@@ -101,7 +115,7 @@ describe('the shared screens', () => {
     const { navigation } = renderEmployeeStack();
     await screen.findByTestId('not-built-B2BHome');
     act(() => navigation.reset({ index: 0, routes: [{ name: 'CommonScreens', params: { screen: route } }] }));
-    expect(await screen.findByTestId(`not-built-${route}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(shownBy(route))).toBeOnTheScreen();
     if (title === null) {
       expect(screen.queryByTestId('back-header')).toBeNull();
       return;
@@ -126,7 +140,7 @@ describe('the shared screens', () => {
     const { navigation } = renderEmployeeStack();
     await screen.findByTestId('not-built-B2BHome');
     act(() => navigation.navigate('CommonScreens'));
-    expect(await screen.findByTestId('not-built-ReviewDetails')).toBeOnTheScreen();
+    expect(await screen.findByTestId(shownBy('ReviewDetails'))).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('back-header-back'));
     expect(navigation.getCurrentRoute()?.name).toBe('B2BHome');
   });

@@ -3,6 +3,7 @@ import { HeaderNotBuiltYet } from '@app/placeholders/HeaderNotBuiltYet';
 import { NotBuiltYet } from '@app/placeholders/NotBuiltYet';
 import { backHeader } from '@app/routes/backHeader';
 import type { RouteRow } from '@app/routes/RouteRow';
+import { ProfileStack } from '@features/account/profile/ProfileStack';
 import { CnictransferStack, PersonalTransfer, TavoDostStack } from '@features/home/destinations/destinationStacks';
 
 function HomeHeaderNotBuiltYet() {
@@ -29,7 +30,7 @@ export const B2BRoutes: readonly RouteRow[] = [
   { name: 'ReferralStack', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'AryStack', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'gamestack', component: NotBuiltYet, headerShadowVisible: false },
-  { name: 'PrfileStack', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'PrfileStack', component: ProfileStack, headerShadowVisible: false },
   { name: 'InsuranceStack', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'BnplStack', component: NotBuiltYet, headerShadowVisible: false },
   {

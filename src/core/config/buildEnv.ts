@@ -23,6 +23,14 @@ function milliseconds(value: string | undefined, fallback: number): number {
   return value !== undefined && value.trim() !== '' && Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
 }
 
+const TTS_URL = setting(process.env.EXPO_PUBLIC_TTS_URL, `${SANDBOX}/outside/tts`);
+
+/** Host and port of an https address; nothing for any other address. */
+function httpsHost(address: string): string[] {
+  const host = /^https:\/\/([^/?#@\s]+)/i.exec(address)?.[1];
+  return host ? [host.toLowerCase()] : [];
+}
+
 export const buildEnv = {
   /**
    * Back-end base address of this build: origin, "/", environment name and "-". It must equal
@@ -60,8 +68,10 @@ export const buildEnv = {
   iosAppId: setting(process.env.EXPO_PUBLIC_IOS_APP_ID, '0000000000'),
   androidPackageId: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID, 'com.tavo.app'),
   /** Text-to-speech service. */
-  ttsUrl: setting(process.env.EXPO_PUBLIC_TTS_URL, `${SANDBOX}/outside/tts`),
+  ttsUrl: TTS_URL,
   ttsKey: setting(process.env.EXPO_PUBLIC_TTS_KEY, 'sandbox-tts-key'),
+  /** Hosts (with port) whose https audio the spoken review may play; the service's own by default. */
+  ttsAudioHosts: list(process.env.EXPO_PUBLIC_TTS_AUDIO_HOSTS, httpsHost(TTS_URL)),
   /** Cricket data: REST and live socket. */
   cricketRestUrl: setting(process.env.EXPO_PUBLIC_CRICKET_REST_URL, `${SANDBOX}/outside/cricket`),
   cricketLiveUrl: setting(process.env.EXPO_PUBLIC_CRICKET_LIVE_URL, SANDBOX),
@@ -89,6 +99,24 @@ export const buildEnv = {
     process.env.EXPO_PUBLIC_SHARIAH_CERTIFICATE_URL,
     `${SANDBOX}/outside/shariah-certificate.pdf`,
   ),
+  /** The helpline: WhatsApp's click-to-chat address the number is added to, and the numbers ("+92..."). */
+  whatsappChatUrl: setting(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL, `${SANDBOX}/outside/whatsapp/`),
+  helplineWhatsApp: setting(process.env.EXPO_PUBLIC_HELPLINE_WHATSAPP, '+923001112233'),
+  helplinePhone: setting(process.env.EXPO_PUBLIC_HELPLINE_PHONE, '+924211112233'),
+  /** The company's social pages. */
+  socialUrls: {
+    instagram: setting(process.env.EXPO_PUBLIC_INSTAGRAM_URL, `${SANDBOX}/outside/social/instagram`),
+    facebook: setting(process.env.EXPO_PUBLIC_FACEBOOK_URL, `${SANDBOX}/outside/social/facebook`),
+    twitter: setting(process.env.EXPO_PUBLIC_TWITTER_URL, `${SANDBOX}/outside/social/twitter`),
+    linkedin: setting(process.env.EXPO_PUBLIC_LINKEDIN_URL, `${SANDBOX}/outside/social/linkedin`),
+  },
+  /** The help centre's thirteen tutorial videos, in the order of its list. */
+  faqVideoIds: list(
+    process.env.EXPO_PUBLIC_FAQ_VIDEO_IDS,
+    Array.from({ length: 13 }, (_unused, index) => `tavo-faq-${String(index + 1).padStart(2, '0')}`),
+  ),
+  /** Origins of the payment pages the in-app web view may show, besides the video player's. */
+  paymentPageOrigins: list(process.env.EXPO_PUBLIC_PAYMENT_PAGE_ORIGINS, [SANDBOX]),
   /** Development tools (gallery route, action logger); off in production builds unless asked for. */
   devTools: process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_DEV_TOOLS === '1',
 } as const;

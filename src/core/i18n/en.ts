@@ -300,6 +300,13 @@ export const Entranslation = {
       button: {
         title: 'CONFIRM',
       },
+      feeFailed: 'The service charges could not be loaded, so this cannot be confirmed yet.',
+      retry: 'Try again',
+      noDestination: 'No account is chosen to receive this amount. Please go back and choose one.',
+      noEmployee: 'Your employee record could not be read. Please sign in again.',
+      noBill: 'The bill to pay is missing. Please go back and choose it again.',
+      noProduct: 'The product is missing. Please go back and choose it again.',
+      sent: 'This transaction has been sent.',
     },
     helpCenter: {
       faq: {
@@ -595,5 +602,19 @@ export const Entranslation = {
   input: {
     billRefrence: 'Bill Reference ID',
     enterBillRefrence: 'Enter Bill Reference ID',
+  },
+  a11y: {
+    back: 'Back',
+    help: 'Help Center',
+    referral: 'Referral information',
+    loading: 'Loading',
+    digitOf: 'of',
+    pinDigit: 'PIN digit',
+    newPinDigit: 'New PIN digit',
+    confirmPinDigit: 'Confirm PIN digit',
+    codeDigit: 'Code digit',
+    welcomeTitle: 'Welcome',
+    info: 'More information',
+    close: 'Close',
   },
 };

@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 424 English and 423 Urdu entries, 421 keys in both', () => {
-    expect(english.size).toBe(424);
-    expect(urdu.size).toBe(423);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(421);
+  it('hold 443 English and 442 Urdu entries, 440 keys in both', () => {
+    expect(english.size).toBe(443);
+    expect(urdu.size).toBe(442);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(440);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -45,7 +45,7 @@ describe('text tables', () => {
     ['common', 8, 7],
     ['searchplaceholder', 2, 2],
     ['buttons', 9, 9],
-    ['screen', 39, 40],
+    ['screen', 46, 47],
     ['tiles', 93, 93],
     ['profile', 31, 31],
     ['easypaisa', 26, 26],
@@ -53,6 +53,7 @@ describe('text tables', () => {
     ['game', 8, 8],
     ['tabs', 3, 3],
     ['input', 2, 2],
+    ['a11y', 12, 12],
   ];
 
   it('have the same top-level groups in the same order', () => {

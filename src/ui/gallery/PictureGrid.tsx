@@ -17,7 +17,7 @@ export function PictureGrid({ entries }: { entries: [string, Picture | undefined
           <View
             style={classes`w-full h-16 items-center justify-center rounded-md ${ON_LIGHT.has(key) ? 'bg-secondary-original' : 'bg-primary-dark'}`}
           >
-            <AppImage source={picture} style={classes`w-14 h-14`} />
+            <AppImage source={picture} style={classes`w-14 h-14`} label={key} />
           </View>
           <TextComponent name={key} style="text-[9px] mt-1 text-center" />
         </View>

@@ -74,7 +74,7 @@ export function CreatePin({ navigation, route }: Props) {
         <TextComponent name="auth.createpin.heading" style="text-xl font-semibold" />
         <View style={classes`w-12 border-b-2 border-secondary-original mt-1`} />
         <TextComponent name="auth.createpin.setpin" style="text-sm mt-8 mb-2" />
-        <Pin inputCount={PIN_LENGTH} value={pin} getPinValue={typePin} secureTextEntry testID="create-pin-new" />
+        <Pin inputCount={PIN_LENGTH} value={pin} getPinValue={typePin} secureTextEntry cellLabel="a11y.newPinDigit" testID="create-pin-new" />
         <TextComponent name="auth.createpin.confirm" style="text-sm mt-6 mb-2" />
         <Pin
           inputCount={PIN_LENGTH}
@@ -83,6 +83,7 @@ export function CreatePin({ navigation, route }: Props) {
           secureTextEntry
           autoFocus={false}
           otpInput={repeatRow}
+          cellLabel="a11y.confirmPinDigit"
           testID="create-pin-repeat"
         />
         <View style={classes`mt-8`}>

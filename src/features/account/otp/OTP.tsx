@@ -77,16 +77,25 @@ export function OTP({ navigation, route }: Props) {
         <TextComponent name="auth.otp.title" style="text-lg font-semibold" />
         <TextComponent name="auth.otp.subtitle" style="text-sm mt-2" />
         <View style={classes`mt-10`}>
-          <Pin inputCount={CODE_LENGTH} value={code} getPinValue={setCode} testID="otp-code" />
+          <Pin
+            inputCount={CODE_LENGTH}
+            value={code}
+            getPinValue={setCode}
+            cellLabel="a11y.codeDigit"
+            onSubmit={() => {
+              if (!loading) void confirm();
+            }}
+            testID="otp-code"
+          />
         </View>
         <View style={classes`flex-row items-center mt-8`}>
           <TextComponent name="auth.otp.receivecode" style="text-sm" />
           <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: waiting }}
+            role="button"
+            aria-disabled={waiting}
             disabled={waiting}
             onPress={resend}
-            style={classes`ml-2 p-1`}
+            style={classes`ml-2 p-1 min-h-11 min-w-11 justify-center`}
             testID="otp-resend"
           >
             <TextComponent

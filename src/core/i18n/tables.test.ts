@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 424 English and 423 Urdu entries, 421 keys in both', () => {
-    expect(english.size).toBe(424);
-    expect(urdu.size).toBe(423);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(421);
+  it('hold 435 English and 434 Urdu entries, 432 keys in both', () => {
+    expect(english.size).toBe(435);
+    expect(urdu.size).toBe(434);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(432);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -53,6 +53,7 @@ describe('text tables', () => {
     ['game', 8, 8],
     ['tabs', 3, 3],
     ['input', 2, 2],
+    ['outcome', 11, 11],
   ];
 
   it('have the same top-level groups in the same order', () => {

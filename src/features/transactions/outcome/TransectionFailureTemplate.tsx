@@ -1,0 +1,46 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Button } from '@ui/button/Button';
+import { classes } from '@ui/classes/classes';
+import { AppImage } from '@ui/images/AppImage';
+import { getImages } from '@ui/images/getImages';
+import { TextComponent } from '@ui/text/TextComponent';
+import { HelpIcon } from './HelpIcon';
+
+export type TransectionFailureTemplateProps = {
+  message: string;
+  /** Where "BACK TO HOME" leads. */
+  navigateName?: string;
+  children?: ReactNode;
+};
+
+/** The shared failure layout: help at the top, the caution sign, "Oops!" and the reason. */
+export function TransectionFailureTemplate({ message, navigateName = 'B2BHome', children }: TransectionFailureTemplateProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={classes`flex-1 bg-primary-original px-6 pt-6 pb-8`} testID="failure-template">
+      <View style={classes`flex-row justify-end`}>
+        <HelpIcon />
+      </View>
+      <View style={classes`flex-1 items-center justify-center`}>
+        <AppImage source={getImages('cautionSign')} style={classes`w-28 h-28`} />
+        <View accessibilityRole="header">
+          <TextComponent name="Oops!" style="text-7 font-bold text-white mt-4 text-center" />
+        </View>
+        <TextComponent name={message} style="text-4 text-center mt-3" testID="failure-message" />
+      </View>
+      {children}
+      <View style={classes`items-center`}>
+        <Button
+          value="BACK TO HOME"
+          testID="failure-back-home"
+          containerStyle="w-full min-h-12 bg-transparent border border-secondary-original"
+          textStyle="text-secondary-original"
+          onPress={() => navigation.navigate(navigateName)}
+        />
+      </View>
+    </View>
+  );
+}

@@ -17,6 +17,8 @@ export type SandboxContext = {
   requests: RequestLog;
   /** Where the sandbox tells a person that a code was sent. */
   announce: (line: string) => void;
+  /** The sandbox's own address ("https://localhost:8443"), for the links it builds. */
+  publicOrigin: () => string;
 };
 
 export function createContext(options: {
@@ -25,6 +27,7 @@ export function createContext(options: {
   otpCode: string;
   seed: (now: number) => State;
   announce: (line: string) => void;
+  publicOrigin: () => string;
 }): SandboxContext {
   const clock = new Clock();
   return {

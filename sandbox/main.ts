@@ -11,9 +11,10 @@ async function main(): Promise<void> {
   if (!/^\d{6}$/.test(otpCode)) throw new Error('SANDBOX_OTP must be 6 digits');
   const root = resolve(__dirname, '..');
   const tls = ensureCertificate(join(root, 'sandbox', '.certs'));
-  const app = await buildSandbox({ webRoot: join(root, 'dist'), tls, testMode, otpCode });
-  await app.listen({ port, host });
   const shown = host === '127.0.0.1' ? 'localhost' : host;
+  const publicOrigin = process.env.SANDBOX_PUBLIC_URL ?? `https://${shown}:${port}`;
+  const app = await buildSandbox({ webRoot: join(root, 'dist'), tls, testMode, otpCode, publicOrigin });
+  await app.listen({ port, host });
   console.log(`sandbox: open https://${shown}:${port}/ (certificate: ${tls.certPath})`);
   console.log(`sandbox: public-key pin for EXPO_PUBLIC_PINNED_KEYS_DEV: ${publicKeyPin(tls.cert)}`);
   console.log(`sandbox: one-time codes are ${otpCode} (SANDBOX_OTP)`);

@@ -7,6 +7,8 @@ import { BODY_LIMIT_BYTES, installBodyParsers } from './core/bodies';
 import { installCors } from './core/cors';
 import { envelope } from './core/envelope';
 import { installErrorHandler } from './core/errors';
+import { installIdempotency } from './core/idempotency';
+import { publicOriginOf, type PublicOriginSetting } from './core/publicOrigin';
 import { parseQueryLiterally } from './core/query';
 import { registerAnalyticsIngestion } from './outside/analytics';
 import { registerOutsidePages } from './outside/pages';
@@ -36,6 +38,8 @@ export type SandboxOptions = {
   environment?: string;
   /** Where "a code was sent" lines go; the console when not given. */
   announce?: (line: string) => void;
+  /** Origin of the links the sandbox builds; "http(s)://localhost:<listening port>" when not given. */
+  publicOrigin?: PublicOriginSetting;
 };
 
 declare module 'fastify' {
@@ -59,6 +63,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     otpCode: options.otpCode ?? DEFAULT_OTP_CODE,
     seed: demoSeed,
     announce: options.announce ?? ((line) => console.log(`sandbox: ${line}`)),
+    publicOrigin: publicOriginOf(app, options.publicOrigin, options.tls !== undefined),
   });
   app.decorate('sandbox', context);
 
@@ -70,6 +75,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     registerControlRoutes(app, context);
   }
 
+  installIdempotency(app, context);
   app.get('/health', async () => ({ code: 200, message: 'OK', data: { status: 'up' } }));
   registerSystemRoutes(app, context);
   registerAuthRoutes(app, context);

@@ -124,6 +124,27 @@ describe('control interface', () => {
     assert.deepEqual(check.query, { cnic: '3520212345671', x: 'a+b' });
   });
 
+  it('never logs a PIN or a one-time code in clear, in bodies or queries', async () => {
+    const token = await sandbox.signIn(AYESHA);
+    const sent = [
+      { path: '/dev-auth/set-pin', body: { password: '246802' } },
+      { path: '/dev-cards/pin/change', body: { cardNumber: '4111222233334444', oldCardPin: '1357', newCardPin: '2468' } },
+      { path: '/dev-auth/reset-password', body: { username: AYESHA, password: '975310', token: '864200', initiator: 'x' } },
+    ];
+    for (const { path, body } of sent) await sandbox.request('POST', path, { token, body });
+    await sandbox.request('GET', '/dev-auth/otp/binding?deviceId=d&otp=864211&password=975322', { token });
+    const log = await sandbox.request('GET', '/__control/requests?path=/dev-');
+    for (const secret of ['123456', '246802', '1357', '2468', '975310', '864200', '864211', '975322']) {
+      assert.doesNotMatch(log.text, new RegExp(`"${secret}"`), `${secret} is in the log`);
+    }
+    const byPath = (path: string) => log.body.find((entry: { path: string }) => entry.path === path);
+    // What was sent can still be checked against the log, and the other fields stay readable.
+    for (const { path, body } of sent) assert.deepEqual(byPath(path).body, sandbox.redact(body));
+    assert.equal(byPath('/dev-cards/pin/change').body.cardNumber, '4111222233334444');
+    assert.equal(byPath('/dev-auth/otp/binding').query.deviceId, 'd');
+    assert.notDeepEqual(sandbox.redact({ otp: '864211' }), sandbox.redact({ otp: '864212' }));
+  });
+
   it('shifting the clock expires tokens', async () => {
     const token = await sandbox.signIn(AYESHA);
     const before = await sandbox.request('GET', '/dev-system/settings/employee_mobile', { token });

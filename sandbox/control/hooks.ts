@@ -15,8 +15,8 @@ function pathOf(request: FastifyRequest): string {
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * Test mode only: every request is logged (after its body is read), and a scripted reply
- * replaces the normal handler for the requests it matches.
+ * Test mode only: every request is logged (after its body is read, PINs and codes hidden), and a
+ * scripted reply replaces the normal handler for the requests it matches.
  */
 export function installTestHooks(app: FastifyInstance, context: SandboxContext): void {
   const logged = new WeakMap<FastifyRequest, LoggedRequest>();
@@ -27,7 +27,7 @@ export function installTestHooks(app: FastifyInstance, context: SandboxContext):
     const entry: LoggedRequest = {
       method: request.method,
       path,
-      query: { ...(request.query as Record<string, string>) },
+      query: context.requests.redactor.scrub({ ...(request.query as Record<string, string>) }),
       headers: { ...request.headers },
       body: undefined,
     };
@@ -37,7 +37,7 @@ export function installTestHooks(app: FastifyInstance, context: SandboxContext):
 
   app.addHook('preValidation', async (request) => {
     const entry = logged.get(request);
-    if (entry) entry.body = request.body;
+    if (entry) entry.body = context.requests.redactor.scrub(request.body);
   });
 
   app.addHook('preHandler', async (request, reply) => {

@@ -1,3 +1,5 @@
+import { Redactor } from './redactor';
+
 export type LoggedRequest = {
   method: string;
   path: string;
@@ -11,6 +13,7 @@ const KEEP_AT_MOST = 5000;
 /** What the sandbox received, newest last, so tests can check what the client sent. */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
+  readonly redactor = new Redactor();
 
   add(entry: LoggedRequest): void {
     this.entries.push(entry);

@@ -40,6 +40,15 @@ const PRIVATE_CALLS: [string, string][] = [
   ['GET', '/dev-medias/medias?fileName=a.png&requestType=download&fileType=image&scope=any'],
 ];
 
+/** Calls that move money, each with a body Ayesha may send. */
+const MONEY_CALLS: [string, Record<string, unknown>][] = [
+  [
+    '/dev-transactions/transaction/dost-transaction-request',
+    { employeeId: 11, amount: 1500, initiator: 'employee_mobile', service_fee: 100, device_id: 'd', bankAccountId: 101 },
+  ],
+  ['/dev-third-parties/easypaisa/cnic-transfer', { amount: 2000, initiator: 'employee_mobile', service_fee: 100, bankAccountId: 501 }],
+];
+
 const BODY_CALLS = [
   ...PRIVATE_CALLS.filter(([method]) => method !== 'GET'),
   ['POST', '/dev-auth/mobile/login'],
@@ -113,6 +122,23 @@ describe('server conventions', () => {
     assert.equal(await snapshot(), before);
     assert.equal((await sandbox.request('GET', '/dev-auth/check-user-by-cnic?cnic=3520212345671')).status, 200);
   });
+
+  for (const [path, body] of MONEY_CALLS) {
+    it(`POST ${path} moves no money without an Idempotency-Key`, async () => {
+      const balance = async () =>
+        (await sandbox.request('GET', '/dev-transactions/available/balance?initiator=employee_mobile', { token })).body.data
+          .availableBalance;
+      const before = await balance();
+      for (const headers of [{}, { 'Idempotency-Key': '' }] as Record<string, string>[]) {
+        const reply = await sandbox.request('POST', path, { token, body, headers });
+        assert.equal(reply.status, 400);
+        assert.deepEqual(reply.body, { code: 400, message: 'Idempotency-Key header is required for this request', data: null });
+      }
+      assert.equal(await balance(), before);
+      const keyed = await sandbox.request('POST', path, { token, body, headers: { 'Idempotency-Key': `${path}-1` } });
+      assert.equal(keyed.status, 200, `the same request with a key goes through: ${keyed.text}`);
+    });
+  }
 
   it('a JSON body sent as text/plain, as a browser marks it, is read as JSON', async () => {
     const reply = await sandbox.request('POST', '/dev-auth/mobile/login', {

@@ -36,7 +36,7 @@ export function requiredDigits(fields: Fields, name: string, length: number): st
   return value;
 }
 
-/** A number, or a text of digits with an optional fraction, as the app sends amounts. */
+/** Whole rupees, as a number or a text of digits, as the app sends amounts; a fraction is refused. */
 export function requiredAmount(fields: Fields, name: string): number {
   const value = fields[name];
   if (value === undefined || value === null || value === '') {
@@ -45,6 +45,7 @@ export function requiredAmount(fields: Fields, name: string): number {
   const amount =
     typeof value === 'number' ? value : typeof value === 'string' && /^\d+(\.\d+)?$/.test(value) ? Number(value) : NaN;
   if (!Number.isFinite(amount)) throw new ApiError(400, `Field "${name}" must be a number`);
+  if (!Number.isSafeInteger(amount)) throw new ApiError(400, `Field "${name}" must be whole rupees`);
   return amount;
 }
 

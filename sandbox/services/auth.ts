@@ -1,15 +1,34 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { type SandboxContext, servicePath } from '../context';
-import { checkCode, discardCode, hasPendingCode, sendCode } from '../core/codes';
+import { checkCode, discardCode, secondsBeforeResend, sendCode, sentCode } from '../core/codes';
 import { ApiError, success } from '../core/envelope';
-import { closeSession, openSession, requireUser } from '../core/session';
+import { type Limit, takeHit } from '../core/rateLimit';
+import {
+  bearerToken,
+  bindingSessionOf,
+  closeSession,
+  endSessions,
+  extendBindingSession,
+  openSession,
+  requireBindingUser,
+  requireRecentSignIn,
+  requireUser,
+} from '../core/session';
 import { objectBody, optionalText, requiredDigits, requiredQuery, requiredText } from '../core/validate';
 import type { User } from '../state/types';
 import { checkedUserView, loginDataView } from '../state/views';
 
 export const PIN_ATTEMPTS = 3;
 const LOCKED_MESSAGE = 'Account disabled. Reset your PIN to sign in again.';
+
+/** CNIC and e-mail checks one caller may make, so the user list cannot be read out by trying. */
+export const IDENTITY_CHECKS: Limit = {
+  name: 'identity-check',
+  limit: 20,
+  windowMs: 10 * 60_000,
+  message: 'Too many checks. Please try again in a few minutes.',
+};
 
 type Query = Record<string, string>;
 
@@ -55,6 +74,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: SandboxContext
   const base = servicePath(context, 'auth');
 
   app.get(`${base}/check-user-by-cnic`, async (request) => {
+    takeHit(context, IDENTITY_CHECKS, request.ip);
     const user = findByCnic(context, cnicFrom(requiredQuery(queryOf(request), 'cnic'), 'cnic'));
     // An account that is not confirmed yet gets its first code with the check itself.
     if (!user.isVerified) sendCode(context, user, 'FirstTime');
@@ -62,6 +82,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: SandboxContext
   });
 
   app.get(`${base}/check-user-by-email`, async (request) => {
+    takeHit(context, IDENTITY_CHECKS, request.ip);
     const email = requiredQuery(queryOf(request), 'email').trim().toLowerCase();
     const user = context.state.users.find((candidate) => candidate.email.toLowerCase() === email);
     if (!user) throw new ApiError(404, 'User not found');
@@ -80,7 +101,10 @@ export function registerAuthRoutes(app: FastifyInstance, context: SandboxContext
     // The first device after the account's confirmation is trusted; any later new device binds by a code.
     if (user.bindsDevices && user.devices.length === 0) user.devices.push(deviceId);
     if (user.bindsDevices && !user.devices.includes(deviceId)) {
-      sendCode(context, user, 'Binding', deviceId);
+      // A retry from the same device while its code is fresh gets a new token for that code.
+      const pending = sentCode(context, user, 'Binding');
+      const fresh = pending?.deviceId === deviceId && secondsBeforeResend(context, user, 'Binding') > 0;
+      if (!fresh) sendCode(context, user, 'Binding', deviceId);
       return success({ token: openSession(context, user, 'binding'), sameDevice: false }, 'OTP sent to your phone');
     }
     return success({ token: openSession(context, user), data: loginDataView(context.state, user) }, 'Login successful');
@@ -93,7 +117,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: SandboxContext
     const deviceId = requiredQuery(query, 'deviceId');
     const code = requiredQuery(query, 'otp');
     const pin = requiredQuery(query, 'password');
-    const user = requireUser(context, request, 'binding');
+    const user = requireBindingUser(context, request);
     checkCode(context, user, 'Binding', code, { consume: false, deviceId });
     verifyPin(user, pin);
     discardCode(context, user, 'Binding');
@@ -119,10 +143,16 @@ export function registerAuthRoutes(app: FastifyInstance, context: SandboxContext
     } else if (query.type !== undefined && query.type !== '') {
       throw new ApiError(400, 'Unknown code type');
     } else {
-      // Without a type the code the account is waiting for is sent again: a device binding or a PIN reset.
-      const binding = context.state.codes.get(`Binding:${user.id}`);
-      if (binding && hasPendingCode(context, user, 'Binding')) sendCode(context, user, 'Binding', binding.deviceId);
-      else if (hasPendingCode(context, user, 'Reset')) sendCode(context, user, 'Reset');
+      // Without a type the code of the road the user is on is sent again, even after it expired:
+      // a device binding or a PIN reset, whichever was asked for last.
+      const bindingSession = bindingSessionOf(context, request, user);
+      const binding = sentCode(context, user, 'Binding');
+      const reset = sentCode(context, user, 'Reset');
+      const bindingRoad = binding && (bindingSession || !reset || binding.sentAt >= reset.sentAt);
+      if (bindingRoad) {
+        sendCode(context, user, 'Binding', binding.deviceId);
+        if (bindingSession) extendBindingSession(context, bindingSession);
+      } else if (reset) sendCode(context, user, 'Reset');
       else throw new ApiError(400, 'No code is waiting to be sent again');
     }
     return success(null, 'OTP sent');
@@ -167,14 +197,18 @@ export function registerAuthRoutes(app: FastifyInstance, context: SandboxContext
     user.pin = pin;
     user.locked = false;
     user.failedPinAttempts = 0;
+    // Whoever knew the old PIN is signed out everywhere.
+    endSessions(context, user);
     return success(null, 'PIN reset');
   });
 
   app.post(`${base}/set-pin`, async (request) => {
     const user = requireUser(context, request);
+    requireRecentSignIn(context, request);
     const pin = requiredDigits(objectBody(request.body), 'password', 6);
     if (pin === user.pin) throw new ApiError(400, 'New PIN must be different from the current PIN');
     user.pin = pin;
+    endSessions(context, user, bearerToken(request));
     return success(null, 'PIN changed');
   });
 

@@ -6,6 +6,14 @@ import { startSandbox, type TestSandbox } from '../testing/harness';
 const AYESHA = '3520212345671';
 const BILAL = '3520298765432'; // employer allows no Diri accounts
 
+/** Number and bank id of the seeded accounts the title service knows, by account id. */
+const KNOWN_ACCOUNTS: Record<number, [string, number]> = {
+  101: ['01234567890123', 1],
+  301: ['12345678901', 5],
+  303: ['99990000111122', 1],
+  305: ['5566778899', 6],
+};
+
 type Generic = {
   bankAccountId: number;
   accountName: string;
@@ -60,8 +68,18 @@ describe('employee bank accounts', () => {
   describe('adding', () => {
     const add = (identifier: string, body: Record<string, unknown>, token = ayesha) =>
       sandbox.request('POST', `/dev-employee/bank-accounts/${identifier}`, { token, body });
+    /** The title check that lets an account be saved, as the add-account form makes it. */
+    const fetchTitle = async (accountId: number, token = ayesha) => {
+      const [accountNumber, bankId] = KNOWN_ACCOUNTS[accountId];
+      const reply = await sandbox.request('POST', '/dev-manage/titleFetch?initiator=employee_mobile', {
+        token,
+        body: { accountNumber, bankId },
+      });
+      assert.equal(reply.body.data.id, accountId);
+    };
 
     it('saves a fetched account once; the second time is "Account already added!"', async () => {
+      await fetchTitle(301);
       const first = await add('self', { bankAccountId: 301, identifier: 'self', accountName: 'Alfalah' });
       assert.equal(first.status, 200);
       assert.ok((await list('self')).some((entry) => entry.bankAccountId === 301 && entry.accountName === 'Alfalah'));
@@ -86,15 +104,21 @@ describe('employee bank accounts', () => {
       assert.equal(saved?.accountName, 'NADIA SHAH');
     });
 
-    for (const [name, identifier, body, code, token] of [
-      ['an account the title service never found', 'self', { bankAccountId: 999, accountName: 'x' }, 404, 'ayesha'],
-      ['an id that is not a number', 'self', { bankAccountId: 'abc', accountName: 'x' }, 400, 'ayesha'],
-      ['a body identifier that differs from the address', 'self', { bankAccountId: 301, identifier: 'dost' }, 400, 'ayesha'],
-      ['the user’s own account as a Diri', 'dost', { bankAccountId: 101, identifier: 'dost' }, 400, 'ayesha'],
-      ['a Diri where the employer allows none', 'dost', { bankAccountId: 303, identifier: 'dost' }, 403, 'bilal'],
+    for (const [name, identifier, body, code, token, fetched] of [
+      ['an account the title service never found', 'self', { bankAccountId: 999, accountName: 'x' }, 404, 'ayesha', null],
+      ['an id that is not a number', 'self', { bankAccountId: 'abc', accountName: 'x' }, 400, 'ayesha', null],
+      ['a body identifier that differs from the address', 'self', { bankAccountId: 301, identifier: 'dost' }, 400, 'ayesha', 301],
+      ['the user’s own account as a Diri', 'dost', { bankAccountId: 101, identifier: 'dost' }, 400, 'ayesha', 101],
+      ['a Diri where the employer allows none', 'dost', { bankAccountId: 303, identifier: 'dost' }, 403, 'bilal', 303],
+      ['another person’s account as the user’s own', 'self', { bankAccountId: 303, identifier: 'self' }, 403, 'ayesha', 303],
+      ['an existing own account never fetched', 'self', { bankAccountId: 301, identifier: 'self' }, 404, 'ayesha', null],
+      ['an existing Diri account never fetched', 'dost', { bankAccountId: 305, identifier: 'dost' }, 404, 'ayesha', null],
+      ['an account another user fetched', 'dost', { bankAccountId: 305, identifier: 'dost' }, 404, 'ayesha', 'bilal:305'],
     ] as const) {
       it(`refuses ${name} (${code}) and saves nothing`, async () => {
         const signedIn = token === 'bilal' ? await sandbox.signIn(BILAL) : ayesha;
+        if (typeof fetched === 'number') await fetchTitle(fetched, signedIn);
+        if (fetched === 'bilal:305') await fetchTitle(305, await sandbox.signIn(BILAL));
         const before = await list(identifier, signedIn);
         const reply = await add(identifier, body, signedIn);
         assert.equal(reply.status, code);
@@ -152,6 +176,14 @@ describe('employee bank accounts', () => {
         token: ayesha,
       });
       assert.equal(reply.body.data.id, 202);
+    });
+
+    it('is refused where the employer allows no Diri accounts', async () => {
+      const bilal = await sandbox.signIn(BILAL);
+      const reply = await sandbox.request('GET', '/dev-employee/bank-accounts/default?cnic=3520255555551', { token: bilal });
+      assert.equal(reply.status, 403);
+      assert.equal(reply.body.code, 403);
+      assert.equal(reply.body.data, null, 'the Diri’s account is not shown');
     });
 
     for (const [name, query, code] of [

@@ -5,6 +5,7 @@ import { ApiError, success } from '../core/envelope';
 import { requireUser } from '../core/session';
 import { objectBody, optionalText, requiredNumericId } from '../core/validate';
 import type { AccountIdentifier, State, User } from '../state/types';
+import { hasReached, markReached } from '../state/reachedAccounts';
 import { bankAccountView } from '../state/views';
 
 const IDENTIFIERS: AccountIdentifier[] = ['self', 'dost'];
@@ -33,6 +34,13 @@ function savedAccountsView(state: State, user: User, identifier: AccountIdentifi
         },
       ];
     });
+}
+
+function requireDiriAllowed(state: State, user: User): void {
+  const organization = state.organizations.find((candidate) => candidate.id === user.employee?.organizationId);
+  if (!organization?.organizationConfigurations.allowDost) {
+    throw new ApiError(403, 'Your employer does not allow Diri accounts');
+  }
 }
 
 /** The app user a Diri search names: by CNIC, else e-mail, else phone number ("+92..."). */
@@ -66,12 +74,14 @@ export function registerEmployeeRoutes(app: FastifyInstance, context: SandboxCon
 
   app.get(`${base}/default`, async (request) => {
     const user = requireUser(context, request);
+    requireDiriAllowed(context.state, user);
     const diri = findDiri(context.state, request.query as Record<string, string>);
     if (diri.id === user.id) throw new ApiError(400, 'This is your own account');
     const account = context.state.bankAccounts.find(
       (candidate) => candidate.id === diri.employee?.selectedBankAccountId,
     );
     if (!account) throw new ApiError(404, 'This Tavo user has no default bank account');
+    markReached(context.state, user, account);
     return success(bankAccountView(context.state, account));
   });
 
@@ -93,12 +103,14 @@ export function registerEmployeeRoutes(app: FastifyInstance, context: SandboxCon
     }
     const state = context.state;
     const account = state.bankAccounts.find((candidate) => candidate.id === bankAccountId);
-    if (!account) throw new ApiError(404, 'Bank account not found, fetch its title first');
+    if (!account || !hasReached(state, user, bankAccountId)) {
+      throw new ApiError(404, 'Bank account not found, fetch its title first');
+    }
+    if (identifier === 'self' && account.holderUserId !== user.id) {
+      throw new ApiError(403, 'Only the account holder can add this account as their own');
+    }
     if (identifier === 'dost') {
-      const organization = state.organizations.find((candidate) => candidate.id === user.employee?.organizationId);
-      if (!organization?.organizationConfigurations.allowDost) {
-        throw new ApiError(403, 'Your employer does not allow Diri accounts');
-      }
+      requireDiriAllowed(state, user);
       if (account.holderUserId === user.id || account.id === user.employee?.selectedBankAccountId) {
         throw new ApiError(400, 'Your own account cannot be a Diri account');
       }

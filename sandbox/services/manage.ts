@@ -2,9 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { type SandboxContext, servicePath } from '../context';
 import { ApiError, success } from '../core/envelope';
-import { requestOrigin } from '../core/origin';
 import { requireUser } from '../core/session';
 import { objectBody, requiredNumericId, requiredText } from '../core/validate';
+import { markReached } from '../state/reachedAccounts';
 import { bankAccountView } from '../state/views';
 import { PUBLIC_MEDIA_PREFIX } from './medias';
 
@@ -23,7 +23,7 @@ export function registerManageRoutes(app: FastifyInstance, context: SandboxConte
     const query = request.query as Record<string, string>;
     const limit = pageNumber(query.limit, 100, 'limit');
     const page = Math.max(1, pageNumber(query.page, 1, 'page'));
-    const origin = requestOrigin(request);
+    const origin = context.publicOrigin();
     const banks = context.state.banks;
     const results = banks.slice((page - 1) * limit, page * limit).map((bank) => ({
       ...bank,
@@ -33,7 +33,7 @@ export function registerManageRoutes(app: FastifyInstance, context: SandboxConte
   });
 
   app.post(`${base}/titleFetch`, async (request) => {
-    requireUser(context, request);
+    const user = requireUser(context, request);
     const body = objectBody(request.body);
     const accountNumber = requiredText(body, 'accountNumber').trim();
     const bankId = requiredNumericId(body, 'bankId');
@@ -48,6 +48,7 @@ export function registerManageRoutes(app: FastifyInstance, context: SandboxConte
         candidate.bankId === bankId && (candidate.accountNumber === accountNumber || isIban && accountNumber.endsWith(candidate.accountNumber)),
     );
     if (!account) throw new ApiError(404, 'Account not found, please check the account number and bank');
+    markReached(context.state, user, account);
     return success(bankAccountView(context.state, account), 'Account title fetched');
   });
 }

@@ -25,17 +25,45 @@ describe('signed media links', () => {
     assert.deepEqual([...bytes.subarray(1, 4)], [...Buffer.from('PNG')]);
   });
 
-  it('a link whose signature, name or expiry was changed is refused', async () => {
+  it('a link whose signature, name, user, scope or expiry was changed is refused', async () => {
     const { signedUrl } = (await signed('profiles/1.png')).body.data;
-    const url = new URL(signedUrl);
-    const otherName = signedUrl.replace('profiles/1.png', 'profiles/2.png');
-    const later = new URL(signedUrl);
-    later.searchParams.set('expires', String(Number(url.searchParams.get('expires')) + 3600_000));
-    const forged = new URL(signedUrl);
-    forged.searchParams.set('signature', '0'.repeat(64));
-    for (const address of [otherName, later.toString(), forged.toString()]) {
-      assert.equal((await fetch(address)).status, 403, address);
+    const changed = (name: string, value: string) => {
+      const url = new URL(signedUrl);
+      url.searchParams.set(name, value);
+      return url.toString();
+    };
+    const expires = Number(new URL(signedUrl).searchParams.get('expires'));
+    for (const address of [
+      signedUrl.replace('profiles/1.png', 'profiles/2.png'),
+      changed('expires', String(expires + 3600_000)),
+      changed('signature', '0'.repeat(64)),
+      changed('user', '2'),
+      changed('scope', 'other'),
+    ]) {
+      const reply = await fetch(address);
+      assert.equal(reply.status, 403, address);
+      assert.equal((await reply.json()).code, 403);
     }
+  });
+
+  it('gives links to the caller’s own files only', async () => {
+    for (const fileName of ['profiles/1.png', 'logos/indus.png', 'products/31.png']) {
+      assert.equal((await signed(fileName)).status, 200, fileName);
+    }
+    for (const fileName of ['profiles/2.png', 'logos/karakoram.png', 'products/999.png', 'banks/hbl.png']) {
+      const reply = await signed(fileName);
+      assert.equal(reply.status, 404, fileName);
+      assert.deepEqual(reply.body, { code: 404, message: 'File not found', data: null });
+    }
+  });
+
+  it('builds links on its own origin, never on the Host the caller names', async () => {
+    const reply = await sandbox.app.inject({
+      method: 'GET',
+      url: '/dev-medias/medias?fileName=profiles/1.png&requestType=download&fileType=image&scope=any',
+      headers: { authorization: `Bearer ${token}`, host: 'evil.example' },
+    });
+    assert.ok(reply.json().data.signedUrl.startsWith(`${sandbox.origin}/media/files/profiles/1.png?`));
   });
 
   it('a link stops working when it expires', async () => {

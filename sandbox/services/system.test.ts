@@ -12,7 +12,7 @@ describe('system settings', () => {
   });
   after(() => sandbox.close());
 
-  it('lists the named endpoints with full addresses on the caller’s own origin', async () => {
+  it('lists the named endpoints with full addresses on the sandbox’s origin', async () => {
     const reply = await sandbox.request('GET', '/dev-system/settings/employee_mobile', { token });
     assert.equal(reply.status, 200);
     const { apis } = reply.body.data.result.jsonConfig;
@@ -24,23 +24,39 @@ describe('system settings', () => {
     }
   });
 
-  it('builds the addresses from the Host the caller used', async () => {
-    const reply = await sandbox.app.inject({
-      method: 'GET',
-      url: '/dev-system/settings/employee_mobile',
-      headers: { authorization: `Bearer ${token}`, host: 'localhost:9999' },
-    });
-    assert.match(reply.json().data.result.jsonConfig.apis.private.GetPaybackBalance.path, /^http:\/\/localhost:9999\/dev-/);
+  it('builds the addresses from its own settings, whatever Host the caller names', async () => {
+    for (const host of ['evil.example', 'localhost:9999', 'evil.example/<script>']) {
+      const reply = await sandbox.app.inject({
+        method: 'GET',
+        url: '/dev-system/settings/employee_mobile',
+        headers: { authorization: `Bearer ${token}`, host },
+      });
+      const path: string = reply.json().data.result.jsonConfig.apis.private.GetPaybackBalance.path;
+      assert.ok(path.startsWith(`${sandbox.origin}/dev-`), `${host} → ${path}`);
+    }
   });
 
-  it('ignores a Host header that is not a plain host name', async () => {
-    const reply = await sandbox.app.inject({
-      method: 'GET',
-      url: '/dev-system/settings/employee_mobile',
-      headers: { authorization: `Bearer ${token}`, host: 'evil.example/<script>' },
-    });
-    const path: string = reply.json().data.result.jsonConfig.apis.private.GetPaybackBalance.path;
-    assert.doesNotMatch(path, /evil|script/);
+  it('points at the origin it was given, or at localhost on its own port', async () => {
+    const fixed = await startSandbox({ publicOrigin: 'https://sandbox.example:8443' });
+    const plain = await startSandbox({ publicOrigin: undefined });
+    try {
+      const pathOf = async (sandbox: TestSandbox) => {
+        const reply = await sandbox.request('GET', '/dev-system/settings/employee_mobile', {
+          token: await sandbox.signIn('3520212345671'),
+          headers: { host: 'evil.example' },
+        });
+        return reply.body.data.result.jsonConfig.apis.private.GetPaybackBalance.path as string;
+      };
+      assert.match(await pathOf(fixed), /^https:\/\/sandbox\.example:8443\/dev-b2c\//);
+      assert.ok((await pathOf(plain)).startsWith(`${plain.origin.replace('127.0.0.1', 'localhost')}/dev-`));
+    } finally {
+      await fixed.close();
+      await plain.close();
+    }
+  });
+
+  it('refuses to start with an origin that is not one', async () => {
+    await assert.rejects(startSandbox({ publicOrigin: 'https://host/path?x' }), /public origin/);
   });
 
   for (const [name, url, headers, status] of [

@@ -2,14 +2,13 @@ import type { FastifyInstance } from 'fastify';
 
 import { type SandboxContext, servicePath } from '../context';
 import { ApiError, success } from '../core/envelope';
-import { requestOrigin } from '../core/origin';
 import { requireUser } from '../core/session';
 
 export const SETTINGS_INITIATOR = 'employee_mobile';
 
 type NamedEndpoint = { path: string; method: string };
 
-/** Endpoints the app calls by name; the addresses are built on the caller's own origin. */
+/** Endpoints the app calls by name, as full addresses on the sandbox's own origin. */
 function namedEndpoints(base: (service: string) => string): {
   private: Record<string, NamedEndpoint>;
   public: Record<string, NamedEndpoint>;
@@ -39,7 +38,7 @@ export function registerSystemRoutes(app: FastifyInstance, context: SandboxConte
     if (request.params.initiator !== SETTINGS_INITIATOR) {
       throw new ApiError(404, 'Settings not found');
     }
-    const origin = requestOrigin(request);
+    const origin = context.publicOrigin();
     const base = (service: string) => `${origin}${servicePath(context, service)}`;
     return success({
       result: {

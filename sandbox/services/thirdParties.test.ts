@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { startSandbox, type TestSandbox } from '../testing/harness';
@@ -63,11 +64,11 @@ describe('third-parties service', () => {
   }
 
   describe('CNIC transfer', () => {
-    const transfer = (body: Record<string, unknown>, key?: string) =>
+    const transfer = (body: Record<string, unknown>, key: string = randomUUID()) =>
       sandbox.request('POST', '/dev-third-parties/easypaisa/cnic-transfer', {
         token: ayesha,
         body: { initiator: 'employee_mobile', service_fee: 100, bankAccountId: 501, amount: '2000', ...body },
-        headers: key ? { 'Idempotency-Key': key } : {},
+        headers: { 'Idempotency-Key': key },
       });
     const balance = async () =>
       (await sandbox.request('GET', '/dev-transactions/available/balance?initiator=employee_mobile', { token: ayesha })).body.data
@@ -89,6 +90,7 @@ describe('third-parties service', () => {
       ['another user’s CNIC account', { bankAccountId: 503 }, 404],
       ['a stale fee', { service_fee: 150 }, 400],
       ['an amount above the maximum', { amount: 50001 }, 400],
+      ['a fraction of a rupee', { amount: '2000.5' }, 400],
     ] as const) {
       it(`refuses ${name} and moves no money`, async () => {
         assert.equal((await transfer(body)).status, code);

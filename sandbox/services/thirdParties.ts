@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { type SandboxContext, servicePath } from '../context';
 import { ApiError, success } from '../core/envelope';
-import { runOnce } from '../core/idempotency';
+import { MONEY_MOVEMENT } from '../core/idempotency';
 import { requireUser } from '../core/session';
 import { objectBody, requiredAmount, requiredDigits, requiredNumericId, requiredText } from '../core/validate';
 import { advanceFeeType, checkAmount, checkQuotedFee, employmentOf, serviceFee, startTransfer } from '../state/money';
@@ -42,32 +42,30 @@ export function registerThirdPartyRoutes(app: FastifyInstance, context: SandboxC
     return success({ id: state.nextId }, 'CNIC Account added successfully');
   });
 
-  app.post(`${base}/easypaisa/cnic-transfer`, async (request, reply) => {
+  app.post(`${base}/easypaisa/cnic-transfer`, MONEY_MOVEMENT, async (request) => {
     const user = requireUser(context, request);
-    return runOnce(context, user, request, reply, () => {
-      const body = objectBody(request.body);
-      const employment = employmentOf(context.state, user);
-      const amount = requiredAmount(body, 'amount');
-      const quotedFee = requiredAmount(body, 'service_fee');
-      const accountId = requiredNumericId(body, 'bankAccountId');
-      requiredText(body, 'initiator');
-      const account = context.state.cnicAccounts.find((candidate) => candidate.id === accountId && candidate.userId === user.id);
-      if (!account) throw new ApiError(404, 'Destination account not found');
-      checkAmount(employment, amount);
-      checkQuotedFee(quotedFee, serviceFee(employment.organization, advanceFeeType(employment.organization, false), amount));
-      const record = startTransfer(context.state, {
-        user,
-        employment,
-        type: 'EasyPaisaCnicTransfer',
-        amount,
-        fee: quotedFee,
-        accountName: '',
-        accountToTitle: account.accountTitle,
-        accountToBank: 'EasyPaisa',
-        refused: false,
-        now: context.clock.now(),
-      });
-      return success({ transactionId: record.id }, 'Transfer request received');
+    const body = objectBody(request.body);
+    const employment = employmentOf(context.state, user);
+    const amount = requiredAmount(body, 'amount');
+    const quotedFee = requiredAmount(body, 'service_fee');
+    const accountId = requiredNumericId(body, 'bankAccountId');
+    requiredText(body, 'initiator');
+    const account = context.state.cnicAccounts.find((candidate) => candidate.id === accountId && candidate.userId === user.id);
+    if (!account) throw new ApiError(404, 'Destination account not found');
+    checkAmount(employment, amount);
+    checkQuotedFee(quotedFee, serviceFee(employment.organization, advanceFeeType(employment.organization, false), amount));
+    const record = startTransfer(context.state, {
+      user,
+      employment,
+      type: 'EasyPaisaCnicTransfer',
+      amount,
+      fee: quotedFee,
+      accountName: '',
+      accountToTitle: account.accountTitle,
+      accountToBank: 'EasyPaisa',
+      refused: false,
+      now: context.clock.now(),
     });
+    return success({ transactionId: record.id }, 'Transfer request received');
   });
 }

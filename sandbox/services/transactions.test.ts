@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { startSandbox, type TestSandbox } from '../testing/harness';
@@ -180,11 +181,11 @@ describe('transactions service', () => {
   });
 
   describe('advance to an account', () => {
-    const post = (body: unknown, token = ayesha, key?: string) =>
+    const post = (body: unknown, token = ayesha, key: string = randomUUID()) =>
       sandbox.request('POST', '/dev-transactions/transaction/dost-transaction-request', {
         token,
         body,
-        headers: key ? { 'Idempotency-Key': key } : {},
+        headers: { 'Idempotency-Key': key },
       });
     const status = (id: string, token = ayesha) =>
       sandbox.request('GET', `/dev-transactions/status/${encodeURIComponent(id)}`, { token });
@@ -234,6 +235,9 @@ describe('transactions service', () => {
       ['above the maximum', advance({ amount: 50001 }), 400],
       ['a stale fee', advance({ service_fee: 0 }), 400],
       ['an amount as words', advance({ amount: 'fifteen hundred' }), 400],
+      ['a fraction of a rupee', advance({ amount: 1500.5 }), 400],
+      ['a fraction of a rupee as text', advance({ amount: '1500.50' }), 400],
+      ['a fractional fee', advance({ service_fee: 100.25 }), 400],
       ['someone else’s employee id', advance({ employeeId: 18 }), 403],
       ['someone else’s account', advance({ bankAccountId: 104 }), 404],
       ['an account nobody saved', advance({ bankAccountId: 301 }), 404],
@@ -269,12 +273,29 @@ describe('transactions service', () => {
       assert.equal(await balanceOf(ayesha), 39500);
     });
 
-    it('a repeated key after a refusal gives the refusal again, even when the body is now right', async () => {
+    it('a repeated key after a refusal gives the refusal again', async () => {
       const refused = await post(advance({ amount: 10 }), ayesha, 'key-3');
-      const again = await post(advance(), ayesha, 'key-3');
+      const again = await post(advance({ amount: 10 }), ayesha, 'key-3');
       assert.equal(refused.status, 400);
-      assert.equal(again.status, 400);
+      assert.deepEqual([again.status, again.body], [400, refused.body]);
       assert.equal(await balanceOf(ayesha), 42500);
+    });
+
+    it('the same key with another body is refused with 422 and runs nothing, whatever came first', async () => {
+      const first = await post(advance(), ayesha, 'key-4');
+      assert.equal(first.status, 200);
+      const other = await post(advance({ amount: 2000 }), ayesha, 'key-4');
+      assert.equal(other.status, 422);
+      assert.deepEqual(Object.keys(other.body), ['code', 'message', 'data']);
+      assert.equal(other.body.code, 422);
+      assert.equal(await balanceOf(ayesha), 41000);
+      // Refusals are kept too: a refused request cannot be mended under its key.
+      await post(advance({ amount: 10 }), ayesha, 'key-5');
+      assert.equal((await post(advance(), ayesha, 'key-5')).status, 422);
+      assert.equal(await balanceOf(ayesha), 41000);
+      // The order of a body's keys does not make it another request.
+      const reordered = Object.fromEntries(Object.entries(advance()).reverse());
+      assert.equal((await post(reordered, ayesha, 'key-4')).headers.get('idempotent-replayed'), 'true');
     });
 
     it('keys belong to their user', async () => {
@@ -327,11 +348,11 @@ describe('transactions service', () => {
   });
 
   describe('payment in NBP units', () => {
-    const nbp = (token: string, body: Record<string, unknown>, key?: string) =>
+    const nbp = (token: string, body: Record<string, unknown>, key: string = randomUUID()) =>
       sandbox.request('POST', '/dev-transactions/nbp-funds/transfer', {
         token,
         body,
-        headers: key ? { 'Idempotency-Key': key } : {},
+        headers: { 'Idempotency-Key': key },
       });
     const initiate = { initiator: 'employee_web', requestType: 'initiatePayment', serviceFee: 0, toBankAccountId: 104, transfer_amount: 3000 };
 
@@ -366,6 +387,7 @@ describe('transactions service', () => {
       ['an empty payment id', { transactionId: '', initiator: 'employee_mobile', requestType: 'acceptPayment' }, 400],
       ['an unknown request type', { ...initiate, requestType: 'refund' }, 400],
       ['an amount over the balance', { ...initiate, transfer_amount: 15001 }, 400],
+      ['a fraction of a rupee', { ...initiate, transfer_amount: 2999.99 }, 400],
     ] as const) {
       it(`refuses ${name}`, async () => {
         const sana = await sandbox.signIn(SANA);

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type SandboxContext, servicePath } from '../context';
 import { DAY_MS, monthDayYear, pakistanDayOfMonth, parseQueryDate } from '../core/dates';
 import { ApiError, success } from '../core/envelope';
-import { runOnce } from '../core/idempotency';
+import { MONEY_MOVEMENT } from '../core/idempotency';
 import { textPdf } from '../core/pdf';
 import { requireUser } from '../core/session';
 import { objectBody, optionalText, requiredAmount, requiredNumericId, requiredQuery, requiredText } from '../core/validate';
@@ -145,96 +145,92 @@ export function registerTransactionRoutes(app: FastifyInstance, context: Sandbox
     return success(PAYMENT_PURPOSES);
   });
 
-  app.post(`${base}/transaction/dost-transaction-request`, async (request, reply) => {
+  app.post(`${base}/transaction/dost-transaction-request`, MONEY_MOVEMENT, async (request) => {
     const user = requireUser(context, request);
-    return runOnce(context, user, request, reply, () => {
-      const body = objectBody(request.body);
-      const employment = employmentOf(context.state, user);
-      const employeeId = requiredNumericId(body, 'employeeId');
-      const amount = requiredAmount(body, 'amount');
-      const quotedFee = requiredAmount(body, 'service_fee');
-      const bankAccountId = requiredNumericId(body, 'bankAccountId');
-      requiredText(body, 'initiator');
-      requiredText(body, 'device_id');
-      optionalText(body, 'payment_purpose_id');
-      if (employeeId !== employment.profile.id) throw new ApiError(403, 'This employee is not the signed-in user');
-      const destination = ownedDestination(context.state, user, employment, bankAccountId);
+    const body = objectBody(request.body);
+    const employment = employmentOf(context.state, user);
+    const employeeId = requiredNumericId(body, 'employeeId');
+    const amount = requiredAmount(body, 'amount');
+    const quotedFee = requiredAmount(body, 'service_fee');
+    const bankAccountId = requiredNumericId(body, 'bankAccountId');
+    requiredText(body, 'initiator');
+    requiredText(body, 'device_id');
+    optionalText(body, 'payment_purpose_id');
+    if (employeeId !== employment.profile.id) throw new ApiError(403, 'This employee is not the signed-in user');
+    const destination = ownedDestination(context.state, user, employment, bankAccountId);
+    checkAmount(employment, amount);
+    const type = advanceFeeType(employment.organization, destination.toDiri);
+    checkQuotedFee(quotedFee, serviceFee(employment.organization, type, amount));
+    const record = startTransfer(context.state, {
+      user,
+      employment,
+      type,
+      amount,
+      fee: quotedFee,
+      accountName: destination.accountName,
+      accountToTitle: destination.account.accountTitle,
+      accountToBank: bankName(context, destination.account.bankId),
+      refused: destination.account.refusesTransfers === true,
+      now: context.clock.now(),
+    });
+    return success({ transactionId: record.id }, 'Transaction request received');
+  });
+
+  app.post(`${base}/nbp-funds/transfer`, MONEY_MOVEMENT, async (request) => {
+    const user = requireUser(context, request);
+    const body = objectBody(request.body);
+    const requestType = requiredText(body, 'requestType');
+    requiredText(body, 'initiator');
+    const employment = employmentOf(context.state, user);
+    if (!employment.organization.organizationConfigurations.allowNBPFundsPayment) {
+      throw new ApiError(403, 'Your employer does not offer payments in NBP units');
+    }
+    if (requestType === 'initiatePayment') {
+      const amount = requiredAmount(body, 'transfer_amount');
+      const quotedFee = requiredAmount(body, 'serviceFee');
+      const toBankAccountId =
+        body.toBankAccountId === undefined || body.toBankAccountId === null
+          ? employment.profile.selectedBankAccountId
+          : requiredNumericId(body, 'toBankAccountId');
+      if (toBankAccountId === null) throw new ApiError(400, 'There is no account to pay into');
+      const destination = ownedDestination(context.state, user, employment, toBankAccountId);
       checkAmount(employment, amount);
       const type = advanceFeeType(employment.organization, destination.toDiri);
       checkQuotedFee(quotedFee, serviceFee(employment.organization, type, amount));
+      const payment = {
+        id: `NBP${nextTransactionId(context.state).slice(3)}`,
+        userId: user.id,
+        amount,
+        fee: quotedFee,
+        toBankAccountId,
+        acceptedTransactionId: null,
+      };
+      context.state.nbpPayments.push(payment);
+      return success({ id: payment.id }, 'Payment initiated');
+    }
+    if (requestType === 'acceptPayment') {
+      const paymentId = requiredText(body, 'transactionId');
+      const payment = context.state.nbpPayments.find((candidate) => candidate.id === paymentId && candidate.userId === user.id);
+      if (!payment) throw new ApiError(404, 'Payment not found');
+      if (payment.acceptedTransactionId) throw new ApiError(409, 'This payment was already accepted');
+      const destination = ownedDestination(context.state, user, employment, payment.toBankAccountId);
+      checkAmount(employment, payment.amount);
       const record = startTransfer(context.state, {
         user,
         employment,
-        type,
-        amount,
-        fee: quotedFee,
+        type: advanceFeeType(employment.organization, destination.toDiri),
+        amount: payment.amount,
+        fee: payment.fee,
         accountName: destination.accountName,
         accountToTitle: destination.account.accountTitle,
         accountToBank: bankName(context, destination.account.bankId),
         refused: destination.account.refusesTransfers === true,
         now: context.clock.now(),
       });
-      return success({ transactionId: record.id }, 'Transaction request received');
-    });
-  });
-
-  app.post(`${base}/nbp-funds/transfer`, async (request, reply) => {
-    const user = requireUser(context, request);
-    return runOnce(context, user, request, reply, () => {
-      const body = objectBody(request.body);
-      const requestType = requiredText(body, 'requestType');
-      requiredText(body, 'initiator');
-      const employment = employmentOf(context.state, user);
-      if (!employment.organization.organizationConfigurations.allowNBPFundsPayment) {
-        throw new ApiError(403, 'Your employer does not offer payments in NBP units');
-      }
-      if (requestType === 'initiatePayment') {
-        const amount = requiredAmount(body, 'transfer_amount');
-        const quotedFee = requiredAmount(body, 'serviceFee');
-        const toBankAccountId =
-          body.toBankAccountId === undefined || body.toBankAccountId === null
-            ? employment.profile.selectedBankAccountId
-            : requiredNumericId(body, 'toBankAccountId');
-        if (toBankAccountId === null) throw new ApiError(400, 'There is no account to pay into');
-        const destination = ownedDestination(context.state, user, employment, toBankAccountId);
-        checkAmount(employment, amount);
-        const type = advanceFeeType(employment.organization, destination.toDiri);
-        checkQuotedFee(quotedFee, serviceFee(employment.organization, type, amount));
-        const payment = {
-          id: `NBP${nextTransactionId(context.state).slice(3)}`,
-          userId: user.id,
-          amount,
-          fee: quotedFee,
-          toBankAccountId,
-          acceptedTransactionId: null,
-        };
-        context.state.nbpPayments.push(payment);
-        return success({ id: payment.id }, 'Payment initiated');
-      }
-      if (requestType === 'acceptPayment') {
-        const paymentId = requiredText(body, 'transactionId');
-        const payment = context.state.nbpPayments.find((candidate) => candidate.id === paymentId && candidate.userId === user.id);
-        if (!payment) throw new ApiError(404, 'Payment not found');
-        if (payment.acceptedTransactionId) throw new ApiError(409, 'This payment was already accepted');
-        const destination = ownedDestination(context.state, user, employment, payment.toBankAccountId);
-        checkAmount(employment, payment.amount);
-        const record = startTransfer(context.state, {
-          user,
-          employment,
-          type: advanceFeeType(employment.organization, destination.toDiri),
-          amount: payment.amount,
-          fee: payment.fee,
-          accountName: destination.accountName,
-          accountToTitle: destination.account.accountTitle,
-          accountToBank: bankName(context, destination.account.bankId),
-          refused: destination.account.refusesTransfers === true,
-          now: context.clock.now(),
-        });
-        payment.acceptedTransactionId = record.id;
-        return success({ transactionId: record.id }, 'Payment accepted');
-      }
-      throw new ApiError(400, 'Field "requestType" must be "initiatePayment" or "acceptPayment"');
-    });
+      payment.acceptedTransactionId = record.id;
+      return success({ transactionId: record.id }, 'Payment accepted');
+    }
+    throw new ApiError(400, 'Field "requestType" must be "initiatePayment" or "acceptPayment"');
   });
 
   app.get<{ Params: { id: string } }>(`${base}/status/:id`, async (request, reply) => {

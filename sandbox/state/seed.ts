@@ -20,6 +20,8 @@ export function demoSeed(now: number): State {
     sessions: new Map(),
     codes: new Map(),
     outcomes: new Map(),
+    hits: new Map(),
+    reachedAccounts: new Map(),
     nextId: 1000,
   };
 }

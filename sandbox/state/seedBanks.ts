@@ -32,10 +32,10 @@ export function seedBankAccounts(): BankAccountRecord[] {
     { id: 107, accountTitle: 'USMAN TARIQ', accountNumber: '98765432101234', bankId: 2, holderUserId: 4 },
     { id: 201, accountTitle: 'FARHAN QURESHI', accountNumber: '70809010203040', bankId: 1, holderUserId: 8 },
     { id: 202, accountTitle: 'NADIA SHAH', accountNumber: '334455667788', bankId: 3, holderUserId: 9 },
-    { id: 301, accountTitle: 'AYESHA KHAN', accountNumber: '12345678901', bankId: 5 },
+    { id: 301, accountTitle: 'AYESHA KHAN', accountNumber: '12345678901', bankId: 5, holderUserId: 1 },
     { id: 302, accountTitle: 'AYESHA KHAN', accountNumber: '11112222333344', bankId: 2, holderUserId: 1, refusesTransfers: true },
     { id: 303, accountTitle: 'IMRAN KHAN', accountNumber: '99990000111122', bankId: 1 },
     { id: 304, accountTitle: 'SAMINA BIBI', accountNumber: '03211234567', bankId: 7 },
-    { id: 305, accountTitle: 'BILAL AHMED', accountNumber: '5566778899', bankId: 6 },
+    { id: 305, accountTitle: 'BILAL AHMED', accountNumber: '5566778899', bankId: 6, holderUserId: 2 },
   ];
 }

@@ -162,11 +162,14 @@ export type Subscription = {
 };
 
 /** "binding" tokens only let a new device finish its one-time-code binding. */
-export type Session = { token: string; userId: number; expiresAt: number; scope: 'full' | 'binding' };
+export type Session = { token: string; userId: number; issuedAt: number; expiresAt: number; scope: 'full' | 'binding' };
 
 export type CodePurpose = 'FirstTime' | 'Binding' | 'Reset' | 'CardActivation' | 'CardPinReset';
 
 export type SentCode = { code: string; sentAt: number; expiresAt: number; wrongTries: number; deviceId?: string };
+
+/** What an idempotency key stands for: a fingerprint of its first request and that request's reply. */
+export type KeyedOutcome = { fingerprint: string; reply: { status: number; payload: string } | null };
 
 export type State = {
   banks: Bank[];
@@ -182,7 +185,11 @@ export type State = {
   sessions: Map<string, Session>;
   /** One-time codes by purpose and user id ("Binding:3"). */
   codes: Map<string, SentCode>;
-  /** First outcome per user and idempotency key; null while that first request runs. */
-  outcomes: Map<string, { status: number; body: unknown } | null>;
+  /** Per user and idempotency key ("3:key"): the request it came with, and its reply once sent. */
+  outcomes: Map<string, KeyedOutcome>;
+  /** Times of counted events per limit and subject ("identity-check:127.0.0.1"), oldest first. */
+  hits: Map<string, number[]>;
+  /** Bank accounts each user has reached through the title check or a Diri search, by user id. */
+  reachedAccounts: Map<number, Set<number>>;
   nextId: number;
 };

@@ -16,13 +16,21 @@ export type TestSandbox = {
   announced: string[];
   request: (method: string, path: string, options?: RequestOptions) => Promise<Reply>;
   signIn: (cnic: string, pin?: string, deviceId?: string) => Promise<string>;
+  /** A query or body as the request log shows it, PINs and codes hidden: compare what was sent with it. */
+  redact: <T>(value: T) => T;
   close: () => Promise<void>;
 };
 
 /** A sandbox in test mode on a free loopback port, spoken to over real HTTP. */
 export async function startSandbox(options: SandboxOptions = {}): Promise<TestSandbox> {
   const announced: string[] = [];
-  const app = await buildSandbox({ testMode: true, announce: (line) => announced.push(line), ...options });
+  const app = await buildSandbox({
+    testMode: true,
+    announce: (line) => announced.push(line),
+    // Links point where the tests call, so a test can follow them.
+    publicOrigin: (port) => `http://127.0.0.1:${port}`,
+    ...options,
+  });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
@@ -61,5 +69,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<TestSa
     return reply.body.data.token as string;
   };
 
-  return { app, origin, announced, request, signIn, close: () => app.close() };
+  const redact = <T>(value: T) => app.sandbox.requests.redactor.scrub(value);
+  return { app, origin, announced, request, signIn, redact, close: () => app.close() };
 }

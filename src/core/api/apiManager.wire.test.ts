@@ -84,7 +84,7 @@ describe('login', () => {
     const reply = await client.login(CNIC, PIN, 'employee_mobile', 'jest-device');
 
     const [sent] = await backEnd.requests('/dev-auth/login');
-    expect(sent.body).toEqual({ username: CNIC, password: PIN, deviceId: 'jest-device', initiator: 'employee_mobile' });
+    expect(sent.body).toEqual(backEnd.redact({ username: CNIC, password: PIN, deviceId: 'jest-device', initiator: 'employee_mobile' }));
     const stored = await token.tokenGetter();
     expect(stored).toBe((reply.data as { data: { token: string } }).data.token);
     expect(client.organizationConfigurations).toEqual(expect.objectContaining({ salaryAccessType: expect.any(String) }));

@@ -94,7 +94,7 @@ describe('the address, headers and body on the wire', () => {
     await backEnd.script({ method: method.toUpperCase(), path: '/dev-cards/pin', status: 200, body: { code: 200, message: 'Done', data: null } });
     await app.useFetch[method]('cards/pin', { pin: '1234', cardNumber: '5000111122223333' });
     const [sent] = await backEnd.requests('/dev-cards/pin');
-    expect(sent).toMatchObject({ method: method.toUpperCase(), body: { pin: '1234', cardNumber: '5000111122223333' } });
+    expect(sent).toMatchObject({ method: method.toUpperCase(), body: backEnd.redact({ pin: '1234', cardNumber: '5000111122223333' }) });
   });
 
   it("adds a caller's headers but never lets them replace the token", async () => {

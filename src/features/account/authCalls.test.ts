@@ -202,7 +202,9 @@ describe('the PIN login', () => {
     expect(app.getState().Auth?.authenticated).toBe(signedIn);
     expect((await token.tokenGetter()) !== '').toBe(tokenStored);
     const sent = await lastRequest(backEnd, paths.login);
-    expect(sent.body).toEqual({ username: cnic, password: pin, deviceId: expect.any(String), initiator: 'employee_mobile' });
+    expect(sent.body).toEqual(
+      backEnd.redact({ username: cnic, password: pin, deviceId: expect.any(String), initiator: 'employee_mobile' }),
+    );
   });
 
   it('keeps the sign-in record and the referral code, and tells the engagement service who signed in', async () => {
@@ -334,7 +336,7 @@ describe('one-time codes', () => {
     expect(setCode).toHaveBeenCalledWith('');
     expect(setLoading).toHaveBeenCalledWith(false);
     const sent = await lastRequest(backEnd, '/dev-auth/otp/binding');
-    expect(sent.query).toEqual({ deviceId: expect.any(String), otp: DEMO_CODE, password: DEMO_PIN });
+    expect(sent.query).toEqual(backEnd.redact({ deviceId: expect.any(String), otp: DEMO_CODE, password: DEMO_PIN }));
   });
 
   it('a wrong binding code clears the code, stops the spinner and shows the server text', async () => {
@@ -359,7 +361,7 @@ describe('one-time codes', () => {
     expect(nav.navigate).toHaveBeenCalledWith('CreatePin', { type: 'Forget', otp: DEMO_CODE });
     expect(setCode).not.toHaveBeenCalled();
     const sent = await lastRequest(backEnd, '/dev-auth/validate-reset-token');
-    expect(sent.query).toEqual({ userName: PEOPLE.kamran, resetToken: DEMO_CODE });
+    expect(sent.query).toEqual(backEnd.redact({ userName: PEOPLE.kamran, resetToken: DEMO_CODE }));
     expect(sent.headers.authorization).toBeUndefined();
     const forgot = await lastRequest(backEnd, '/dev-auth/forgot-password');
     expect(forgot.query).toEqual({ username: PEOPLE.kamran });
@@ -386,13 +388,15 @@ describe('setting a PIN', () => {
     expect(nav.navigate).toHaveBeenCalledWith('VerifyPin', undefined, { pop: true });
     const sent = await lastRequest(backEnd, '/dev-auth/confirm-account');
     const { getDeviceModel, getUniqueId } = jest.requireActual('@platform/deviceInfo');
-    expect(sent.body).toEqual({
-      username: PEOPLE.usman,
-      password: '246810',
-      otp: DEMO_CODE,
-      initiator: 'employee_mobile',
-      deviceId: await getDeviceModel(),
-    });
+    expect(sent.body).toEqual(
+      backEnd.redact({
+        username: PEOPLE.usman,
+        password: '246810',
+        otp: DEMO_CODE,
+        initiator: 'employee_mobile',
+        deviceId: await getDeviceModel(),
+      }),
+    );
     expect(await getDeviceModel()).not.toBe(await getUniqueId());
     await checked(PEOPLE.usman);
     await app.dispatch(login.AUserLoginByPin('246810'));
@@ -407,7 +411,7 @@ describe('setting a PIN', () => {
     await app.dispatch(pins.AResetPin(body, setLoading, nav));
     expect(nav.navigate).toHaveBeenCalledWith('VerifyPin', undefined, { pop: true });
     expect(setLoading).toHaveBeenCalledWith(false);
-    expect((await lastRequest(backEnd, '/dev-auth/reset-password')).body).toEqual(body);
+    expect((await lastRequest(backEnd, '/dev-auth/reset-password')).body).toEqual(backEnd.redact(body));
     await checked(PEOPLE.kamran);
     await app.dispatch(login.AUserLoginByPin('135790'));
     expect(app.getState().Auth?.authenticated).toBe(true);

@@ -301,7 +301,7 @@ describe('one-time codes', () => {
     fireEvent.press(screen.getByTestId('create-pin-confirm'));
     await waitFor(() => expect(current()?.name).toBe('VerifyPin'));
     expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['CNIC', 'VerifyPin']);
-    expect((await lastRequest(backEnd, '/dev-auth/reset-password')).body).toMatchObject({ token: DEMO_CODE });
+    expect((await lastRequest(backEnd, '/dev-auth/reset-password')).body).toMatchObject(backEnd.redact({ token: DEMO_CODE }));
     typeCode('pin', '135790');
     await waitFor(() => expect(app.getState().Auth?.authenticated).toBe(true));
   });

@@ -30,6 +30,8 @@ export type BackEndUnderTest = {
   reset: () => Promise<void>;
   script: (reply: ScriptedReply) => Promise<void>;
   requests: (pathPrefix: string) => Promise<LoggedRequest[]>;
+  /** An expected query or body as the log shows it: the sandbox never logs a PIN or code in clear. */
+  redact: <T>(value: T) => T;
   close: () => Promise<void>;
 };
 
@@ -64,6 +66,7 @@ export async function startBackEnd({ requestTimeoutMs = 2000 } = {}): Promise<Ba
     },
     requests: async (pathPrefix) =>
       (await control('GET', `/requests?path=${encodeURIComponent(pathPrefix)}`)) as LoggedRequest[],
+    redact: sandbox.redact,
     close: () => sandbox.close(),
   };
 }

@@ -29,8 +29,13 @@ describe('scripted transaction status', () => {
 
   const script = (body: unknown) => sandbox.request('POST', '/__control/transaction-status', { body });
   const send = async (amount: number) =>
-    (await sandbox.request('POST', '/dev-transactions/transaction/dost-transaction-request', { token: ayesha, body: advance(amount) }))
-      .body.data.transactionId as string;
+    (
+      await sandbox.request('POST', '/dev-transactions/transaction/dost-transaction-request', {
+        token: ayesha,
+        body: advance(amount),
+        headers: { 'Idempotency-Key': `walk-${amount}` },
+      })
+    ).body.data.transactionId as string;
   const status = (id: string) => sandbox.request('GET', `/dev-transactions/status/${id}`, { token: ayesha });
   const balance = async () =>
     (await sandbox.request('GET', '/dev-transactions/available/balance?initiator=employee_mobile', { token: ayesha })).body.data

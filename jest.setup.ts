@@ -23,6 +23,8 @@ jest.mock('@platform/productAnalytics', () =>
   jest.requireActual('./src/platform/productAnalytics/memoryProductAnalytics'),
 );
 jest.mock('@platform/engagement', () => jest.requireActual('./src/platform/engagement/memoryEngagement'));
+// Audio under Jest: a player that records the addresses it was given and ends when a test says.
+jest.mock('@platform/audio', () => jest.requireActual('./src/platform/audio/memoryAudio'));
 
 // Requests under Jest go over Node's HTTP client and the browser's TLS rules (no pinning), so
 // tests talk to a real sandbox; the phone's forms have tests of their own.

@@ -12,6 +12,7 @@ import { publicOriginOf, type PublicOriginSetting } from './core/publicOrigin';
 import { parseQueryLiterally } from './core/query';
 import { registerAnalyticsIngestion } from './outside/analytics';
 import { registerOutsidePages } from './outside/pages';
+import { registerTextToSpeech } from './outside/tts';
 import { registerAuthRoutes } from './services/auth';
 import { registerCardRoutes } from './services/cards';
 import { registerEmployeeRoutes } from './services/employee';
@@ -88,6 +89,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerMediaRoutes(app, context);
   registerAnalyticsIngestion(app, { readBack: context.testMode });
   registerOutsidePages(app);
+  registerTextToSpeech(app, context);
 
   // Loaded only when asked for: the static-file plugin pulls in ES modules that Jest cannot load.
   const hasWebBuild = options.webRoot

@@ -177,7 +177,7 @@ describe('transactions service', () => {
 
   it('lists payment purposes with a `paymentPurpose` text', async () => {
     const reply = await sandbox.request('GET', '/dev-transactions/payment-purposes', { token: ayesha });
-    assert.ok(reply.body.data.some((purpose: { paymentPurpose: string }) => purpose.paymentPurpose === 'Miscellaneous payments'));
+    assert.ok(reply.body.data.data.some((purpose: { paymentPurpose: string }) => purpose.paymentPurpose === 'Miscellaneous payments'));
   });
 
   describe('advance to an account', () => {

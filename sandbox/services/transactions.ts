@@ -142,7 +142,8 @@ export function registerTransactionRoutes(app: FastifyInstance, context: Sandbox
 
   app.get(`${base}/payment-purposes`, async (request) => {
     requireUser(context, request);
-    return success(PAYMENT_PURPOSES);
+    // The app reads the list one level down, at the reply data's own `data`.
+    return success({ data: PAYMENT_PURPOSES });
   });
 
   app.post(`${base}/transaction/dost-transaction-request`, MONEY_MOVEMENT, async (request) => {

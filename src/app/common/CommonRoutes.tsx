@@ -10,12 +10,13 @@ import { OneLinkError } from '@features/transactions/outcome/OneLinkError';
 import { PersonalTransLoading } from '@features/transactions/outcome/PersonalTransLoading';
 import { Success } from '@features/transactions/receipts/Success';
 import { TavoDostSuccess } from '@features/transactions/receipts/TavoDostSuccess';
+import { ReviewDetails } from '@features/transactions/review/ReviewDetails';
 
 /** The shared screens, opened from any stack as "CommonScreens" with `screen` and `params`. */
 export const CommonRoutes: readonly RouteRow[] = [
   {
     name: 'ReviewDetails',
-    component: NotBuiltYet,
+    component: ReviewDetails,
     headerShadowVisible: false,
     header: backHeader({ name: 'Review', showHelpIcon: true }),
   },

@@ -23,6 +23,14 @@ function milliseconds(value: string | undefined, fallback: number): number {
   return value !== undefined && value.trim() !== '' && Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
 }
 
+const TTS_URL = setting(process.env.EXPO_PUBLIC_TTS_URL, `${SANDBOX}/outside/tts`);
+
+/** Host and port of an https address; nothing for any other address. */
+function httpsHost(address: string): string[] {
+  const host = /^https:\/\/([^/?#@\s]+)/i.exec(address)?.[1];
+  return host ? [host.toLowerCase()] : [];
+}
+
 export const buildEnv = {
   /**
    * Back-end base address of this build: origin, "/", environment name and "-". It must equal
@@ -60,8 +68,10 @@ export const buildEnv = {
   iosAppId: setting(process.env.EXPO_PUBLIC_IOS_APP_ID, '0000000000'),
   androidPackageId: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID, 'com.tavo.app'),
   /** Text-to-speech service. */
-  ttsUrl: setting(process.env.EXPO_PUBLIC_TTS_URL, `${SANDBOX}/outside/tts`),
+  ttsUrl: TTS_URL,
   ttsKey: setting(process.env.EXPO_PUBLIC_TTS_KEY, 'sandbox-tts-key'),
+  /** Hosts (with port) whose https audio the spoken review may play; the service's own by default. */
+  ttsAudioHosts: list(process.env.EXPO_PUBLIC_TTS_AUDIO_HOSTS, httpsHost(TTS_URL)),
   /** Cricket data: REST and live socket. */
   cricketRestUrl: setting(process.env.EXPO_PUBLIC_CRICKET_REST_URL, `${SANDBOX}/outside/cricket`),
   cricketLiveUrl: setting(process.env.EXPO_PUBLIC_CRICKET_LIVE_URL, SANDBOX),

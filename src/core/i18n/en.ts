@@ -300,6 +300,13 @@ export const Entranslation = {
       button: {
         title: 'CONFIRM',
       },
+      feeFailed: 'The service charges could not be loaded, so this cannot be confirmed yet.',
+      retry: 'Try again',
+      noDestination: 'No account is chosen to receive this amount. Please go back and choose one.',
+      noEmployee: 'Your employee record could not be read. Please sign in again.',
+      noBill: 'The bill to pay is missing. Please go back and choose it again.',
+      noProduct: 'The product is missing. Please go back and choose it again.',
+      sent: 'This transaction has been sent.',
     },
     helpCenter: {
       faq: {

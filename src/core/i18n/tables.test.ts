@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 435 English and 434 Urdu entries, 432 keys in both', () => {
-    expect(english.size).toBe(435);
-    expect(urdu.size).toBe(434);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(432);
+  it('hold 442 English and 441 Urdu entries, 439 keys in both', () => {
+    expect(english.size).toBe(442);
+    expect(urdu.size).toBe(441);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(439);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -45,7 +45,7 @@ describe('text tables', () => {
     ['common', 8, 7],
     ['searchplaceholder', 2, 2],
     ['buttons', 9, 9],
-    ['screen', 39, 40],
+    ['screen', 46, 47],
     ['tiles', 93, 93],
     ['profile', 31, 31],
     ['easypaisa', 26, 26],

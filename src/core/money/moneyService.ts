@@ -79,7 +79,7 @@ export function sendMoneyToEasypaisaAccount(
 }
 
 export type NBPInitiateBody = {
-  initiator: 'employee_web';
+  initiator: string;
   requestType: 'initiatePayment';
   serviceFee: number;
   toBankAccountId: string | number;

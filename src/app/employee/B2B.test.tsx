@@ -7,6 +7,14 @@ import { requestNotificationPermission } from '@platform/notificationPermission'
 import { B2B } from './B2B';
 
 jest.mock('@platform/notificationPermission', () => ({ requestNotificationPermission: jest.fn(async () => undefined) }));
+// The stack is under test, not the home: a stand-in keeps its loads and animations out of the timers.
+jest.mock('@features/home/B2BHome', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { B2BHome: () => createElement(View, { testID: 'b2b-home' }) };
+});
+// The calculator's load never answers here: its header is what these cases look at.
+jest.mock('@core/money/moneyService', () => ({ getMonthlyBalance: () => new Promise(() => undefined) }));
 
 const EMPLOYEE_ROUTES = [
   'CommonScreens', 'B2BHome', 'TavoKaro', 'PersonalTransfer', 'TavoDostStack', 'CnictransferStack', 'easypaisastack',
@@ -46,10 +54,13 @@ function innermostRouteNames(navigation: ReturnType<typeof createNavigationConta
 
 type HeaderCase = [route: string, title: string | null, icon: 'help' | 'none' | null];
 
+// Built screens name their root; the rest still stand as placeholders.
+const BUILT: Record<string, string> = { TavoKaro: 'tavo-karo', balanceCalculator: 'balance-calculator' };
+
 describe('the employee stack', () => {
   it('registers its routes in table order and opens at the home', async () => {
     const { navigation } = renderEmployeeStack();
-    expect(await screen.findByTestId('not-built-B2BHome')).toBeOnTheScreen();
+    expect(await screen.findByTestId('b2b-home')).toBeOnTheScreen();
     expect(navigation.getRootState()?.routeNames).toEqual(EMPLOYEE_ROUTES);
     expect(navigation.getCurrentRoute()?.name).toBe('B2BHome');
   });
@@ -62,9 +73,9 @@ describe('the employee stack', () => {
     ['InsuranceStack', null, null],
   ])('gives %s the header %p (icon: %p)', async (route, title, icon) => {
     const { navigation } = renderEmployeeStack();
-    await screen.findByTestId('not-built-B2BHome');
+    await screen.findByTestId('b2b-home');
     act(() => navigation.reset({ index: 0, routes: [{ name: route }] }));
-    expect(await screen.findByTestId(`not-built-${route}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(BUILT[route] ?? `not-built-${route}`)).toBeOnTheScreen();
     if (title === null) {
       expect(screen.queryByTestId('back-header')).toBeNull();
       return;
@@ -73,17 +84,17 @@ describe('the employee stack', () => {
     expect(screen.queryByTestId('back-header-help') !== null).toBe(icon === 'help');
   });
 
-  it('marks the home header as not built yet', async () => {
+  it('heads the home with its own header, not the back header', async () => {
     renderEmployeeStack();
-    expect(await screen.findByTestId('header-not-built-HomeHeader')).toBeOnTheScreen();
-    expect(screen.getByText('HomeHeader: not built yet')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-header')).toBeOnTheScreen();
+    expect(screen.queryByTestId('back-header')).toBeNull();
   });
 });
 
 describe('the shared screens', () => {
   it('registers its routes in table order', async () => {
     const { navigation } = renderEmployeeStack();
-    await screen.findByTestId('not-built-B2BHome');
+    await screen.findByTestId('b2b-home');
     act(() => navigation.navigate('CommonScreens'));
     await screen.findByTestId('not-built-ReviewDetails');
     expect(innermostRouteNames(navigation)).toEqual(SHARED_ROUTES);
@@ -99,7 +110,7 @@ describe('the shared screens', () => {
     ['InsuraceEwaSuccess', null, null],
   ])('gives %s the header %p (icon: %p)', async (route, title, icon) => {
     const { navigation } = renderEmployeeStack();
-    await screen.findByTestId('not-built-B2BHome');
+    await screen.findByTestId('b2b-home');
     act(() => navigation.reset({ index: 0, routes: [{ name: 'CommonScreens', params: { screen: route } }] }));
     expect(await screen.findByTestId(`not-built-${route}`)).toBeOnTheScreen();
     if (title === null) {
@@ -114,7 +125,7 @@ describe('the shared screens', () => {
 
   it('opens the named shared screen with its params, and back returns to the opener', async () => {
     const { navigation } = renderEmployeeStack();
-    await screen.findByTestId('not-built-B2BHome');
+    await screen.findByTestId('b2b-home');
     act(() => navigation.navigate('CommonScreens', { screen: 'FailedScreen', params: { message: 'Declined' } }));
     expect(await screen.findByTestId('not-built-FailedScreen')).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'FailedScreen', params: { message: 'Declined' } });
@@ -124,7 +135,7 @@ describe('the shared screens', () => {
 
   it('shows the review when opened without a screen, and its back arrow returns', async () => {
     const { navigation } = renderEmployeeStack();
-    await screen.findByTestId('not-built-B2BHome');
+    await screen.findByTestId('b2b-home');
     act(() => navigation.navigate('CommonScreens'));
     expect(await screen.findByTestId('not-built-ReviewDetails')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('back-header-back'));

@@ -142,7 +142,7 @@ describe('employee bank accounts', () => {
 
     it('refuses the salary account, another user’s account and an unknown one', async () => {
       const salary = await remove('self', '101');
-      assert.equal(salary.status, 400);
+      assert.equal(salary.status, 403);
       const farhan = await sandbox.signIn('3520255555551');
       const foreign = await remove('dost', '303', farhan);
       assert.equal(foreign.status, 404);

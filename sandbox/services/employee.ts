@@ -139,7 +139,7 @@ export function registerEmployeeRoutes(app: FastifyInstance, context: SandboxCon
     );
     if (index === -1) throw new ApiError(404, 'Account not found');
     if (identifier === 'self' && user.employee?.selectedBankAccountId === bankAccountId) {
-      throw new ApiError(400, 'The salary account cannot be deleted');
+      throw new ApiError(403, 'The salary account cannot be deleted');
     }
     state.savedAccounts.splice(index, 1);
     return success(null, 'Account deleted');

@@ -68,7 +68,7 @@ describe('the employee stack', () => {
   it.each<HeaderCase>([
     ['TavoKaro', 'Tavo Karo', 'help'],
     ['balanceCalculator', 'Balance Calculation', 'help'],
-    ['PersonalTransfer', null, null],
+    ['BnplStack', null, null],
     ['PrfileStack', null, null],
     ['InsuranceStack', null, null],
   ])('gives %s the header %p (icon: %p)', async (route, title, icon) => {

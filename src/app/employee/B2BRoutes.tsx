@@ -6,6 +6,7 @@ import { B2BHome } from '@features/home/B2BHome';
 import { BalanceCalculator } from '@features/home/calculator/BalanceCalculator';
 import { HomeHeader } from '@features/home/header/HomeHeader';
 import { TavoKaro } from '@features/home/hub/TavoKaro';
+import { CnictransferStack, PersonalTransfer, TavoDostStack } from '@features/home/destinations/destinationStacks';
 
 /** The employee stack's routes, in order; names are spelt as every screen navigates to them. */
 export const B2BRoutes: readonly RouteRow[] = [
@@ -17,9 +18,9 @@ export const B2BRoutes: readonly RouteRow[] = [
     headerShadowVisible: false,
     header: backHeader({ name: 'header.tavoKaro', showHelpIcon: true }),
   },
-  { name: 'PersonalTransfer', component: NotBuiltYet, headerShadowVisible: false },
-  { name: 'TavoDostStack', component: NotBuiltYet, headerShadowVisible: false },
-  { name: 'CnictransferStack', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'PersonalTransfer', component: PersonalTransfer, headerShadowVisible: false },
+  { name: 'TavoDostStack', component: TavoDostStack, headerShadowVisible: false },
+  { name: 'CnictransferStack', component: CnictransferStack, headerShadowVisible: false },
   { name: 'easypaisastack', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'DonateTavoStack', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'BillPyamentStack', component: NotBuiltYet, headerShadowVisible: false },

@@ -3,6 +3,7 @@ import type { LinkingOptions, ParamListBase, PathConfig, PathConfigMap } from '@
 import { CommonRoutes } from '@app/common/CommonRoutes';
 import { B2BRoutes } from '@app/employee/B2BRoutes';
 import { authPathConfig } from '@features/account/stack/authLinking';
+import { destinationPathConfig } from '@features/home/destinations/destinationLinking';
 
 const CUSTOMER_ROUTE_NAMES = ['B2CHome'];
 
@@ -17,6 +18,7 @@ function pathsOf(names: readonly string[]): PathConfigMap<ParamListBase> {
 // The sign-in road keeps its PIN and codes out of its addresses.
 const topLevel: PathConfigMap<ParamListBase> = {
   ...pathsOf([...B2BRoutes.map(({ name }) => name), ...CUSTOMER_ROUTE_NAMES]),
+  ...destinationPathConfig,
   ...authPathConfig(shared),
 };
 

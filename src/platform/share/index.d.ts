@@ -5,3 +5,6 @@ export type ShareRequest = { title: string; mimeType: string };
  * user shared; rejects when no share sheet could be opened.
  */
 export declare function shareFile(uri: string, request: ShareRequest): Promise<void>;
+
+/** Opens the system share sheet with a text; rejects when no share sheet could be opened. */
+export declare function shareText(title: string, message: string): Promise<void>;

@@ -21,3 +21,13 @@ export async function shareFile(uri: string, request: ShareRequest): Promise<voi
   }
   downloadBlob(blob, fileName);
 }
+
+/** The Web Share API; a browser without it has no share sheet to open. */
+export async function shareText(title: string, message: string): Promise<void> {
+  if (typeof navigator.share !== 'function') throw new Error('This browser cannot share');
+  try {
+    await navigator.share({ title, text: message });
+  } catch (error) {
+    if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
+  }
+}

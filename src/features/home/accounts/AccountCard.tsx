@@ -1,0 +1,135 @@
+import { memo, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Toast from 'react-native-toast-message';
+
+import { useAppSelector } from '@core/store/hooks';
+import { selectEmployee } from '@features/account/AuthReducer';
+import { shareText } from '@platform/share';
+import { classes } from '@ui/classes/classes';
+import { AppImage } from '@ui/images/AppImage';
+import { getImages } from '@ui/images/getImages';
+import { TextComponent } from '@ui/text/TextComponent';
+import { ACCOUNT_SHARE_TITLE, accountShareMessage } from './accountShareMessage';
+import { BankAccountModal } from './BankAccountModal';
+
+export type AccountCardProps = {
+  /** First line, bold: the caller picks the nickname or the title. */
+  name: string;
+  accountNumber: string;
+  bankName: string;
+  /** Runs when the row is tapped; none in the profile list. */
+  onPress?: () => void;
+  /** Style classes added to the row's own. */
+  containerstyle?: string;
+  forwardIcon?: boolean;
+  shareIcon?: boolean;
+  /** "Profile" adds swipe-to-delete; anything else is the plain row. */
+  type?: string;
+  /** The entry's `bankAccountId`, compared with the salary account before a delete. */
+  accountId?: number | string;
+  /** The id of the bank account that the delete confirmation deletes. */
+  bankId?: number | string;
+  /** The caller's reload of its list, run after a delete. */
+  updateData?: () => void;
+  testID?: string;
+};
+
+export const SALARY_ACCOUNT_GUARD = 'Aap apna default bank account nahi delete kar saktey';
+
+function share(name: string, accountNumber: string, bankName: string) {
+  // Nothing to tell the user whether the sheet opened or what they did with it.
+  shareText(ACCOUNT_SHARE_TITLE, accountShareMessage(name, accountNumber, bankName)).catch(() => undefined);
+}
+
+function CardRow({ name, accountNumber, bankName, onPress, containerstyle, forwardIcon = true, shareIcon = false, type, testID }: AccountCardProps) {
+  const profile = type === 'Profile';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={`${name}, ${accountNumber}, ${bankName}`}
+      disabled={!onPress}
+      onPress={onPress}
+      style={classes`flex-row items-center justify-between py-3 px-2 min-h-[44px] border-b border-disable-original ${containerstyle}`}
+    >
+      <View style={classes`flex-1`}>
+        <TextComponent name={name} style={`font-bold ${profile ? 'text-base' : 'text-sm'}`} />
+        <TextComponent name={accountNumber} style="text-xs mt-0.5" />
+        <TextComponent name={bankName} style="text-xs text-gray-400 mt-0.5" />
+      </View>
+      {forwardIcon ? <AppImage source={getImages('RigthArrow')} style={classes`w-4 h-4 ur:rotate-180`} /> : null}
+      {shareIcon ? (
+        <Pressable
+          testID={testID ? `${testID}-share` : undefined}
+          accessibilityRole="button"
+          accessibilityLabel="Share"
+          onPress={() => share(name, accountNumber, bankName)}
+          style={classes`p-2.5 ml-1`}
+        >
+          <AppImage source={getImages('AccountShare')} style={classes`w-6 h-6`} />
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+}
+
+function ProfileCard(props: AccountCardProps) {
+  const employee = useAppSelector(selectEmployee);
+  const [confirming, setConfirming] = useState(false);
+  const { accountId, bankId, updateData, testID } = props;
+
+  // One step opens and closes the confirmation, so the modal's every way out runs it too.
+  const handleDeleteBankAccountModal = () => {
+    const salaryId = employee?.selectedBankAccount?.id;
+    if (salaryId !== undefined && salaryId !== null && String(salaryId) === String(accountId)) {
+      Toast.show({ type: 'error', text1: SALARY_ACCOUNT_GUARD });
+      return;
+    }
+    setConfirming((shown) => !shown);
+  };
+
+  const deleteAction = () => (
+    <Pressable
+      testID={testID ? `${testID}-delete` : undefined}
+      accessibilityRole="button"
+      accessibilityLabel="Delete"
+      onPress={handleDeleteBankAccountModal}
+      style={classes`justify-center items-center w-16 bg-error-original`}
+    >
+      <AppImage source={getImages('Delete')} style={classes`w-6 h-6`} />
+    </Pressable>
+  );
+
+  return (
+    <>
+      <ReanimatedSwipeable
+        renderRightActions={deleteAction}
+        friction={2}
+        rightThreshold={40}
+        // Swiping is not for everyone: assistive technology reaches the same step by name.
+        containerStyle={classes`mb-2`}
+      >
+        <View accessibilityActions={[{ name: 'delete', label: 'Delete' }]} onAccessibilityAction={handleDeleteBankAccountModal}>
+          <CardRow {...props} />
+        </View>
+      </ReanimatedSwipeable>
+      {confirming ? (
+        <BankAccountModal
+          visible={confirming}
+          setModalVisible={handleDeleteBankAccountModal}
+          data={bankId ?? ''}
+          identifier="self"
+          updateData={updateData ?? (() => undefined)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+function AccountCardView(props: AccountCardProps) {
+  return props.type === 'Profile' ? <ProfileCard {...props} /> : <CardRow {...props} />;
+}
+
+/** One bank account in a list; it draws again only when its props change. */
+export const AccountCard = memo(AccountCardView);

@@ -1,0 +1,15 @@
+import { View } from 'react-native';
+
+import { Button } from '@ui/button/Button';
+import { classes } from '@ui/classes/classes';
+import { TextComponent } from '@ui/text/TextComponent';
+
+/** Says a list could not be loaded, rather than suggesting that it is empty. */
+export function ListLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={classes`items-center py-6`} testID="list-load-failed" accessibilityRole="alert">
+      <TextComponent name="Your accounts could not be loaded." style="text-sm text-center" />
+      <Button value="Try again" onPress={onRetry} containerStyle="mt-3 w-40" testID="list-retry" />
+    </View>
+  );
+}

@@ -39,7 +39,7 @@ function chain(answers: Answer[]) {
       most = Math.max(most, outstanding);
       const answer = answers[Math.min(started.length - 1, answers.length - 1)];
       await new Promise((resolve) => setTimeout(resolve, 150));
-      if (answer === 'hang') await new Promise(() => undefined);
+      if (answer === 'hang') return new Promise<never>(() => undefined);
       outstanding -= 1;
       if (answer instanceof Error) throw answer;
       return answer;

@@ -1,5 +1,5 @@
 import type { TransferAccount } from '@core/money/moneyTypes';
-import { BANK_ACCOUNT_FAILURE, billOutcomeRoute, transferOutcomeRoute, type TransferOutcome } from './outcomeRoutes';
+import { BANK_ACCOUNT_FAILURE, billOutcomeRoute, transferOutcomeRoute, type BillOutcome, type TransferOutcome } from './outcomeRoutes';
 
 const payload = { transaction: { transactionStatus: 'complete', amount: 5000 } };
 const own = { identifier: 'self', bankAccountId: 102, accountName: 'Salary', bankAccount: { id: 102, accountTitle: 'Ayesha Khan', accountNumber: '1234' } } as TransferAccount;
@@ -23,10 +23,10 @@ describe('transferOutcomeRoute', () => {
 });
 
 describe('billOutcomeRoute', () => {
-  const bill = { verdict: 'complete' as const, type: 'bill', BilDetails: { id: 5 }, additionalDetails: { consumerNo: '04' }, amount: '1200', Servicefee: 25 };
+  const bill: BillOutcome = { verdict: 'complete', type: 'bill', BilDetails: { id: 5 }, additionalDetails: { consumerNo: '04' }, amount: '1200', Servicefee: 25 };
   const receipt = { BilDetails: { BilDetails: { id: 5 }, additionalDetails: { consumerNo: '04' }, amount: '1200', Servicefee: 25 } };
 
-  it.each<[string, Partial<typeof bill> & { verdict?: 'complete' | 'failed' | 'waitingForApproval' }, string, Record<string, unknown>]>([
+  it.each<[string, Partial<BillOutcome>, string, Record<string, unknown>]>([
     ['a paid bill', {}, 'billpaymentsSuccess', receipt],
     ['a top-up', { type: 'topup' }, 'mobileTopSuccessScreen', receipt],
     ['a bill awaiting approval', { verdict: 'waitingForApproval' }, 'Manualapproval', { amount: '1200' }],

@@ -15,7 +15,7 @@ describe('statusVerdict', () => {
     [reply('awaited'), 'pending'],
     [reply('disputed'), 'pending'],
     [reply('settled somewhere'), 'pending'],
-    [reply('completed'), 'pending'],
+    [reply('completed'), 'complete'],
     [reply(), 'pending'],
     [null, 'pending'],
     [undefined, 'pending'],
@@ -110,14 +110,14 @@ describe('followStatus', () => {
     expect(followed.started).toHaveLength(5);
   });
 
-  it('stops at about 2 minutes with "still processing", having sent no request past the bound', async () => {
+  it('stops at the bound with "still processing", having sent no request past it', async () => {
     const followed = chain([reply('in progress')]);
     await followed.run(STATUS_PACING.boundMs + 60_000);
     expect(followed.end()).toEqual({ kind: 'stillProcessing', reason: 'bound' });
     const last = followed.started[followed.started.length - 1] - 1_000_000;
     expect(last).toBeLessThan(STATUS_PACING.boundMs);
-    expect(followed.started.length).toBeGreaterThan(50);
-    expect(followed.started.length).toBeLessThan(60);
+    // A request and its pause take 2150 ms here.
+    expect(followed.started).toHaveLength(Math.ceil(STATUS_PACING.boundMs / 2150));
   });
 
   it('sends nothing more once its screen has gone, even when a reply was on its way', async () => {

@@ -11,7 +11,8 @@ export type StatusVerdict = 'pending' | 'complete' | 'failed' | 'waitingForAppro
  */
 export function statusVerdict(reply: TransactionStatusReply | null | undefined): StatusVerdict {
   const status = reply?.transaction?.transactionStatus;
-  if (status === EnumTransactionStatus.COMPLETED) return 'complete';
+  // The history counts "completed" as a success too.
+  if (status === EnumTransactionStatus.COMPLETED || status === 'completed') return 'complete';
   if (status === EnumTransactionStatus.FAILED || status === EnumTransactionStatus.REJECTED) return 'failed';
   if (status === EnumTransactionStatus.Waiting_For_Approval) return 'waitingForApproval';
   return 'pending';
@@ -32,7 +33,8 @@ export type ChainPacing = {
   failuresRidden: number;
 };
 
-export const STATUS_PACING: ChainPacing = { pauseMs: 2000, boundMs: 120_000, failuresRidden: 2 };
+// The bound stays under the two idle minutes that sign the user out, so the notice is seen.
+export const STATUS_PACING: ChainPacing = { pauseMs: 2000, boundMs: 100_000, failuresRidden: 2 };
 
 export type ChainDeps = {
   fetchStatus: () => Promise<TransactionStatusReply | null | undefined>;

@@ -4,7 +4,18 @@ import { Entranslation } from '../../src/core/i18n/en';
 import { Urtranslation } from '../../src/core/i18n/ur';
 import type { Walk } from '../harness';
 import { balanceSettled, recentIds, signInToHome, text } from './homeSteps';
-import { confirm, followedId, homeToReview, receiptValue, savedFileName, scriptNextStatuses, status, statusRequests } from './outcomeSteps';
+import {
+  confirm,
+  eventsNamed,
+  followedId,
+  forgetEvents,
+  homeToReview,
+  receiptValue,
+  savedFileName,
+  scriptNextStatuses,
+  status,
+  statusRequests,
+} from './outcomeSteps';
 import { openReview } from './reviewSteps';
 import { check, toastText, type Language } from './signinSteps';
 
@@ -60,8 +71,11 @@ function outcomeWalks(language: Language): Walk[] {
         const shared = await savedFileName(page, 'receipt-share');
         check(/^caption_.*\.jpg$/.test(shared), `shared as ${shared}`);
 
+        await forgetEvents(page, baseUrl);
         await page.getByTestId('receipt-close').click();
         await page.getByTestId('b2b-home').waitFor();
+        const closed = await eventsNamed(page, baseUrl, 'cnic_transaction_success_screen');
+        check(closed.length === 1 && closed[0].record.attributes?.amount === 1000, `close events ${JSON.stringify(closed)}`);
         await balanceSettled(page);
         await page.waitForFunction(
           (expected) => document.querySelector('[data-testid="balance-amount"]')?.textContent?.replace(/[^\d]/g, '') === String(expected),
@@ -94,17 +108,22 @@ function outcomeWalks(language: Language): Walk[] {
       run: async ({ page, baseUrl, shot }) => {
         await signInToHome(page, baseUrl, AYESHA, language);
         await openReview(page, { amount: '1500', screenname: 'self' }, { list: 'own', index: 1 });
+        await forgetEvents(page, baseUrl);
         await confirm(page);
         await loadingThenReceipt(page, shot, 'personal-trans-success');
+        const opened = await eventsNamed(page, baseUrl, 'transaction_successful_screen');
+        check(opened.length === 1 && opened[0].record.attributes?.revenue === 100, `success events ${JSON.stringify(opened)}`);
         check((await receiptValue(page, 'success-amount')) === 'PKR 1,500', 'the amount with its separator');
         await page.getByTestId('what-new').waitFor();
         await shot('success');
         await page.getByTestId('success-home').click();
         await page.getByTestId('b2b-home').waitFor();
-        // The browser's back does not lead to the loading screen again.
+        // The browser's back brings the success back at most, never a new round of status requests.
+        const asked = (await statusRequests(page, baseUrl)).length;
         await page.goBack();
-        await page.waitForTimeout(500);
-        check((await page.getByTestId('transfer-loading').count()) === 0, 'back led to the loading screen');
+        await page.waitForTimeout(2500);
+        check((await page.getByTestId('transfer-loading').filter({ visible: true }).count()) === 0, 'back led to the loading screen');
+        check((await statusRequests(page, baseUrl)).length === asked, 'the status was followed again');
       },
     },
     {
@@ -113,8 +132,10 @@ function outcomeWalks(language: Language): Walk[] {
         await signInToHome(page, baseUrl, AYESHA, language);
         // Meezan Savings' bank turns transfers down.
         await openReview(page, { amount: '1000', screenname: 'self' }, { list: 'own', index: 2 });
+        await forgetEvents(page, baseUrl);
         await confirm(page);
         await loadingThenReceipt(page, shot, 'failure-template');
+        check((await eventsNamed(page, baseUrl, 'transaction_failure_screen')).length === 1, 'no failure event');
         check(
           (await receiptValue(page, 'failure-message')) === 'Oops! Ap k bank account mei masla araha hai. Talk to us. We can help TAVO!',
           'the failure text',

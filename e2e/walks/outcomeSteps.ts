@@ -57,3 +57,20 @@ export async function savedFileName(page: Page, testId: string): Promise<string>
   const [download] = await Promise.all([page.waitForEvent('download', { timeout: 15_000 }), page.getByTestId(testId).click()]);
   return download.suggestedFilename();
 }
+
+type Received = { service: string; channel: string; record: { name?: string; attributes?: Record<string, unknown> } };
+
+/** The engagement service's records of one event, waiting a little for the client to send them. */
+export async function eventsNamed(page: Page, baseUrl: string, name: string, atLeast = 1) {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const all = (await (await page.request.get(`${baseUrl}/outside/analytics/received`)).json()) as Received[];
+    const found = all.filter((entry) => entry.service === 'moengage' && entry.channel === 'events' && entry.record.name === name);
+    if (found.length >= atLeast || Date.now() > deadline) return found;
+    await page.waitForTimeout(250);
+  }
+}
+
+export async function forgetEvents(page: Page, baseUrl: string): Promise<void> {
+  await page.request.delete(`${baseUrl}/outside/analytics/received`);
+}

@@ -7,9 +7,17 @@ type Final = Extract<ChainEnd, { kind: 'final' }>;
 
 export type ChainPhase = 'following' | 'stillProcessing';
 
+// Transactions followed to their outcome in this session. A screen restored from the browser's
+// history is not sent down the same road again.
+const settled = new Set<string>();
+
+export function alreadySettled(id: string | number | undefined): boolean {
+  return id !== undefined && settled.has(String(id));
+}
+
 /**
  * Follows a transaction's status while the screen is mounted, once: `onFinal` gets the outcome.
- * Without an id nothing is asked.
+ * Without an id, or for a transaction already followed to its outcome, nothing is asked.
  * Unmounting ends the chain; a reply that arrives after that is dropped and nothing follows it.
  */
 export function useStatusChain(
@@ -24,7 +32,7 @@ export function useStatusChain(
   });
 
   useEffect(() => {
-    if (id === undefined) return undefined;
+    if (id === undefined || alreadySettled(id)) return undefined;
     let stopped = false;
     let wake: (() => void) | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -42,7 +50,10 @@ export function useStatusChain(
       },
       pacing,
     ).then((end) => {
-      if (end.kind === 'final') finalRef.current(end);
+      if (end.kind === 'final') {
+        settled.add(String(id));
+        finalRef.current(end);
+      }
       else if (end.kind === 'stillProcessing') setPhase('stillProcessing');
     });
     return () => {

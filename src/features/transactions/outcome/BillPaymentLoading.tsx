@@ -9,7 +9,7 @@ import { OutcomeNotice } from './OutcomeNotice';
 import { billOutcomeRoute } from './outcomeRoutes';
 import { transactionIdOf } from './transactionId';
 import { useOutcomeOpener } from './useOutcomeOpener';
-import { useStatusChain } from '@core/money/useStatusChain';
+import { alreadySettled, useStatusChain } from '@core/money/useStatusChain';
 
 // Kept in Roman Urdu in both languages.
 const PATIENCE = ['Sabar ka phal meetha', 'hota hai!'];
@@ -18,7 +18,7 @@ const PATIENCE = ['Sabar ka phal meetha', 'hota hai!'];
 export function BillPaymentLoading() {
   const { params = {} } = useRoute<RouteProp<{ billpaymentloading: BillPaymentLoadingParams }, 'billpaymentloading'>>();
   const id = transactionIdOf(params.id);
-  const open = useOutcomeOpener();
+  const open = useOutcomeOpener(alreadySettled(id));
   const icon = billerIconOf(params.BilDetails);
 
   const phase = useStatusChain(id, (end) =>

@@ -13,7 +13,7 @@ import { OutcomeNotice } from './OutcomeNotice';
 import { transferOutcomeRoute } from './outcomeRoutes';
 import { transactionIdOf } from './transactionId';
 import { useOutcomeOpener } from './useOutcomeOpener';
-import { useStatusChain } from '@core/money/useStatusChain';
+import { alreadySettled, useStatusChain } from '@core/money/useStatusChain';
 
 const HEADING = 'Sending Money to Your Account ';
 const WITH_INSURANCE = 'and Activating Tavo Insurance!';
@@ -27,7 +27,7 @@ export function PersonalTransLoading() {
   const [account] = useState(useAppSelector(selectTransferAccount));
   const autoApprove = employee?.organization?.organizationConfigurations?.ewaAutoApprove === true;
   const id = transactionIdOf(params.id);
-  const open = useOutcomeOpener();
+  const open = useOutcomeOpener(alreadySettled(id));
   const refreshBalance = useCallback(() => void dispatch(AGetAvailableBalance()).catch(() => undefined), [dispatch]);
 
   useEffect(() => {

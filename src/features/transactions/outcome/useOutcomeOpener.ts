@@ -6,12 +6,13 @@ import type { OutcomeRoute } from './outcomeRoutes';
 
 /**
  * Opens the outcome over the loading screen, which stays beneath it. Coming back to the loading
- * screen afterwards (the browser's back) goes home, as the outcome screens' own back does.
+ * screen afterwards (the browser's back) goes home, as the outcome screens' own back does; so
+ * does a loading screen of an outcome already shown.
  */
-export function useOutcomeOpener(): (route: OutcomeRoute) => void {
+export function useOutcomeOpener(alreadyOpened: boolean): (route: OutcomeRoute) => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const goHome = useGoHome();
-  const opened = useRef(false);
+  const opened = useRef(alreadyOpened);
   useFocusEffect(
     useCallback(() => {
       if (opened.current) goHome();

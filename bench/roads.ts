@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Road, Step } from './lib/walk';
+import { outcomeSteps } from './outcomeRoad';
 
 // The sandbox's main demo employee (README, "Demo people"); override when its seed changes.
 const CNIC = process.env.BENCH_CNIC ?? '3520212345671';
@@ -84,6 +85,7 @@ export const appRoad: Road = {
       },
       act: (page) => page.keyboard.press(PIN.slice(-1)),
     },
+    ...outcomeSteps,
   ],
   roundTrip: {
     there: cnicToPin,

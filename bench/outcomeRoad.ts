@@ -15,7 +15,7 @@ const diriReceipt = [{ testId: 'tavo-dost-success' }];
 export const outcomeSteps: Step[] = [
   {
     name: 'CONFIRM → Diri receipt',
-    from: [{ testId: 'b2b-home' }],
+    from: [{ testId: 'b2b-home' }, { testId: 'tavo-karo-button' }, { text: 'TAVO KARO' }],
     to: diriReceipt,
     prepare: async (page) => {
       await testId(page, 'home-placeholder').waitFor({ state: 'detached' }).catch(() => undefined);

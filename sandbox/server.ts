@@ -13,6 +13,7 @@ import { parseQueryLiterally } from './core/query';
 import { registerAnalyticsIngestion } from './outside/analytics';
 import { registerOutsidePages } from './outside/pages';
 import { registerTextToSpeech } from './outside/tts';
+import { registerProfilePages } from './outside/profilePages';
 import { registerAuthRoutes } from './services/auth';
 import { registerCardRoutes } from './services/cards';
 import { registerEmployeeRoutes } from './services/employee';
@@ -90,6 +91,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerAnalyticsIngestion(app, { readBack: context.testMode });
   registerOutsidePages(app);
   registerTextToSpeech(app, context);
+  registerProfilePages(app);
 
   // Loaded only when asked for: the static-file plugin pulls in ES modules that Jest cannot load.
   const hasWebBuild = options.webRoot

@@ -13,8 +13,13 @@ jest.mock('@features/home/B2BHome', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { B2BHome: () => createElement(View, { testID: 'b2b-home' }) };
 });
-// The calculator's load never answers here: its header is what these cases look at.
-jest.mock('@core/money/moneyService', () => ({ getMonthlyBalance: () => new Promise(() => undefined) }));
+// The calculator's and the review's loads never answer here: these tests are about the routes.
+jest.mock('@core/money/moneyService', () => ({
+  ...jest.requireActual('@core/money/moneyService'),
+  getMonthlyBalance: () => new Promise(() => undefined),
+  getServiceFeesB2B: () => new Promise(() => undefined),
+  getPaymentPurpose: () => new Promise(() => undefined),
+}));
 
 const EMPLOYEE_ROUTES = [
   'CommonScreens', 'B2BHome', 'TavoKaro', 'PersonalTransfer', 'TavoDostStack', 'CnictransferStack', 'easypaisastack',
@@ -54,8 +59,17 @@ function innermostRouteNames(navigation: ReturnType<typeof createNavigationConta
 
 type HeaderCase = [route: string, title: string | null, icon: 'help' | 'none' | null];
 
-// Built screens name their root; the rest still stand as placeholders.
-const BUILT: Record<string, string> = { TavoKaro: 'tavo-karo', balanceCalculator: 'balance-calculator' };
+/** The test id of each built screen; the rest still show their placeholder. */
+const BUILT: Record<string, string> = {
+  TavoKaro: 'tavo-karo',
+  balanceCalculator: 'balance-calculator',
+  ReviewDetails: 'review-details',
+  HelpCenter: 'help-center',
+  FailedScreen: 'failure-template',
+  // No employer here approves automatically, so the loading screen hands over to the approval at once.
+  PersonalTransLoading: 'manual-approval',
+};
+const shownBy = (route: string) => BUILT[route] ?? `not-built-${route}`;
 
 describe('the employee stack', () => {
   it('registers its routes in table order and opens at the home', async () => {
@@ -69,13 +83,13 @@ describe('the employee stack', () => {
     ['TavoKaro', 'Tavo Karo', 'help'],
     ['balanceCalculator', 'Balance Calculation', 'help'],
     ['BnplStack', null, null],
-    ['PrfileStack', null, null],
+    ['gamestack', null, null],
     ['InsuranceStack', null, null],
   ])('gives %s the header %p (icon: %p)', async (route, title, icon) => {
     const { navigation } = renderEmployeeStack();
     await screen.findByTestId('b2b-home');
     act(() => navigation.reset({ index: 0, routes: [{ name: route }] }));
-    expect(await screen.findByTestId(BUILT[route] ?? `not-built-${route}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(shownBy(route))).toBeOnTheScreen();
     if (title === null) {
       expect(screen.queryByTestId('back-header')).toBeNull();
       return;
@@ -96,7 +110,7 @@ describe('the shared screens', () => {
     const { navigation } = renderEmployeeStack();
     await screen.findByTestId('b2b-home');
     act(() => navigation.navigate('CommonScreens'));
-    await screen.findByTestId('not-built-ReviewDetails');
+    await screen.findByTestId(shownBy('ReviewDetails'));
     expect(innermostRouteNames(navigation)).toEqual(SHARED_ROUTES);
   });
 
@@ -112,7 +126,7 @@ describe('the shared screens', () => {
     const { navigation } = renderEmployeeStack();
     await screen.findByTestId('b2b-home');
     act(() => navigation.reset({ index: 0, routes: [{ name: 'CommonScreens', params: { screen: route } }] }));
-    expect(await screen.findByTestId(`not-built-${route}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(shownBy(route))).toBeOnTheScreen();
     if (title === null) {
       expect(screen.queryByTestId('back-header')).toBeNull();
       return;
@@ -127,7 +141,7 @@ describe('the shared screens', () => {
     const { navigation } = renderEmployeeStack();
     await screen.findByTestId('b2b-home');
     act(() => navigation.navigate('CommonScreens', { screen: 'FailedScreen', params: { message: 'Declined' } }));
-    expect(await screen.findByTestId('not-built-FailedScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId(shownBy('FailedScreen'))).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'FailedScreen', params: { message: 'Declined' } });
     act(() => navigation.goBack());
     expect(navigation.getCurrentRoute()?.name).toBe('B2BHome');
@@ -137,7 +151,7 @@ describe('the shared screens', () => {
     const { navigation } = renderEmployeeStack();
     await screen.findByTestId('b2b-home');
     act(() => navigation.navigate('CommonScreens'));
-    expect(await screen.findByTestId('not-built-ReviewDetails')).toBeOnTheScreen();
+    expect(await screen.findByTestId(shownBy('ReviewDetails'))).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('back-header-back'));
     expect(navigation.getCurrentRoute()?.name).toBe('B2BHome');
   });

@@ -84,6 +84,39 @@ const cnicToPin: Step = {
   act: (page) => visibleText(page, 'NEXT').click(),
 };
 
+// The destination road, its own segment after the sign-in: home → amount entry → destination.
+const amountEntry = [{ testId: 'enter-amount' }];
+const destinationChooser = [{ testId: 'select-account' }];
+
+const destinationSteps: Step[] = [
+  {
+    name: 'home → amount',
+    from: employeeHome,
+    to: amountEntry,
+    // The address bar follows the home a moment after it shows; a link opened before that is lost.
+    prepare: (page) => page.waitForFunction(() => window.location.pathname.includes('B2BHome')).then(() => undefined),
+    act: async (page) => {
+      const tile = visibleText(page, 'Salary Advance');
+      if ((await tile.count()) > 0) return tile.click();
+      // While the hub is a placeholder the amount entry is opened by its address, as a link would.
+      await page.evaluate(() => {
+        window.history.pushState(null, '', '/PersonalTransfer/EnterAmount?type=personal');
+        window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      });
+    },
+  },
+  {
+    name: 'amount → destination',
+    from: amountEntry,
+    to: destinationChooser,
+    prepare: async (page) => {
+      await page.waitForFunction(() => document.querySelector('[data-testid="amount-balance"]')?.textContent?.trim() !== '0');
+      for (const digit of '1250') await page.getByTestId(`pad-${digit}`).click();
+    },
+    act: (page) => page.getByTestId('pad-done').click(),
+  },
+];
+
 export const appRoad: Road = {
   steps: [
     {
@@ -109,8 +142,11 @@ export const appRoad: Road = {
       },
       act: (page) => page.keyboard.press(PIN.slice(-1)),
     },
-    ...homeSteps,
+    // The destination road leaves the chooser open, where the outcome's segment goes on; it ends
+    // back at the home, where the home's own taps begin.
+    ...destinationSteps,
     ...outcomeSteps,
+    ...homeSteps,
   ],
   roundTrip: {
     there: cnicToPin,

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Road, Step } from './lib/walk';
+import { outcomeSteps } from './outcomeRoad';
 
 // The sandbox's main demo employee (README, "Demo people"); override when its seed changes.
 const CNIC = process.env.BENCH_CNIC ?? '3520212345671';
@@ -70,13 +71,6 @@ const homeSteps: Step[] = [
     act: (page) => page.getByTestId('balance-calculation-link').click(),
   },
 ];
-
-const calculatorToHome: Step = {
-  name: 'balance calculator → home',
-  from: balanceCalculator,
-  to: employeeHome,
-  act: (page) => page.getByTestId('back-header-back').filter({ visible: true }).first().click(),
-};
 
 const cnicToPin: Step = {
   name: 'CNIC → PIN',
@@ -150,9 +144,11 @@ export const appRoad: Road = {
       },
       act: (page) => page.keyboard.press(PIN.slice(-1)),
     },
-    ...homeSteps,
-    calculatorToHome,
+    // The destination road leaves the chooser open, where the outcome's segment goes on; it ends
+    // back at the home, where the home's own taps begin.
     ...destinationSteps,
+    ...outcomeSteps,
+    ...homeSteps,
   ],
   // The CNIC check answers 409 when asked again within 30 s, so the heap's round trip stays
   // inside the signed-in app: home → hub → home.

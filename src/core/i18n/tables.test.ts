@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 444 English and 443 Urdu entries, 441 keys in both', () => {
-    expect(english.size).toBe(444);
-    expect(urdu.size).toBe(443);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(441);
+  it('hold 455 English and 454 Urdu entries, 452 keys in both', () => {
+    expect(english.size).toBe(455);
+    expect(urdu.size).toBe(454);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(452);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -54,6 +54,7 @@ describe('text tables', () => {
     ['tabs', 3, 3],
     ['input', 2, 2],
     ['a11y', 12, 12],
+    ['outcome', 11, 11],
   ];
 
   it('have the same top-level groups in the same order', () => {

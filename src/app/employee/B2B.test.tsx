@@ -13,8 +13,13 @@ jest.mock('@features/home/B2BHome', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { B2BHome: () => createElement(View, { testID: 'b2b-home' }) };
 });
-// The calculator's load never answers here: its header is what these cases look at.
-jest.mock('@core/money/moneyService', () => ({ getMonthlyBalance: () => new Promise(() => undefined) }));
+// The calculator's and the review's loads never answer here: the routes are what these cases look at.
+jest.mock('@core/money/moneyService', () => ({
+  ...jest.requireActual('@core/money/moneyService'),
+  getMonthlyBalance: () => new Promise(() => undefined),
+  getServiceFeesB2B: () => new Promise(() => undefined),
+  getPaymentPurpose: () => new Promise(() => undefined),
+}));
 
 const EMPLOYEE_ROUTES = [
   'CommonScreens', 'B2BHome', 'TavoKaro', 'PersonalTransfer', 'TavoDostStack', 'CnictransferStack', 'easypaisastack',
@@ -56,6 +61,8 @@ type HeaderCase = [route: string, title: string | null, icon: 'help' | 'none' | 
 
 // Built screens name their root; the rest still stand as placeholders.
 const BUILT: Record<string, string> = { TavoKaro: 'tavo-karo', balanceCalculator: 'balance-calculator' };
+/** What each shared screen shows first: built screens their own id, the others the placeholder's. */
+const shownBy = (route: string) => (route === 'ReviewDetails' ? 'review-details' : `not-built-${route}`);
 
 describe('the employee stack', () => {
   it('registers its routes in table order and opens at the home', async () => {
@@ -96,7 +103,7 @@ describe('the shared screens', () => {
     const { navigation } = renderEmployeeStack();
     await screen.findByTestId('b2b-home');
     act(() => navigation.navigate('CommonScreens'));
-    await screen.findByTestId('not-built-ReviewDetails');
+    await screen.findByTestId(shownBy('ReviewDetails'));
     expect(innermostRouteNames(navigation)).toEqual(SHARED_ROUTES);
   });
 
@@ -112,7 +119,7 @@ describe('the shared screens', () => {
     const { navigation } = renderEmployeeStack();
     await screen.findByTestId('b2b-home');
     act(() => navigation.reset({ index: 0, routes: [{ name: 'CommonScreens', params: { screen: route } }] }));
-    expect(await screen.findByTestId(`not-built-${route}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(shownBy(route))).toBeOnTheScreen();
     if (title === null) {
       expect(screen.queryByTestId('back-header')).toBeNull();
       return;
@@ -137,7 +144,7 @@ describe('the shared screens', () => {
     const { navigation } = renderEmployeeStack();
     await screen.findByTestId('b2b-home');
     act(() => navigation.navigate('CommonScreens'));
-    expect(await screen.findByTestId('not-built-ReviewDetails')).toBeOnTheScreen();
+    expect(await screen.findByTestId(shownBy('ReviewDetails'))).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('back-header-back'));
     expect(navigation.getCurrentRoute()?.name).toBe('B2BHome');
   });

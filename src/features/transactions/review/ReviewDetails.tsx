@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { currencyFormat } from '@core/format/currencyFormat';
+import type { TransferAccount } from '@core/money/moneyTypes';
 import { transferAccountBankName, transferAccountId, transferAccountNumber, transferAccountTitle } from '@core/money/transferAccount';
 import { useAppSelector } from '@core/store/hooks';
 import { selectEmployee } from '@features/account/AuthReducer';
@@ -50,13 +51,30 @@ function FeeFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-/** Every money movement passes here: what remains, the amount, the fee, where it goes, and CONFIRM. */
+type ReviewProps = { params: ReviewDetailsParams | undefined; destination: TransferAccount | undefined };
+
+/**
+ * One reviewed transaction per mount: opened again with another amount, kind, bill, product or
+ * destination, the review starts afresh, with its own load, key and CONFIRM.
+ */
 export function ReviewDetails() {
   const { params } = useRoute<RouteProp<{ ReviewDetails: ReviewDetailsParams }, 'ReviewDetails'>>();
+  const destination = useAppSelector(selectTransferAccount);
+  const identity = JSON.stringify([
+    params?.amount,
+    params?.screenname,
+    params?.bill?.billUsers?.id,
+    (params?.BilDetails as { id?: unknown } | undefined)?.id,
+    destination ? transferAccountId(destination) : null,
+  ]);
+  return <Review key={identity} params={params} destination={destination} />;
+}
+
+/** Every money movement passes here: what remains, the amount, the fee, where it goes, and CONFIRM. */
+function Review({ params, destination }: ReviewProps) {
   const kind = params?.screenname;
   const amountParam = params?.amount ?? '';
   const amount = amountNumber(amountParam);
-  const destination = useAppSelector(selectTransferAccount);
   const employee = useAppSelector(selectEmployee);
   const available = useFollowedBalance(useAppSelector(selectAvailableBalance));
   const switches = employee?.organization?.organizationConfigurations;

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import Toast from 'react-native-toast-message';
@@ -159,6 +160,24 @@ describe('confirmation', () => {
     expect(screen.getByTestId('review-confirm')).toBeDisabled();
     fireEvent.press(screen.getByTestId('review-confirm'));
     expect(await moneyPosts()).toHaveLength(1);
+  });
+
+  it('a sent review whose amount then changes is a new transaction with its own key', async () => {
+    const person = await signedInStore(backEnd, PEOPLE.ayesha);
+    const { own } = await destinations(backEnd, person.token);
+    const view = await openAndConfirm(person, { amount: 1500, screenname: 'self' }, own[0]);
+    await waitFor(() => expect(view.current()?.name).toBe('PersonalTransLoading'));
+    // Back on the same review, whose params then change in place.
+    act(() => view.navigation.goBack());
+    await screen.findByTestId('review-sent');
+    act(() => view.navigation.dispatch(CommonActions.setParams({ amount: 2000 })));
+    await waitFor(() => expect(screen.getByTestId('review-confirm')).toBeEnabled());
+    expect(screen.queryByTestId('review-sent')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('review-confirm')));
+    await waitFor(() => expect(view.current()?.params).toMatchObject({ amount: 2000 }));
+    const [first, second] = await requests('/dev-transactions/transaction/dost-transaction-request');
+    expect([first.body, second.body]).toMatchObject([{ amount: 1500 }, { amount: 2000 }]);
+    expect(second.headers['idempotency-key']).not.toBe(first.headers['idempotency-key']);
   });
 
   it('a refusal shows the server message and lets the next press try again under a new key', async () => {

@@ -2,7 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import Toast from 'react-native-toast-message';
 
 import { AuthReducer } from '@features/account/AuthReducer';
-import { logout } from '@features/account/authActions';
+import { logout, TAuth } from '@features/account/authActions';
+import { setBillPaymentList } from '@features/home/b2bActions';
 import { B2BReducer } from '@features/home/B2BReducer';
 import { confirmedBill, deleteBill, getBills, updateBill } from './billActions';
 import { confirmBill, deleteUserBill, getAllUserBills, updateBillName } from './billService';
@@ -20,10 +21,10 @@ const reply = <T,>(data: T) => ({ data: { code: 200, message: 'OK', data }, stat
 const BILLS = [{ id: 1, name: 'Home', consumerNo: '0400012345678', billerId: 7 }];
 
 function storeOf() {
-  return configureStore({
-    reducer: { B2B: B2BReducer, Auth: AuthReducer },
-    preloadedState: { B2B: { BillPayments: [{ id: 9 }] }, Auth: { user: { userId: 41 } } } as never,
-  });
+  const store = configureStore({ reducer: { B2B: B2BReducer, Auth: AuthReducer } });
+  store.dispatch(setBillPaymentList([{ id: 9 }]));
+  store.dispatch({ type: TAuth.LOGIN.CHECK_USER_CNINC, payload: { userId: 41 } });
+  return store;
 }
 
 beforeEach(() => {

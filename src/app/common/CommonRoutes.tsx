@@ -1,6 +1,7 @@
 import { NotBuiltYet } from '@app/placeholders/NotBuiltYet';
 import { backHeader } from '@app/routes/backHeader';
 import type { RouteRow } from '@app/routes/RouteRow';
+import { BillpaymentsSuccess } from '@features/payments/bills/BillpaymentsSuccess';
 import { AryGoldSuccess } from '@features/transactions/outcome/AryGoldSuccess';
 import { BillPaymentLoading } from '@features/transactions/outcome/BillPaymentLoading';
 import { FailedScreen } from '@features/transactions/outcome/FailedScreen';
@@ -36,7 +37,7 @@ export const CommonRoutes: readonly RouteRow[] = [
   { name: 'billpaymentloading', component: BillPaymentLoading, headerShadowVisible: false },
   { name: 'PersonalTransSuccess', component: Success, headerShadowVisible: false },
   { name: 'TavoDostSuccess', component: TavoDostSuccess, headerShadowVisible: false },
-  { name: 'billpaymentsSuccess', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'billpaymentsSuccess', component: BillpaymentsSuccess, headerShadowVisible: false },
   { name: 'onelinkerror', component: OneLinkError, headerShadowVisible: false },
   { name: 'lowbalance', component: LowBalance, headerShadowVisible: false },
   { name: 'AryGoldSuccess', component: AryGoldSuccess, headerShadowVisible: false },

@@ -62,7 +62,13 @@ type HeaderCase = [route: string, title: string | null, icon: 'help' | 'none' | 
 // Built screens name their root; the rest still stand as placeholders.
 const BUILT: Record<string, string> = { TavoKaro: 'tavo-karo', balanceCalculator: 'balance-calculator' };
 /** What each shared screen shows first: built screens their own id, the others the placeholder's. */
-const shownBy = (route: string) => (route === 'ReviewDetails' ? 'review-details' : `not-built-${route}`);
+const SHOWN_BY: Record<string, string> = {
+  ReviewDetails: 'review-details',
+  FailedScreen: 'failure-template',
+  // No employer here approves automatically, so it hands over to the approval screen at once.
+  PersonalTransLoading: 'manual-approval',
+};
+const shownBy = (route: string) => SHOWN_BY[route] ?? `not-built-${route}`;
 
 describe('the employee stack', () => {
   it('registers its routes in table order and opens at the home', async () => {
@@ -134,7 +140,7 @@ describe('the shared screens', () => {
     const { navigation } = renderEmployeeStack();
     await screen.findByTestId('b2b-home');
     act(() => navigation.navigate('CommonScreens', { screen: 'FailedScreen', params: { message: 'Declined' } }));
-    expect(await screen.findByTestId('not-built-FailedScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId(shownBy('FailedScreen'))).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'FailedScreen', params: { message: 'Declined' } });
     act(() => navigation.goBack());
     expect(navigation.getCurrentRoute()?.name).toBe('B2BHome');

@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 442 English and 441 Urdu entries, 439 keys in both', () => {
-    expect(english.size).toBe(442);
-    expect(urdu.size).toBe(441);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(439);
+  it('hold 447 English and 446 Urdu entries, 444 keys in both', () => {
+    expect(english.size).toBe(447);
+    expect(urdu.size).toBe(446);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(444);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -54,6 +54,7 @@ describe('text tables', () => {
     ['tabs', 3, 3],
     ['input', 2, 2],
     ['outcome', 11, 11],
+    ['bills', 5, 5],
   ];
 
   it('have the same top-level groups in the same order', () => {
@@ -138,7 +139,9 @@ describe('keys used in code', () => {
       .flatMap((file) => keysIn(readFileSync(file, 'utf8')).map((key) => `${relative(root, file)}: ${key}`))
       .filter((found) => {
         const key = found.slice(found.indexOf(': ') + 2);
-        return !english.has(key) && !urdu.has(key);
+        // A group's path is fine where the code joins the last name on (`${group}.heading`).
+        const isGroup = [...english.keys(), ...urdu.keys()].some((entry) => entry.startsWith(`${key}.`));
+        return !english.has(key) && !urdu.has(key) && !isGroup;
       });
     expect(missing).toEqual([]);
   });

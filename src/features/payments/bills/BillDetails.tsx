@@ -79,7 +79,7 @@ export function BillDetails({ navigation, route }: Props) {
       await getBillInquiry({ billerId: data?.id ?? '', ConsumerNo: inquiry.consumerNo });
       setDisabled(false);
       Toast.show({ type: 'success', text1: `${data?.name ?? ''} Bill Saved! 👋` });
-      navigation.navigate('selectbills');
+      navigation.popTo('selectbills');
     } catch (failure) {
       Toast.show({ type: 'error', text1: messageOf(failure) });
       setDisabled(false);

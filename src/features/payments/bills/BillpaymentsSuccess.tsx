@@ -71,7 +71,8 @@ export function BillpaymentsSuccess() {
           value="screen.accountdetails.button.makeAnotherPayment"
           testID="bill-receipt-another"
           containerStyle="w-full min-h-12"
-          onPress={() => navigation.navigate('BillPyamentStack', { screen: 'selectbills' })}
+          // Back to the list beneath the shared screens, not a second copy of it.
+          onPress={() => navigation.navigate('BillPyamentStack', { screen: 'selectbills', pop: true }, { pop: true })}
         />
       }
     />

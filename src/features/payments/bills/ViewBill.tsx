@@ -47,7 +47,7 @@ export function ViewBill() {
           <SquareButton picture="Share" label="outcome.share" onPress={run(shareReceipt)} disabled={busy} testID="view-bill-share" />
         </View>
         <View style={classes`items-center mt-5`}>
-          <Button value="buttons.goBackToHome" onPress={() => navigation.navigate('B2BHome')} containerStyle="w-full min-h-12" testID="view-bill-home" />
+          <Button value="buttons.goBackToHome" onPress={() => navigation.navigate('B2BHome', undefined, { pop: true })} containerStyle="w-full min-h-12" testID="view-bill-home" />
         </View>
       </ScrollView>
     </View>

@@ -45,7 +45,7 @@ export function BillpaymentsSuccess() {
     { label: 'tiles.billPayments.consumerName', value: billUsers?.name ?? '', translate: false, testID: 'bill-receipt-name' },
     { label: 'tiles.billPayments.amount', value: `PKR ${currencyFormat(receipt.amount)}`, translate: false, testID: 'bill-receipt-amount' },
     { label: 'tiles.billPayments.refrenceID', value: billUsers?.consumerNo ?? '', translate: false, testID: 'bill-receipt-reference' },
-    { label: 'Date', value: dayjs().format('MMM DD, YYYY'), translate: false, testID: 'bill-receipt-date' },
+    { label: 'tiles.mobileTopup.date', value: dayjs().format('MMM DD, YYYY'), translate: false, testID: 'bill-receipt-date' },
   ];
 
   return (
@@ -61,8 +61,9 @@ export function BillpaymentsSuccess() {
       }
       rows={rows}
       overRows={
-        <View pointerEvents="none" style={classes`absolute right-0 bottom-0`} testID="bill-receipt-stamp" accessibilityLabel="Paid">
-          <AppImage source={getImages('PaidStamp')} style={classes`w-24 h-24`} />
+        // Faint, so the figures it lies over stay legible.
+        <View pointerEvents="none" style={classes`absolute left-0 right-0 bottom-0 items-center opacity-30`} testID="bill-receipt-stamp" accessibilityLabel="Paid">
+          <AppImage source={getImages('PaidStamp')} style={classes`w-28 h-28`} />
         </View>
       }
       onClose={goHome}

@@ -11,7 +11,7 @@ import {
   shownBillIds,
   shownText,
 } from './billsSteps';
-import { statusRequests } from './outcomeSteps';
+import { scriptNextStatuses, statusRequests } from './outcomeSteps';
 import { check, received, script, toastText, typeInto, type Language } from './signinSteps';
 
 const LANGUAGES: Language[] = ['en', 'ur'];
@@ -133,6 +133,26 @@ function billWalks(language: Language): Walk[] {
         await billsLoaded(page);
         await page.getByTestId('bills-tab-Paid').click();
         check((await shownBillIds(page)).includes('7001'), 'the paid bill shows under Paid');
+      },
+    },
+    {
+      // A payment whose status cannot be read ends on a plain "still processing", never on the loader.
+      name: `bills-status-unreadable-${language}`,
+      run: async ({ page, baseUrl, shot }) => {
+        await signInToHome(page, baseUrl, AYESHA, language);
+        await homeToBills(page);
+        await openCard(page, '7005');
+        await page.getByTestId('bill-pay-7005').click();
+        await page.getByTestId('bill-pay-now').click();
+        await page.getByTestId('review-details').waitFor();
+        await page.waitForFunction(() => document.querySelector('[data-testid="review-confirm"]')?.getAttribute('aria-disabled') !== 'true');
+        const down = { status: 500, message: 'Status service down' };
+        await scriptNextStatuses(page, baseUrl, [down, down, down]);
+        await page.getByTestId('review-confirm').click();
+        await page.getByTestId('bill-loading').waitFor();
+        await page.getByTestId('outcome-stillProcessing').waitFor({ timeout: 40_000 });
+        await shot('still-processing');
+        check((await statusRequests(page, baseUrl)).length === 3, 'three status requests before giving the notice');
       },
     },
     {

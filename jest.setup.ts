@@ -30,3 +30,11 @@ jest.mock('@platform/audio', () => jest.requireActual('./src/platform/audio/memo
 // tests talk to a real sandbox; the phone's forms have tests of their own.
 jest.mock('@platform/http', () => jest.requireActual('./src/platform/http/nodeExchange'));
 jest.mock('@platform/pinning', () => jest.requireActual('./src/platform/pinning/index.web'));
+
+// Biometrics under Jest: the item in memory and a person whose answers each test sets.
+jest.mock('@platform/biometrics', () => jest.requireActual('./src/platform/biometrics/biometricsUnderTest'));
+// The web view's native module does not exist under Jest: a plain view carrying its props.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => jest.requireActual('react').createElement(View, { testID: 'web-view', ...props }) };
+});

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Road, Step } from './lib/walk';
+import { outcomeSteps } from './outcomeRoad';
 
 // The sandbox's main demo employee (README, "Demo people"); override when its seed changes.
 const CNIC = process.env.BENCH_CNIC ?? '3520212345671';
@@ -43,8 +44,32 @@ const employeeHome = [
   { testId: 'b2b-home' },
   { text: 'TAVO KARO' },
   { text: 'Recent Transactions' },
-  // The employee stack's first screen while it is still a placeholder.
-  { testId: 'not-built-B2BHome' },
+];
+const hubPage = [{ testId: 'tavo-karo' }];
+const balanceCalculator = [{ testId: 'balance-calculator' }];
+
+// The home's own taps: into the hub and back, then into the balance calculator.
+const homeSteps: Step[] = [
+  {
+    name: 'home → Tavo Karo',
+    from: employeeHome,
+    to: hubPage,
+    // TAVO KARO waits for the balance; a person taps it once the figure shows.
+    prepare: (page) => page.locator('[data-testid="tavo-karo-button"]:not([aria-disabled="true"])').waitFor(),
+    act: (page) => page.getByTestId('tavo-karo-button').click(),
+  },
+  {
+    name: 'Tavo Karo → home',
+    from: hubPage,
+    to: employeeHome,
+    act: (page) => page.getByTestId('back-header-back').filter({ visible: true }).first().click(),
+  },
+  {
+    name: 'home → balance calculator',
+    from: employeeHome,
+    to: balanceCalculator,
+    act: (page) => page.getByTestId('balance-calculation-link').click(),
+  },
 ];
 
 const cnicToPin: Step = {
@@ -58,6 +83,39 @@ const cnicToPin: Step = {
   },
   act: (page) => visibleText(page, 'NEXT').click(),
 };
+
+// The destination road, its own segment after the sign-in: home → amount entry → destination.
+const amountEntry = [{ testId: 'enter-amount' }];
+const destinationChooser = [{ testId: 'select-account' }];
+
+const destinationSteps: Step[] = [
+  {
+    name: 'home → amount',
+    from: employeeHome,
+    to: amountEntry,
+    // The address bar follows the home a moment after it shows; a link opened before that is lost.
+    prepare: (page) => page.waitForFunction(() => window.location.pathname.includes('B2BHome')).then(() => undefined),
+    act: async (page) => {
+      const tile = visibleText(page, 'Salary Advance');
+      if ((await tile.count()) > 0) return tile.click();
+      // While the hub is a placeholder the amount entry is opened by its address, as a link would.
+      await page.evaluate(() => {
+        window.history.pushState(null, '', '/PersonalTransfer/EnterAmount?type=personal');
+        window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      });
+    },
+  },
+  {
+    name: 'amount → destination',
+    from: amountEntry,
+    to: destinationChooser,
+    prepare: async (page) => {
+      await page.waitForFunction(() => document.querySelector('[data-testid="amount-balance"]')?.textContent?.trim() !== '0');
+      for (const digit of '1250') await page.getByTestId(`pad-${digit}`).click();
+    },
+    act: (page) => page.getByTestId('pad-done').click(),
+  },
+];
 
 export const appRoad: Road = {
   steps: [
@@ -84,6 +142,11 @@ export const appRoad: Road = {
       },
       act: (page) => page.keyboard.press(PIN.slice(-1)),
     },
+    // The destination road leaves the chooser open, where the outcome's segment goes on; it ends
+    // back at the home, where the home's own taps begin.
+    ...destinationSteps,
+    ...outcomeSteps,
+    ...homeSteps,
   ],
   roundTrip: {
     there: cnicToPin,

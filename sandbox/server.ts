@@ -13,6 +13,7 @@ import { parseQueryLiterally } from './core/query';
 import { registerAnalyticsIngestion } from './outside/analytics';
 import { registerOutsidePages } from './outside/pages';
 import { registerTextToSpeech } from './outside/tts';
+import { registerProfilePages } from './outside/profilePages';
 import { registerAuthRoutes } from './services/auth';
 import { registerBillPaymentRoutes } from './services/billPayments';
 import { registerCardRoutes } from './services/cards';
@@ -92,6 +93,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerAnalyticsIngestion(app, { readBack: context.testMode });
   registerOutsidePages(app);
   registerTextToSpeech(app, context);
+  registerProfilePages(app);
 
   // Loaded only when asked for: the static-file plugin pulls in ES modules that Jest cannot load.
   const hasWebBuild = options.webRoot

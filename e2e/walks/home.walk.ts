@@ -12,15 +12,19 @@ import {
   recentIds,
   reviewEnabled,
   same,
+  pinToHome,
   signInToHome,
   text,
   tiles,
   typeAmount,
   visible,
 } from './homeSteps';
+import { Entranslation } from '../../src/core/i18n/en';
+import { Urtranslation } from '../../src/core/i18n/ur';
 import { check, received, script, type Language } from './signinSteps';
 
 const LANGUAGES: Language[] = ['en', 'ur'];
+const tables = { en: Entranslation, ur: Urtranslation };
 
 const BALANCE_PATH = '/dev-transactions/available/balance';
 const HISTORY_PATH = '/dev-transactions/history';
@@ -39,6 +43,8 @@ async function backToHome(page: Page): Promise<void> {
   await page.goBack();
   await page.getByTestId('b2b-home').waitFor();
   await balanceSettled(page);
+  // A tile pressed on the sheet closed it on the way out.
+  await page.getByTestId('home-bottom-sheet').waitFor({ state: 'detached' });
 }
 
 function homeWalks(language: Language): Walk[] {
@@ -152,8 +158,8 @@ function homeWalks(language: Language): Walk[] {
         check(!(await visible(page, 'balance-eye')), 'an eye shows under the minimum');
         check(!(await visible(page, 'balance-calculation-link')), 'an ASA employer shows the calculation link');
         check(!(await visible(page, 'approval-pending')), 'a banner shows without a pending order');
-        await page.getByTestId('balance-card').click();
-        check(await visible(page, 'b2b-home'), 'the card opened something without cards allowed');
+        // Without cards allowed the card takes no press.
+        check((await page.getByTestId('balance-card').getAttribute('aria-disabled')) === 'true', 'the card opens the salary card');
         await shot('home-asa-320');
         await openTab(page, 'Bhejo');
         same(await tiles(page, 'home-bottom-sheet'), { EasyPaisa: true, Donation: true }, 'Bhejo');
@@ -254,6 +260,47 @@ function homeWalks(language: Language): Walk[] {
         await backToHome(page);
         check((await text(page, 'balance-title')) === texts.balance, 'a good refresh still shows the failure');
         check((await recentIds(page)).length === 3, 'the history did not come back');
+      },
+    },
+    {
+      name: `home-first-balance-load-fails-${language}`,
+      run: async ({ page, baseUrl, shot }) => {
+        const failure = { status: 503, body: { code: 503, message: 'Service unavailable', data: null } };
+        await signInToHome(page, baseUrl, EMPLOYEES.ayesha, language, () =>
+          script(page, baseUrl, { method: 'GET', path: BALANCE_PATH, ...failure }),
+        );
+        // No figure was ever known: no 0 poses as the balance.
+        check((await text(page, 'balance-title')) === texts.networkError, 'a failed first load does not say so');
+        check((await text(page, 'balance-try-again')) === texts.tryAgain, 'a failed first load does not ask to try later');
+        check(!(await visible(page, 'balance-amount')) && !(await visible(page, 'balance-below-minimum')), 'a failed first load shows a figure');
+        await shot('first-balance-load-failed');
+      },
+    },
+    {
+      name: `home-sign-out-next-user-sees-none-of-it-${language}`,
+      run: async ({ page, baseUrl, shot }) => {
+        await page.clock.install();
+        await signInToHome(page, baseUrl, EMPLOYEES.ayesha, language);
+        check((await text(page, 'balance-amount')) === '42,500', 'the first user has no balance');
+        await page.clock.fastForward(121_000);
+        await page.mouse.click(195, 500);
+        await page.getByTestId('verify-pin').waitFor();
+        await page.getByText(tables[language].auth.pin.changeUser).click();
+        await page.getByTestId('verify-cnic').waitFor();
+        // The next user's figures come late, so what shows meanwhile is what the store kept.
+        await script(page, baseUrl, { method: 'GET', path: BALANCE_PATH, delayMs: 1500 });
+        await script(page, baseUrl, { method: 'GET', path: HISTORY_PATH, delayMs: 1500 });
+        await pinToHome(page, EMPLOYEES.bilal);
+        check((await text(page, 'home-header-name')) === 'Bilal', 'the greeting is not the next user');
+        check(!(await visible(page, 'balance-amount')), "the first user's balance shows to the next one");
+        check((await recentIds(page)).length === 0, "the first user's transactions show to the next one");
+        check(!(await visible(page, 'approval-pending')), "the first user's pending order shows to the next one");
+        await shot('next-user-while-loading');
+        await balanceSettled(page);
+        check((await text(page, 'balance-below-minimum')) === texts.balanceLessthan500, "the next user's balance is not his");
+        const ids = await recentIds(page);
+        check(JSON.stringify(ids) === JSON.stringify(['TXN0901', 'TXN0900']), `the next user's rows are ${ids.join(',')}`);
+        await shot('next-user-home');
       },
     },
   ];

@@ -15,13 +15,25 @@ export const EMPLOYEES = {
 export const homeTexts = (language: Language) => (language === 'ur' ? Urtranslation : Entranslation).b2bhome;
 
 /** From the first start to the employee's home, with the balance settled. */
-export async function signInToHome(page: Page, baseUrl: string, cnic: string, language: Language): Promise<void> {
+export async function signInToHome(
+  page: Page,
+  baseUrl: string,
+  cnic: string,
+  language: Language,
+  beforePin: () => Promise<void> = async () => undefined,
+): Promise<void> {
   await openSignIn(page, baseUrl, language);
+  await pinToHome(page, cnic, beforePin);
+  await balanceSettled(page);
+}
+
+/** From the CNIC screen through the PIN to the home, without waiting for its loads. */
+export async function pinToHome(page: Page, cnic: string, beforePin: () => Promise<void> = async () => undefined): Promise<void> {
   await enterCnic(page, cnic);
   await page.getByTestId('verify-pin').waitFor();
+  await beforePin();
   await typeCode(page, 'pin', PIN);
   await page.getByTestId('b2b-home').waitFor();
-  await balanceSettled(page);
 }
 
 /** The card no longer shows its placeholder and the recent list has settled. */
@@ -67,10 +79,24 @@ export function same(seen: Record<string, boolean>, expected: Record<string, boo
 
 /** Opens the services sheet at a tab and waits for its title. */
 export async function openTab(page: Page, tab: 'Kamao' | 'Khareedo' | 'Bhejo'): Promise<void> {
-  await page.getByTestId(`bottom-tab-${tab}`).first().click();
+  // While the sheet is open its own tab bar is the one on top.
+  const sheet = page.getByTestId('home-bottom-sheet');
+  const bar = (await sheet.count()) > 0 ? sheet : page.getByTestId('b2b-home');
+  await bar.getByTestId(`bottom-tab-${tab}`).click();
   await page.getByTestId('home-bottom-sheet-title').waitFor();
-  // The sheet slides up; let it settle before a screenshot.
-  await page.waitForTimeout(400);
+  await sheetSettled(page, 'home-bottom-sheet');
+}
+
+/** Waits until a sheet has stopped sliding: the same place on two looks a tenth of a second apart. */
+export async function sheetSettled(page: Page, testId: string): Promise<void> {
+  let last = '';
+  for (let look = 0; look < 30; look += 1) {
+    const box = await page.getByTestId(testId).boundingBox();
+    const now = JSON.stringify(box);
+    if (box && now === last) return;
+    last = now;
+    await page.waitForTimeout(100);
+  }
 }
 
 export async function closeSheetWithHomeTab(page: Page): Promise<void> {
@@ -81,7 +107,7 @@ export async function closeSheetWithHomeTab(page: Page): Promise<void> {
 export async function openQuickWithdraw(page: Page): Promise<void> {
   await page.getByTestId('home-header-withdraw').click();
   await page.getByTestId('quick-withdraw-amount').waitFor();
-  await page.waitForTimeout(400);
+  await sheetSettled(page, 'quick-withdraw');
 }
 
 /** Replaces the amount as a person would: select all, then type key by key. */

@@ -10,6 +10,7 @@ import {
   followedId,
   forgetEvents,
   homeToReview,
+  openByAddress,
   receiptValue,
   savedFileName,
   scriptNextStatuses,
@@ -218,6 +219,21 @@ function outcomeWalks(language: Language): Walk[] {
         await page.waitForTimeout(5000);
         check((await statusRequests(page, baseUrl)).length === asked, 'status requests went on after the screen closed');
         check(asked >= 2, `only ${asked} status requests before leaving`);
+      },
+    },
+    {
+      name: `outcome-static-results-${language}`,
+      run: async ({ page, baseUrl, shot }) => {
+        await signInToHome(page, baseUrl, AYESHA, language);
+        for (const [route, testId] of [
+          ['onelinkerror', 'onelink-error'],
+          ['lowbalance', 'low-balance'],
+          ['AryGoldSuccess', 'ary-gold-success'],
+        ]) {
+          await openByAddress(page, `/common/${route}`, testId);
+          await shot(route);
+        }
+        await page.getByText('10 milligram = 1,400').waitFor();
       },
     },
   ];

@@ -74,3 +74,12 @@ export async function eventsNamed(page: Page, baseUrl: string, name: string, atL
 export async function forgetEvents(page: Page, baseUrl: string): Promise<void> {
   await page.request.delete(`${baseUrl}/outside/analytics/received`);
 }
+
+/** Opens a route by its address without reloading, so the signed-in store stays. */
+export async function openByAddress(page: Page, path: string, testId: string): Promise<void> {
+  await page.evaluate((address) => {
+    window.history.pushState(null, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await page.getByTestId(testId).waitFor();
+}

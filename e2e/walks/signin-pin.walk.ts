@@ -22,7 +22,7 @@ function pinWalks(language: Language): Walk[] {
         await openSignIn(page, baseUrl, language);
         await enterCnic(page, PEOPLE.ayesha);
         await page.getByText(texts.pin.title).waitFor();
-        await page.getByTestId('biometric-not-yet').waitFor();
+        await page.getByTestId('biometric-button').waitFor();
         await shot('pin-screen');
         await typeCode(page, 'pin', PIN);
         await page.getByTestId('b2b-home').waitFor();

@@ -1,6 +1,8 @@
 import { NotBuiltYet } from '@app/placeholders/NotBuiltYet';
 import { backHeader } from '@app/routes/backHeader';
 import type { RouteRow } from '@app/routes/RouteRow';
+import { HelpCenter } from '@features/account/help/HelpCenter';
+import { TutorialView } from '@features/account/help/TutorialView';
 import { BillpaymentsSuccess } from '@features/payments/bills/BillpaymentsSuccess';
 import { AryGoldSuccess } from '@features/transactions/outcome/AryGoldSuccess';
 import { BillPaymentLoading } from '@features/transactions/outcome/BillPaymentLoading';
@@ -41,10 +43,10 @@ export const CommonRoutes: readonly RouteRow[] = [
   { name: 'onelinkerror', component: OneLinkError, headerShadowVisible: false },
   { name: 'lowbalance', component: LowBalance, headerShadowVisible: false },
   { name: 'AryGoldSuccess', component: AryGoldSuccess, headerShadowVisible: false },
-  { name: 'Tutorial', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'Tutorial', component: TutorialView, headerShadowVisible: false },
   {
     name: 'HelpCenter',
-    component: NotBuiltYet,
+    component: HelpCenter,
     headerShadowVisible: false,
     header: backHeader({ name: 'header.transacationHistory.helpCenter', showHelpIcon: false, ReferralIcon: false }),
   },

@@ -13,7 +13,7 @@ jest.mock('@features/home/B2BHome', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { B2BHome: () => createElement(View, { testID: 'b2b-home' }) };
 });
-// The calculator's and the review's loads never answer here: the routes are what these cases look at.
+// The calculator's and the review's loads never answer here: these tests are about the routes.
 jest.mock('@core/money/moneyService', () => ({
   ...jest.requireActual('@core/money/moneyService'),
   getMonthlyBalance: () => new Promise(() => undefined),
@@ -59,16 +59,17 @@ function innermostRouteNames(navigation: ReturnType<typeof createNavigationConta
 
 type HeaderCase = [route: string, title: string | null, icon: 'help' | 'none' | null];
 
-// Built screens name their root; the rest still stand as placeholders.
-const BUILT: Record<string, string> = { TavoKaro: 'tavo-karo', balanceCalculator: 'balance-calculator' };
-/** What each shared screen shows first: built screens their own id, the others the placeholder's. */
-const SHOWN_BY: Record<string, string> = {
+/** The test id of each built screen; the rest still show their placeholder. */
+const BUILT: Record<string, string> = {
+  TavoKaro: 'tavo-karo',
+  balanceCalculator: 'balance-calculator',
   ReviewDetails: 'review-details',
+  HelpCenter: 'help-center',
   FailedScreen: 'failure-template',
-  // No employer here approves automatically, so it hands over to the approval screen at once.
+  // No employer here approves automatically, so the loading screen hands over to the approval at once.
   PersonalTransLoading: 'manual-approval',
 };
-const shownBy = (route: string) => SHOWN_BY[route] ?? `not-built-${route}`;
+const shownBy = (route: string) => BUILT[route] ?? `not-built-${route}`;
 
 describe('the employee stack', () => {
   it('registers its routes in table order and opens at the home', async () => {
@@ -82,13 +83,13 @@ describe('the employee stack', () => {
     ['TavoKaro', 'Tavo Karo', 'help'],
     ['balanceCalculator', 'Balance Calculation', 'help'],
     ['BnplStack', null, null],
-    ['PrfileStack', null, null],
+    ['gamestack', null, null],
     ['InsuranceStack', null, null],
   ])('gives %s the header %p (icon: %p)', async (route, title, icon) => {
     const { navigation } = renderEmployeeStack();
     await screen.findByTestId('b2b-home');
     act(() => navigation.reset({ index: 0, routes: [{ name: route }] }));
-    expect(await screen.findByTestId(BUILT[route] ?? `not-built-${route}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(shownBy(route))).toBeOnTheScreen();
     if (title === null) {
       expect(screen.queryByTestId('back-header')).toBeNull();
       return;

@@ -2,6 +2,7 @@ import { CommonScreens } from '@app/common/CommonScreens';
 import { NotBuiltYet } from '@app/placeholders/NotBuiltYet';
 import { backHeader } from '@app/routes/backHeader';
 import type { RouteRow } from '@app/routes/RouteRow';
+import { ProfileStack } from '@features/account/profile/ProfileStack';
 import { B2BHome } from '@features/home/B2BHome';
 import { BalanceCalculator } from '@features/home/calculator/BalanceCalculator';
 import { HomeHeader } from '@features/home/header/HomeHeader';
@@ -29,7 +30,7 @@ export const B2BRoutes: readonly RouteRow[] = [
   { name: 'ReferralStack', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'AryStack', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'gamestack', component: NotBuiltYet, headerShadowVisible: false },
-  { name: 'PrfileStack', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'PrfileStack', component: ProfileStack, headerShadowVisible: false },
   { name: 'InsuranceStack', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'BnplStack', component: NotBuiltYet, headerShadowVisible: false },
   {

@@ -2,6 +2,7 @@ import { getPathFromState, getStateFromPath, type NavigationState, type PartialS
 
 import { CommonRoutes } from '@app/common/CommonRoutes';
 import { B2BRoutes } from '@app/employee/B2BRoutes';
+import { ProfileRoutes } from '@features/account/profile/ProfileRoutes';
 import { linking } from './linking';
 
 const config = linking.config!;
@@ -22,7 +23,10 @@ const topLevel = [
   'CNIC', 'OTP', 'VerifyPin', 'CreatePin', 'EnableBiometric', 'B2CReferrals', 'UserDetails', 'B2CHome',
   ...B2BRoutes.map(({ name }) => name).filter((name) => name !== 'CommonScreens'),
 ].map((name): Trail => [name]);
-const shared = CommonRoutes.map(({ name }): Trail => ['CommonScreens', name]);
+const shared = [
+  ...CommonRoutes.map(({ name }): Trail => ['CommonScreens', name]),
+  ...ProfileRoutes.map(({ name }): Trail => ['PrfileStack', name]),
+];
 
 describe('browser addresses', () => {
   const cases = [...topLevel, ...shared].map((trail) => [trail.join(' › '), trail] as const);

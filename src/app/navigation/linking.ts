@@ -3,6 +3,7 @@ import type { LinkingOptions, ParamListBase, PathConfig, PathConfigMap } from '@
 import { CommonRoutes } from '@app/common/CommonRoutes';
 import { B2BRoutes } from '@app/employee/B2BRoutes';
 import { authPathConfig } from '@features/account/stack/authLinking';
+import { ProfileRoutes } from '@features/account/profile/ProfileRoutes';
 import { destinationPathConfig } from '@features/home/destinations/destinationLinking';
 
 const CUSTOMER_ROUTE_NAMES = ['B2CHome'];
@@ -15,9 +16,13 @@ function pathsOf(names: readonly string[]): PathConfigMap<ParamListBase> {
   return Object.fromEntries(names.map((name) => [name, name === 'CommonScreens' ? shared : name]));
 }
 
+const PROFILE_STACK = 'PrfileStack';
+const profile = { path: PROFILE_STACK, screens: pathsOf(ProfileRoutes.map(({ name }) => name)) } as PathConfig<ParamListBase>;
+
 // The sign-in road keeps its PIN and codes out of its addresses.
 const topLevel: PathConfigMap<ParamListBase> = {
   ...pathsOf([...B2BRoutes.map(({ name }) => name), ...CUSTOMER_ROUTE_NAMES]),
+  [PROFILE_STACK]: profile,
   ...destinationPathConfig,
   ...authPathConfig(shared),
 };

@@ -99,6 +99,24 @@ export const buildEnv = {
     process.env.EXPO_PUBLIC_SHARIAH_CERTIFICATE_URL,
     `${SANDBOX}/outside/shariah-certificate.pdf`,
   ),
+  /** The helpline: WhatsApp's click-to-chat address the number is added to, and the numbers ("+92..."). */
+  whatsappChatUrl: setting(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL, `${SANDBOX}/outside/whatsapp/`),
+  helplineWhatsApp: setting(process.env.EXPO_PUBLIC_HELPLINE_WHATSAPP, '+923001112233'),
+  helplinePhone: setting(process.env.EXPO_PUBLIC_HELPLINE_PHONE, '+924211112233'),
+  /** The company's social pages. */
+  socialUrls: {
+    instagram: setting(process.env.EXPO_PUBLIC_INSTAGRAM_URL, `${SANDBOX}/outside/social/instagram`),
+    facebook: setting(process.env.EXPO_PUBLIC_FACEBOOK_URL, `${SANDBOX}/outside/social/facebook`),
+    twitter: setting(process.env.EXPO_PUBLIC_TWITTER_URL, `${SANDBOX}/outside/social/twitter`),
+    linkedin: setting(process.env.EXPO_PUBLIC_LINKEDIN_URL, `${SANDBOX}/outside/social/linkedin`),
+  },
+  /** The help centre's thirteen tutorial videos, in the order of its list. */
+  faqVideoIds: list(
+    process.env.EXPO_PUBLIC_FAQ_VIDEO_IDS,
+    Array.from({ length: 13 }, (_unused, index) => `tavo-faq-${String(index + 1).padStart(2, '0')}`),
+  ),
+  /** Origins of the payment pages the in-app web view may show, besides the video player's. */
+  paymentPageOrigins: list(process.env.EXPO_PUBLIC_PAYMENT_PAGE_ORIGINS, [SANDBOX]),
   /** Development tools (gallery route, action logger); off in production builds unless asked for. */
   devTools: process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_DEV_TOOLS === '1',
 } as const;

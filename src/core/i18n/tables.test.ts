@@ -139,9 +139,7 @@ describe('keys used in code', () => {
       .flatMap((file) => keysIn(readFileSync(file, 'utf8')).map((key) => `${relative(root, file)}: ${key}`))
       .filter((found) => {
         const key = found.slice(found.indexOf(': ') + 2);
-        // A group's path is fine where the code joins the last name on (`${group}.heading`).
-        const isGroup = [...english.keys(), ...urdu.keys()].some((entry) => entry.startsWith(`${key}.`));
-        return !english.has(key) && !urdu.has(key) && !isGroup;
+        return !english.has(key) && !urdu.has(key);
       });
     expect(missing).toEqual([]);
   });

@@ -195,12 +195,6 @@ describe('PIN sign-in', () => {
     expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['CNIC']);
     expect(screen.getByTestId('cnic').props.value).toBe('');
   });
-
-  it('says that biometric sign-in is not available yet', async () => {
-    await atPin();
-    expect(screen.getByTestId('biometric-not-yet')).toHaveTextContent('Biometric sign-in is not available yet');
-    expect(screen.getByTestId('biometric-button')).toBeDisabled();
-  });
 });
 
 describe('sign-in events', () => {

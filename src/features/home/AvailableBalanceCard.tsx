@@ -54,15 +54,17 @@ function AvailableBalanceCardView({ balance, loader, Errorbalance }: AvailableBa
         accessibilityState={{ disabled: !cardsAllowed }}
         disabled={!cardsAllowed}
         onPress={() => navigation.navigate('PrfileStack', { screen: 'SalaryCardStack', params: {} })}
-        style={classes`rounded-4 overflow-hidden min-h-40`}
+        style={classes`rounded-4 bg-secondary-cards-original`}
       >
-        <AppImage source={getImages('Card')} style={[classes`absolute inset-0`, { width: '100%', height: '100%' }]} />
         <View style={classes`p-5`}>
-          <TextComponent
-            name={Errorbalance ? 'b2bhome.networkError' : 'b2bhome.balance'}
-            style="text-base text-primary-Text-original"
-            testID="balance-title"
-          />
+          <View style={classes`flex-row items-center justify-between`}>
+            <TextComponent
+              name={Errorbalance ? 'b2bhome.networkError' : 'b2bhome.balance'}
+              style="text-base text-primary-Text-original"
+              testID="balance-title"
+            />
+            <AppImage source={getImages('Card')} style={{ width: 56, height: 36 }} />
+          </View>
           <View style={classes`flex-row items-center justify-between mt-3 min-h-12`}>
             <BalanceLine balance={balance} loader={loader} Errorbalance={Errorbalance} hidden={hidden} />
             {showsEye ? (

@@ -28,3 +28,9 @@ export async function deleteItemAsync(key: string): Promise<void> {
 export async function isAvailableAsync(): Promise<boolean> {
   return true;
 }
+
+export const WHEN_PASSCODE_SET_THIS_DEVICE_ONLY = 6;
+
+export function canUseBiometricAuthentication(): boolean {
+  return true;
+}

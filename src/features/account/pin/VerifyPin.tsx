@@ -17,9 +17,9 @@ import { TextComponent } from '@ui/text/TextComponent';
 import { selectCheckedUser } from '../AuthReducer';
 import type { AuthRouteParams } from '../authRoutes';
 import { resetPinAPI } from '../authService';
+import { BiometricButton } from '../biometric/BiometricButton';
 import { AUserLoginByPin } from '../loginActions';
 import { reportIosUser } from '../stack/reportIosUser';
-import { BiometricLater } from './BiometricLater';
 import { loginFailureView } from './loginFailure';
 import { useKeyboardOpen } from './useKeyboardOpen';
 
@@ -42,16 +42,17 @@ export function VerifyPin({ navigation }: Props) {
   // The PIN lives only while this screen shows and its login runs.
   useFocusEffect(useCallback(() => () => setPin(''), []));
 
-  const login = async (typed: string) => {
+  // A PIN the biometric credential released signs in without reporting events.
+  const login = async (typed: string, reported = true) => {
     if (signingIn.current) return;
     signingIn.current = true;
     dispatch(toggleOverlay());
     try {
       const reply = await dispatch(AUserLoginByPin(typed));
-      void tracker.TrackTheEvent(Events.Authentication.Login.MIX.LOGIN_SUCCESS_EVENT, {}, 'both');
+      if (reported) void tracker.TrackTheEvent(Events.Authentication.Login.MIX.LOGIN_SUCCESS_EVENT, {}, 'both');
       if (reply.sameDevice === false) navigation.navigate('OTP', { type: OTPType.FIRST_TIME, password: typed });
     } catch (failure) {
-      void tracker.TrackTheEvent(Events.Authentication.Login.MIX.LOGIN_FAILED_EVENT, {}, 'both');
+      if (reported) void tracker.TrackTheEvent(Events.Authentication.Login.MIX.LOGIN_FAILED_EVENT, {}, 'both');
       const view = loginFailureView(failure);
       if (view.kind === 'inline') setInlineError(view.text);
       else if (view.kind === 'toast') {
@@ -118,7 +119,13 @@ export function VerifyPin({ navigation }: Props) {
           />
         </View>
         <View style={classes`mt-8`}>
-          <BiometricLater />
+          <BiometricButton
+            onPin={(released) => void login(released, false)}
+            onEnrol={() => {
+              setPin('');
+              navigation.navigate('EnableBiometric', { type: 'PINBIO' });
+            }}
+          />
         </View>
         <View style={classes`flex-1 justify-end pb-4`}>{keyboardOpen ? null : <SecpLicense />}</View>
       </ScrollView>

@@ -4,6 +4,7 @@ import { CommonScreens } from '@app/common/CommonScreens';
 import { NotBuiltYet } from '@app/placeholders/NotBuiltYet';
 import type { RouteHeader, RouteRow } from '@app/routes/RouteRow';
 import { LanguageHeader } from '@core/language/LanguageHeader';
+import { EnableBiometric } from '../biometric/EnableBiometric';
 import { VerifyCNIC } from '../cnic/VerifyCNIC';
 import { CreatePin } from '../createPin/CreatePin';
 import { OTP } from '../otp/OTP';
@@ -26,7 +27,7 @@ const backOnly = authBackHeader();
 
 /**
  * The sign-in road's routes, in order. The individual customer's sign-up and company-referral
- * screens, and biometric enrolment, belong to other pieces of work and say so until they land.
+ * screens belong to other pieces of work and say so until they land.
  */
 export const AuthRoutes: readonly RouteRow[] = [
   { name: 'CommonScreens', component: CommonScreens, headerShadowVisible: false },
@@ -42,5 +43,5 @@ export const AuthRoutes: readonly RouteRow[] = [
   { name: 'Permission', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'SubmitSucess', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'UserDetails', component: NotBuiltYet, headerShadowVisible: false },
-  { name: 'EnableBiometric', component: NotBuiltYet, headerShadowVisible: false, header: authBackHeader('Biometric') },
+  { name: 'EnableBiometric', component: EnableBiometric, headerShadowVisible: false, header: authBackHeader('Biometric') },
 ];

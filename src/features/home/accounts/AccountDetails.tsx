@@ -62,7 +62,8 @@ export function AccountDetails({ bottomSheetModalRef, Details, type, amount }: A
       reset({ accountName: '' });
       clearErrors('accountName');
       setBusy(false);
-      if (amount === undefined) navigation.navigate('bankaccounts', {});
+      // Back to the profile's list rather than a second copy of it on top.
+      if (amount === undefined) navigation.navigate('bankaccounts', {}, { pop: true });
       else navigation.goBack();
     } catch (failure) {
       setBusy(false);

@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, type RegisterOptions } from 'react-hook-form';
-import { Keyboard, Pressable, ScrollView, TouchableWithoutFeedback, View, type KeyboardTypeOptions } from 'react-native';
+import { Keyboard, Pressable, ScrollView, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
@@ -116,8 +116,8 @@ export function TavodostAccount() {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={classes`flex-1 bg-primary-original`} testID="find-diri">
+    // A tap anywhere but on a control puts the keyboard away ("handled" below).
+    <View style={classes`flex-1 bg-primary-original`} testID="find-diri">
         <FormProvider {...form}>
           <ScrollView contentContainerStyle={classes`flex-grow px-6 pt-6 pb-8`} keyboardShouldPersistTaps="handled">
             <DropdownSelect ref={picker} label="Add Tavo Diri Through" placeholder={method?.label ?? 'Select'} testID="diri-method">
@@ -163,7 +163,6 @@ export function TavodostAccount() {
           </ScrollView>
         </FormProvider>
         <DostAccountDetails bottomSheetModalRef={sheet} Details={Details} />
-      </View>
-    </TouchableWithoutFeedback>
+    </View>
   );
 }

@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, View } from 'react-native';
 
@@ -50,7 +50,7 @@ export function QuickWithdrawSheet({ sheet, onOpenChange }: QuickWithdrawSheetPr
       : checkWithdrawAmount(amount, {
           min: tariff?.minimumWithdrawAmount ?? undefined,
           max: tariff?.maximumWithdrawAmount ?? undefined,
-          balance: balance ?? 0,
+          balance,
         });
   const ready = amount !== undefined && amount !== '' && message === null;
 
@@ -74,15 +74,23 @@ export function QuickWithdrawSheet({ sheet, onOpenChange }: QuickWithdrawSheetPr
     navigation.navigate('PersonalTransfer', { screen: 'SelectAccount', params: { amount: digits, type: 'personal' } });
   };
 
+  // The sheet also reports moves within its open state (a field taking focus); only opening and
+  // closing start the form afresh.
+  const open = useRef(false);
   const sheetMoved = (index: number) => {
+    const nowOpen = index >= 0;
+    if (nowOpen === open.current) return;
+    open.current = nowOpen;
     form.clearErrors();
     form.reset({ amount: undefined });
-    onOpenChange(index >= 0);
+    onOpenChange(nowOpen);
   };
 
   return (
     <AppBottomSheet bottomSheetModalRef={sheet} snapPoints={SNAP_POINTS} name="earnedsalary" handleSheetChanges={sheetMoved} testID="quick-withdraw">
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={classes`flex-1 px-5 pt-2`}>
+      <View style={classes`flex-1 px-5 pt-2`}>
+        {/* Behind the content, not around it: a tap on the field must not reach it and blur the field. */}
+        <Pressable accessible={false} onPress={Keyboard.dismiss} style={classes`absolute inset-0`} />
         <View style={classes`flex-row items-center`}>
           <AppImage source={getImages('ColorEWQ')} style={classes`w-7 h-7`} />
           <TextComponent name="b2bhome.enterAmount" style="text-xl font-bold text-primary-Text-original mx-3" />
@@ -128,7 +136,7 @@ export function QuickWithdrawSheet({ sheet, onOpenChange }: QuickWithdrawSheetPr
         <View style={classes`items-center mt-5`}>
           <Button value="b2bhome.review" disabled={!ready} onPress={review} testID="quick-withdraw-review" />
         </View>
-      </Pressable>
+      </View>
     </AppBottomSheet>
   );
 }

@@ -20,6 +20,8 @@ describe('the quick-withdraw amount check', () => {
     ['0', { balance: 10000 }, 'b2bhome.pleaseEnterAmount', ''],
     ['100', { balance: 10000 }, '', null],
     ['1', { balance: 0 }, 'b2bhome.availableBalance', '0'],
+    // No balance ever arrived: nothing can be checked against it, and it is not 0.
+    ['1,000', { min: 500, balance: undefined }, 'b2bhome.tryAgain', ''],
   ])('%p against %j', (text, bounds, key, figure) => {
     const message = checkWithdrawAmount(text, bounds);
     expect(message).toEqual(figure === null ? null : { key, figure });

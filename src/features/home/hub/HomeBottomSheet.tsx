@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { useEventTracker } from '@core/analytics/useEventTracker';
 import { useAppSelector } from '@core/store/hooks';
@@ -18,6 +18,9 @@ import { isTileDisabled, isTileShown } from './tileRules';
 import { useOpenTile } from './useOpenTile';
 
 const SNAP_POINTS = ['65%'];
+// The sheet's content does not stretch by itself; the handle takes about 24 points of the 65 %.
+const CONTENT_SHARE = 0.65;
+const HANDLE_HEIGHT = 24;
 
 export type HomeBottomSheetProps = {
   Data: HubTileGroup | null;
@@ -33,8 +36,10 @@ export function HomeBottomSheet({ Data, bottomSheetModalRef, handleTab, TabName 
   const balance = useAppSelector(selectAvailableBalance);
   const configurations = useAppSelector(selectEmployee)?.organization?.organizationConfigurations;
   const tiles = (Data?.Data ?? []).filter((tile) => isTileShown(tile, configurations));
+  const { height } = useWindowDimensions();
   return (
     <AppBottomSheet bottomSheetModalRef={bottomSheetModalRef} snapPoints={SNAP_POINTS} name="hub" testID="home-bottom-sheet">
+      <View style={{ height: height * CONTENT_SHARE - HANDLE_HEIGHT }}>
       {Data ? (
         <View style={classes`flex-row items-center px-4 pb-2`}>
           <AppImage source={getImages(Data.MainImg)} style={classes`w-8 h-8`} />
@@ -56,6 +61,7 @@ export function HomeBottomSheet({ Data, bottomSheetModalRef, handleTab, TabName 
         ))}
       </ScrollView>
       <BottomTab TabName={TabName} handlePress={handleTab} />
+      </View>
     </AppBottomSheet>
   );
 }

@@ -14,28 +14,30 @@ export type HubTile = {
 
 export type HubTileGroup = { Heading: string; MainImg: string; Data: HubTile[] };
 
-function texts(prefix: string): Pick<HubTile, 'Heading' | 'Text1' | 'Text2'> {
-  return { Heading: `${prefix}.heading`, Text1: `${prefix}.subtitle1`, Text2: `${prefix}.subtitle2` };
-}
-
 export const Bhejo: HubTileGroup = {
   Heading: 'b2bhub.tab3.heading',
   MainImg: 'Sent',
   Data: [
-    { name: 'dost', Img: 'NewLogo', Stackname: 'TavoDostStack', Screenname: 'EnterAmount', ...texts('b2bhub.tab3.dost') },
+    {
+      name: 'dost',
+      Img: 'NewLogo',
+      Stackname: 'TavoDostStack',
+      Screenname: 'EnterAmount',
+      Heading: 'b2bhub.tab3.dost.heading', Text1: 'b2bhub.tab3.dost.subtitle1', Text2: 'b2bhub.tab3.dost.subtitle2',
+    },
     {
       name: 'EasyPaisa',
       Img: 'EasyPaisaBL',
       Stackname: 'EasyPaisa',
       Screenname: 'easypaisastack',
-      ...texts('b2bhub.tab3.easypaisa'),
+      Heading: 'b2bhub.tab3.easypaisa.heading', Text1: 'b2bhub.tab3.easypaisa.subtitle1', Text2: 'b2bhub.tab3.easypaisa.subtitle2',
     },
     {
       name: 'Donation',
       Img: 'Donation',
       Stackname: 'Donation',
       Screenname: 'DonateTavoStack',
-      ...texts('b2bhub.tab3.donations'),
+      Heading: 'b2bhub.tab3.donations.heading', Text1: 'b2bhub.tab3.donations.subtitle1', Text2: 'b2bhub.tab3.donations.subtitle2',
     },
   ],
 };
@@ -50,7 +52,7 @@ export const Khareedo: HubTileGroup = {
       isNew: false,
       Stackname: 'BillPaynment',
       Screenname: 'BillPyamentStack',
-      ...texts('b2bhub.tab2.bill'),
+      Heading: 'b2bhub.tab2.bill.heading', Text1: 'b2bhub.tab2.bill.subtitle1', Text2: 'b2bhub.tab2.bill.subtitle2',
     },
     {
       name: 'MobileTopups',
@@ -58,7 +60,7 @@ export const Khareedo: HubTileGroup = {
       isNew: false,
       Stackname: 'MobileTopups',
       Screenname: 'MobileTopUpStack',
-      ...texts('b2bhub.tab2.topup'),
+      Heading: 'b2bhub.tab2.topup.heading', Text1: 'b2bhub.tab2.topup.subtitle1', Text2: 'b2bhub.tab2.topup.subtitle2',
     },
     {
       name: 'MoneyExchange',
@@ -66,7 +68,7 @@ export const Khareedo: HubTileGroup = {
       isNew: true,
       Stackname: 'MoneyExchange',
       Screenname: 'BnplStack',
-      ...texts('b2bhub.tab2.installment'),
+      Heading: 'b2bhub.tab2.installment.heading', Text1: 'b2bhub.tab2.installment.subtitle1', Text2: 'b2bhub.tab2.installment.subtitle2',
     },
     {
       name: 'TavoInsurance',
@@ -75,7 +77,7 @@ export const Khareedo: HubTileGroup = {
       Stackname: 'TavoInsurance',
       Screenname: 'InsuranceStack',
       // Kept under "tab1" in the text tables although the tile is a Khareedo one.
-      ...texts('b2bhub.tab1.insurance'),
+      Heading: 'b2bhub.tab1.insurance.heading', Text1: 'b2bhub.tab1.insurance.subtitle1', Text2: 'b2bhub.tab1.insurance.subtitle2',
     },
   ],
 };
@@ -90,9 +92,16 @@ export const Kamao: HubTileGroup = {
       isNew: false,
       Stackname: 'AryGold',
       Screenname: 'AryStack',
-      ...texts('b2bhub.tab1.arygold'),
+      Heading: 'b2bhub.tab1.arygold.heading', Text1: 'b2bhub.tab1.arygold.subtitle1', Text2: 'b2bhub.tab1.arygold.subtitle2',
     },
-    { name: 'Cricket', Img: 'Cricket', isNew: true, Stackname: 'Cricket', Screenname: 'gamestack', ...texts('b2bhub.tab1.game') },
+    {
+      name: 'Cricket',
+      Img: 'Cricket',
+      isNew: true,
+      Stackname: 'Cricket',
+      Screenname: 'gamestack',
+      Heading: 'b2bhub.tab1.game.heading', Text1: 'b2bhub.tab1.game.subtitle1', Text2: 'b2bhub.tab1.game.subtitle2',
+    },
   ],
 };
 

@@ -5,6 +5,7 @@ import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
 import { TextComponent } from '@ui/text/TextComponent';
+import { OutlinedButton } from './OutlinedButton';
 
 const ROWS: [string, string][] = [
   ['Date', 'Jan 30 2023'],
@@ -53,11 +54,7 @@ export function AryGoldSuccess() {
         </View>
         <View style={classes`items-center mt-5`}>
           <Button value="DELIVER GOLD" containerStyle="w-full min-h-12" />
-          <Button
-            value="VIEW TRANSACTION"
-            containerStyle="w-full min-h-12 mt-3 bg-transparent border border-secondary-original"
-            textStyle="text-secondary-original"
-          />
+          <OutlinedButton value="VIEW TRANSACTION" spaced />
         </View>
       </ScrollView>
     </View>

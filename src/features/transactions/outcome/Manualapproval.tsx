@@ -12,6 +12,7 @@ import { badgePicture } from '@ui/images/badgePicture';
 import { getImages } from '@ui/images/getImages';
 import { TextComponent } from '@ui/text/TextComponent';
 import { useBackKey } from './useBackKey';
+import { OutlinedButton } from './OutlinedButton';
 
 const ManualApprovalPicture = badgePicture({ glyph: 'account-clock', tone: 'gold' });
 
@@ -54,13 +55,7 @@ export function Manualapproval() {
       </View>
       <View style={classes`items-center`}>
         <Button value="BACK TO HOME" testID="manual-approval-home" containerStyle="w-full min-h-12" onPress={home} />
-        <Button
-          value="VIEW TRANSACTION"
-          testID="manual-approval-history"
-          containerStyle="w-full min-h-12 mt-3 bg-transparent border border-secondary-original"
-          textStyle="text-secondary-original"
-          onPress={() => navigation.navigate('CommonScreens', { screen: 'TransactionHistory' })}
-        />
+        <OutlinedButton value="VIEW TRANSACTION" testID="manual-approval-history" spaced onPress={() => navigation.navigate('CommonScreens', { screen: 'TransactionHistory' })} />
       </View>
     </View>
   );

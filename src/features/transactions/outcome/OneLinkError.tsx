@@ -1,5 +1,6 @@
 import { Button } from '@ui/button/Button';
 import { StaticResultLayout } from './StaticResultLayout';
+import { OutlinedButton } from './OutlinedButton';
 
 /** A bill payment that did not go through; its buttons do nothing yet, as no screen opens it. */
 export function OneLinkError() {
@@ -10,11 +11,7 @@ export function OneLinkError() {
       buttons={
         <>
           <Button value="RETRY" containerStyle="w-full min-h-12" />
-          <Button
-            value="BACK TO BILLS"
-            containerStyle="w-full min-h-12 mt-3 bg-transparent border border-secondary-original"
-            textStyle="text-secondary-original"
-          />
+          <OutlinedButton value="BACK TO BILLS" spaced />
         </>
       }
     />

@@ -9,6 +9,7 @@ import { getImages } from '@ui/images/getImages';
 import { TextComponent } from '@ui/text/TextComponent';
 import { useGoHome } from './homeByRole';
 import { useBackKey } from './useBackKey';
+import { OutlinedButton } from './OutlinedButton';
 
 export type NoticeKind = 'stillProcessing' | 'noTransactionId';
 
@@ -42,13 +43,7 @@ export function OutcomeNotice({ kind }: { kind: NoticeKind }) {
           containerStyle="w-full min-h-12"
           onPress={() => navigation.navigate('CommonScreens', { screen: 'TransactionHistory' })}
         />
-        <Button
-          value="outcome.backToHome"
-          testID="outcome-back-home"
-          containerStyle="w-full min-h-12 mt-3 bg-transparent border border-secondary-original"
-          textStyle="text-secondary-original"
-          onPress={goHome}
-        />
+        <OutlinedButton value="outcome.backToHome" testID="outcome-back-home" spaced onPress={goHome} />
       </View>
     </View>
   );

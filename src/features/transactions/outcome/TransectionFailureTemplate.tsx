@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
 import { TextComponent } from '@ui/text/TextComponent';
 import { HelpIcon } from './HelpIcon';
+import { OutlinedButton } from './OutlinedButton';
 
 export type TransectionFailureTemplateProps = {
   message: string;
@@ -33,13 +33,7 @@ export function TransectionFailureTemplate({ message, navigateName = 'B2BHome', 
       </View>
       {children}
       <View style={classes`items-center`}>
-        <Button
-          value="BACK TO HOME"
-          testID="failure-back-home"
-          containerStyle="w-full min-h-12 bg-transparent border border-secondary-original"
-          textStyle="text-secondary-original"
-          onPress={() => navigation.navigate(navigateName)}
-        />
+        <OutlinedButton value="BACK TO HOME" testID="failure-back-home" onPress={() => navigation.navigate(navigateName)} />
       </View>
     </View>
   );

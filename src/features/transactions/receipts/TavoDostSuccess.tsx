@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
-import { Button } from '@ui/button/Button';
 import { ReceiptLayout } from '@ui/receipt/ReceiptLayout';
 import { TextComponent } from '@ui/text/TextComponent';
 import { useGoHome } from '../outcome/homeByRole';
@@ -11,6 +10,7 @@ import { useBackKey } from '../outcome/useBackKey';
 import { diriReceiptRows } from './diriReceiptRows';
 import { receiptMoment } from './receiptMoment';
 import { transactionAmount, type TransferResultParams } from './resultParams';
+import { OutlinedButton } from '../outcome/OutlinedButton';
 
 /** The receipt of a transfer to anyone but an own saved account: Diri, CNIC, the salary account. */
 export function TavoDostSuccess() {
@@ -34,13 +34,7 @@ export function TavoDostSuccess() {
       rows={rows}
       onClose={close}
       lastButton={
-        <Button
-          value="VIEW TRANSACTION"
-          testID="receipt-view-transaction"
-          containerStyle="w-full min-h-12 bg-transparent border border-secondary-original"
-          textStyle="text-secondary-original"
-          onPress={() => navigation.navigate('CommonScreens', { screen: 'TransactionHistory' })}
-        />
+        <OutlinedButton value="VIEW TRANSACTION" testID="receipt-view-transaction" onPress={() => navigation.navigate('CommonScreens', { screen: 'TransactionHistory' })} />
       }
     />
   );

@@ -1,0 +1,274 @@
+import type { Page } from 'playwright-core';
+
+import { Entranslation } from '../../src/core/i18n/en';
+import { Urtranslation } from '../../src/core/i18n/ur';
+import type { Walk } from '../harness';
+import {
+  PEOPLE,
+  PIN,
+  check,
+  direction,
+  enterCnic,
+  openSignIn,
+  received,
+  script,
+  toastText,
+  toastsInView,
+  typeCode,
+  typeInto,
+  type Language,
+} from './signinSteps';
+
+const LANGUAGES: Language[] = ['en', 'ur'];
+const tables = { en: Entranslation, ur: Urtranslation };
+const BILAL = '3520298765432';
+// The cards themselves, not their share and delete buttons.
+const ACCOUNT_CARDS = '[data-testid^="profile-account-"]:not([data-testid$="-share"]):not([data-testid$="-delete"])';
+
+/** Past the PIN screen: whichever screen the employee stack opens with. */
+async function signedIn(page: Page): Promise<void> {
+  await page.getByTestId('verify-pin').waitFor({ state: 'detached' });
+}
+
+async function signIn(page: Page, baseUrl: string, language: Language, cnic: string = PEOPLE.ayesha): Promise<void> {
+  await openSignIn(page, baseUrl, language);
+  await enterCnic(page, cnic);
+  await typeCode(page, 'pin', PIN);
+  await signedIn(page);
+}
+
+/** Opens a screen by its address inside the running app, as a link would, without a reload. */
+async function openByAddress(page: Page, path: string): Promise<void> {
+  await page.evaluate((address) => {
+    window.history.pushState(null, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+async function openProfile(page: Page): Promise<void> {
+  await openByAddress(page, '/PrfileStack');
+  await page.getByTestId('profile-home').waitFor();
+}
+
+async function signOutFromMenu(page: Page): Promise<void> {
+  await openProfile(page);
+  await page.getByTestId('profile-row-profile.logout').click();
+  await page.getByTestId('logout-confirm').click();
+  await page.getByTestId('verify-pin').waitFor();
+}
+
+async function cellsEmptyAndEditable(page: Page, row: string): Promise<boolean> {
+  for (let index = 0; index < 6; index += 1) {
+    const cell = page.getByTestId(`${row}-cell-${index}`);
+    if ((await cell.inputValue()) !== '' || !(await cell.isEditable())) return false;
+  }
+  return true;
+}
+
+/** Answers the next browser prompt; gives a check that tells whether one came. */
+function answerPrompt(page: Page, accept: boolean): () => boolean {
+  let asked = false;
+  page.once('dialog', (dialog) => {
+    asked = true;
+    void (accept ? dialog.accept() : dialog.dismiss());
+  });
+  return () => asked;
+}
+
+function accountWalks(language: Language): Walk[] {
+  const texts = tables[language];
+  return [
+    {
+      name: `account-biometric-enrol-prompt-${language}`,
+      run: async ({ page, baseUrl, shot }) => {
+        await openSignIn(page, baseUrl, language);
+        await enterCnic(page, PEOPLE.ayesha);
+        await page.getByTestId('verify-pin').waitFor();
+        await shot('pin-with-biometric-button');
+        await page.getByTestId('biometric-button').click();
+        await page.getByTestId('enable-biometric').waitFor();
+        // A wrong PIN enrols nothing.
+        await typeCode(page, 'biometric-pin', '000000');
+        check((await toastText(page)).includes('Remaining Attempts'), 'no attempts toast on a wrong PIN');
+        await shot('enrolment-wrong-pin');
+        await typeCode(page, 'biometric-pin', PIN);
+        await signedIn(page);
+        check((await toastsInView(page)).some((text) => text.includes('Biometric Enabled Successfully')), 'no enrolment toast');
+        await shot('enrolled-and-signed-in');
+
+        await signOutFromMenu(page);
+        const accepted = answerPrompt(page, true);
+        await page.getByTestId('biometric-button').click();
+        await signedIn(page);
+        check(accepted(), 'no prompt before the biometric sign-in');
+        const logins = await received(page, baseUrl, '/dev-auth/mobile/login');
+        check(logins.length === 3, `expected three logins, saw ${logins.length}`);
+
+        await signOutFromMenu(page);
+        const dismissed = answerPrompt(page, false);
+        const toastsBefore = await toastsInView(page);
+        await page.getByTestId('biometric-button').click();
+        await page.waitForTimeout(300);
+        check(dismissed(), 'no prompt to cancel');
+        check(await cellsEmptyAndEditable(page, 'pin'), 'a cancelled prompt did not leave the PIN cells');
+        check((await toastsInView(page)).every((text) => toastsBefore.includes(text)), 'a cancelled prompt said something');
+        check((await received(page, baseUrl, '/dev-auth/mobile/login')).length === 3, 'a cancelled prompt signed in');
+        await shot('prompt-cancelled');
+        await typeCode(page, 'pin', PIN);
+        await signedIn(page);
+      },
+    },
+    {
+      name: `account-biometric-second-cnic-${language}`,
+      run: async ({ page, baseUrl, shot }) => {
+        await openSignIn(page, baseUrl, language);
+        await enterCnic(page, PEOPLE.ayesha);
+        await page.getByTestId('biometric-button').click();
+        await typeCode(page, 'biometric-pin', PIN);
+        await signedIn(page);
+        await signOutFromMenu(page);
+
+        await page.getByText(texts.auth.pin.changeUser).click();
+        await page.getByTestId('verify-cnic').waitFor();
+        await enterCnic(page, BILAL);
+        await page.getByTestId('verify-pin').waitFor();
+        const asked = answerPrompt(page, true);
+        await page.getByTestId('biometric-button').click();
+        await page.getByTestId('enable-biometric').waitFor();
+        check(!asked(), 'the first user\'s credential was offered to the second');
+        await shot('second-cnic-offered-enrolment');
+        // The service fails the enrolment's login: the cells lock with its message.
+        await script(page, baseUrl, {
+          method: 'POST',
+          path: '/dev-auth/mobile/login',
+          status: 503,
+          body: { code: 503, message: 'Service unavailable, try again later', data: null },
+        });
+        await typeCode(page, 'biometric-pin', PIN);
+        await page.getByTestId('biometric-inline-error').getByText('Service unavailable, try again later').waitFor();
+        await shot('enrolment-outage');
+      },
+    },
+    {
+      name: `account-profile-menu-${language}`,
+      run: async ({ page, baseUrl, shot }) => {
+        await signIn(page, baseUrl, language);
+        await openProfile(page);
+        check((await page.locator('[dir]').first().getAttribute('dir')) === direction(language), 'wrong direction');
+        const rows = await page.locator('[data-testid^="profile-row-"]').count();
+        check(rows === 15, `expected 15 menu rows, saw ${rows}`);
+        await page.getByText(texts.profile.security, { exact: true }).waitFor();
+        await shot('menu-top');
+        await page.getByTestId('profile-row-profile.logout').scrollIntoViewIfNeeded();
+        await page.getByTestId('secp-license').waitFor();
+        await shot('menu-bottom');
+
+        await page.getByTestId('profile-row-profile.officialdetails').click();
+        await page.getByTestId('official-details').waitFor();
+        check((await page.getByTestId('official-cnic').inputValue()) === '35202 - 1234567 - 1', 'the CNIC is not masked');
+        check(!(await page.getByTestId('official-fullName').isEditable()), 'official details can be edited');
+        await shot('official-details');
+        await page.getByTestId('back-header-back').click();
+
+        await page.getByTestId('profile-row-profile.bankaccounts').click();
+        await page.getByTestId('bank-accounts-add').waitFor();
+        const before = await page.locator(ACCOUNT_CARDS).count();
+        await shot('bank-accounts');
+        await page.getByTestId('bank-accounts-add').click();
+        await page.getByTestId('add-new-account').waitFor();
+        await page.getByTestId('bank-select-toggle').click();
+        await page.getByTestId('bank-5').click();
+        await typeInto(page, 'account-number', '12345678901');
+        await page.getByTestId('fetch-account').click();
+        await page.getByTestId('account-details-title').waitFor();
+        await typeInto(page, 'account-nickname', 'Alfalah Current');
+        await shot('adding-an-account');
+        await page.getByTestId('account-details-add').click();
+        await page.getByTestId('bank-accounts').waitFor();
+        await page.getByText('Alfalah Current').waitFor();
+        const after = await page.locator(ACCOUNT_CARDS).count();
+        check(after === before + 1, `expected ${before + 1} accounts, saw ${after}`);
+        // The sheet's backdrop fades out over the list.
+        await page.waitForTimeout(500);
+        await shot('bank-accounts-reloaded');
+        await page.getByTestId('back-header-back').click();
+
+        await page.getByTestId('profile-row-profile.helpCenter').click();
+        await page.getByTestId('help-center').waitFor();
+        const faqs = await page.locator('[data-testid^="help-faq-"]').count();
+        check(faqs === 13, `expected 13 tutorials, saw ${faqs}`);
+        await page.getByText('How to change your Tavo PIN').waitFor();
+        await shot('help-centre');
+        const chat = page.context().waitForEvent('page');
+        await page.getByTestId('help-whatsapp').click();
+        const chatPage = await chat;
+        await chatPage.waitForLoadState();
+        check(chatPage.url().includes('/outside/whatsapp/'), `WhatsApp opened ${chatPage.url()}`);
+        await chatPage.close();
+        await page.getByTestId('help-faq-1').click();
+        await page.getByTestId('tutorial').waitFor();
+        const frame = page.locator('iframe');
+        check((await frame.getAttribute('src'))?.includes('/outside/video/embed/') === true, 'the tutorial frames no video');
+        check((await frame.getAttribute('sandbox'))?.includes('allow-same-origin') === false, 'the frame shares the app\'s origin');
+        await page.frameLocator('iframe').getByText('Sandbox video player').waitFor();
+        await shot('tutorial');
+        await page.getByTestId('tutorial-back').click();
+        await page.getByTestId('help-center').waitFor();
+        await page.getByTestId('back-header-back').click();
+
+        // The sign-out call is lost on the way: the device ends its session all the same.
+        await script(page, baseUrl, { method: 'POST', path: '/dev-auth/logout', drop: true });
+        await page.getByTestId('profile-row-profile.logout').click();
+        await page.getByTestId('logout-modal').waitFor();
+        // The confirmation slides in from below.
+        await page.waitForTimeout(500);
+        await shot('logout-confirmation');
+        await page.getByTestId('logout-confirm').click();
+        await page.getByTestId('verify-pin').waitFor();
+        await shot('signed-out');
+      },
+    },
+    {
+      name: `account-change-pin-${language}`,
+      run: async ({ page, baseUrl, shot }) => {
+        await signIn(page, baseUrl, language);
+        await openProfile(page);
+        await page.getByTestId('profile-row-profile.changePin').click();
+        await page.getByTestId('change-pin-verify').waitFor();
+        await typeCode(page, 'current-pin', PIN);
+        await page.getByTestId('change-pin-update').waitFor();
+        await typeCode(page, 'new-pin', '246810');
+        await typeCode(page, 'repeat-pin', '246811');
+        await page.getByTestId('change-pin-confirm').click();
+        check((await toastText(page)) === 'Confirm pin is not matched', 'no mismatch toast');
+        await shot('mismatch');
+
+        await script(page, baseUrl, {
+          method: 'POST',
+          path: '/dev-auth/set-pin',
+          status: 500,
+          body: { code: 500, message: 'PIN could not be saved', data: null },
+        });
+        await typeCode(page, 'new-pin', '246810');
+        await typeCode(page, 'repeat-pin', '246810');
+        await page.getByTestId('change-pin-confirm').click();
+        await page.getByText('PIN could not be saved').waitFor();
+        await page.getByTestId('change-pin-update').waitFor();
+        await shot('server-refused');
+
+        await page.getByTestId('change-pin-confirm').click();
+        await page.getByTestId('verify-pin').waitFor();
+        check((await toastsInView(page)).some((text) => text.includes('PIN has been changed successfully')), 'no success toast');
+        await shot('changed-and-signed-out');
+
+        await typeCode(page, 'pin', PIN);
+        check((await toastText(page)).includes('Remaining Attempts'), 'the old PIN was not refused');
+        await typeCode(page, 'pin', '246810');
+        await signedIn(page);
+        await shot('signed-in-with-new-pin');
+      },
+    },
+  ];
+}
+
+export const walks: Walk[] = LANGUAGES.flatMap(accountWalks);

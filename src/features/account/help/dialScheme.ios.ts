@@ -1,0 +1,2 @@
+/** The dialler's address scheme: iPhones ask before they call. */
+export const dialScheme = 'telprompt:';

@@ -1,0 +1,2 @@
+/** The dialler's address scheme. */
+export const dialScheme = 'tel:';

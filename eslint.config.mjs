@@ -10,7 +10,7 @@ const NATIVE_MODULES = [
   '@react-native-community/netinfo', '@react-native-async-storage/async-storage',
   'react-native-ssl-public-key-pinning', 'socket.io-client', 'lottie-react-native',
   'mixpanel-react-native', 'react-native-moengage', 'react-native-moengage-inbox', 'jail-monkey',
-  'react-native-webview', 'react-native-otp-verify',
+  'react-native-webview', 'react-native-otp-verify', 'expo-screen-capture', '@react-native-documents/viewer',
 ];
 
 const boundaries = {
@@ -25,6 +25,42 @@ const boundaries = {
     },
   ],
 };
+
+// Imports run down the layers only: app → features → ui → core → platform. A lower layer that
+// must reach a higher one takes a handler the higher one registers at start.
+const LAYERS = {
+  app: ['@app/*', '**/app/*'],
+  features: ['@features/*', '**/features/*'],
+  ui: ['@ui/*', '**/ui/*'],
+};
+
+function above(...layers) {
+  return layers.map((layer) => ({
+    group: LAYERS[layer],
+    message: `This layer sits below src/${layer}: import nothing from it (register a handler instead).`,
+  }));
+}
+
+const LOWER_LAYERS = [
+  { files: 'src/core', forbidden: above('features', 'ui', 'app') },
+  { files: 'src/assets', forbidden: above('features', 'ui', 'app') },
+  { files: 'src/platform', forbidden: above('features', 'ui', 'app') },
+];
+
+// A later block's options replace an earlier block's for the same rule, so the code of a lower
+// layer gets the device rule and its own in one set; its tests (which mock native modules) the
+// layer rule alone.
+const layerBlocks = LOWER_LAYERS.flatMap(({ files, forbidden }) => [
+  {
+    files: [`${files}/**/*.{ts,tsx}`],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { ...boundaries, patterns: [...boundaries.patterns, ...forbidden] }] },
+  },
+  {
+    files: files === 'src/platform' ? [`${files}/**/*.{ts,tsx}`] : [`${files}/**/*.test.{ts,tsx}`],
+    rules: { 'no-restricted-imports': ['error', { patterns: forbidden }] },
+  },
+]);
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'e2e/artifacts/', 'bench/results/', 'bench/floor/dist/', 'android/', 'ios/'] },
@@ -48,6 +84,7 @@ export default tseslint.config(
     ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', boundaries] },
   },
+  ...layerBlocks,
   {
     files: ['**/*.js', '**/*.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

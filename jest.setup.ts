@@ -38,3 +38,6 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: object) => jest.requireActual('react').createElement(View, { testID: 'web-view', ...props }) };
 });
+// The system's document viewer exists only on a phone: under Jest nothing opens, and the call
+// resolves as a viewer the user closed does.
+jest.mock('@react-native-documents/viewer', () => ({ viewDocument: jest.fn(async () => null) }));

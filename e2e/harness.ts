@@ -2,6 +2,8 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { accessibilityFindings, describeFindings } from './accessibility';
+
 export const ARTIFACTS = join(__dirname, 'artifacts');
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
@@ -10,9 +12,22 @@ export type WalkContext = {
   context: BrowserContext;
   /** Address of the sandbox that serves the web build and the back end. */
   baseUrl: string;
-  /** Saves a numbered screenshot of the current page under e2e/artifacts/<walk>/. */
+  /**
+   * Saves a numbered screenshot of the current page under e2e/artifacts/<walk>/ and runs axe-core
+   * on it: a serious or critical finding fails the walk (the walk itself goes on).
+   */
   shot: (name: string) => Promise<void>;
 };
+
+/**
+ * Fails the step when axe-core finds a serious or critical fault on the page as it stands. Every
+ * screenshot taken through the harness already runs it; call it where a walk reaches a screen it
+ * does not photograph.
+ */
+export async function expectAccessible(page: Page, where = page.url()): Promise<void> {
+  const findings = await accessibilityFindings(page);
+  if (findings.length > 0) throw new Error(describeFindings(where, findings).join('\n'));
+}
 
 export type Walk = { name: string; run: (walk: WalkContext) => Promise<void> };
 
@@ -73,6 +88,7 @@ export async function runWalk(browser: Browser, baseUrl: string, walk: Walk): Pr
     step += 1;
     const file = `${String(step).padStart(2, '0')}-${name.replace(/[^a-z0-9-]+/gi, '-')}.png`;
     await page.screenshot({ path: join(folder, file) });
+    problems.push(...describeFindings(`${walk.name}/${file}`, await accessibilityFindings(page)));
   };
   try {
     await walk.run({ page, context, baseUrl, shot });

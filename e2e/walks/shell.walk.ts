@@ -210,4 +210,29 @@ export const walks: Walk[] = [
       if (logouts.length !== 1) throw new Error(`expected one sign-out call, saw ${logouts.length}`);
     },
   },
+  {
+    name: 'shell-draws-while-the-fonts-load',
+    run: async ({ page, context, baseUrl, shot }) => {
+      // A slow first visit: every font file is held back until the walk lets it through.
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await context.route(/\.(woff2|ttf)(\?|$)/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(baseUrl);
+      await page.getByTestId('welcome-skip').waitFor({ timeout: 5_000 });
+      const poppinsIn = () => page.evaluate(() => document.fonts.check('16px Poppins_400Regular'));
+      if (await poppinsIn()) throw new Error('the font was already in, so the walk proved nothing');
+      // A screenshot waits for the fonts itself; the text's box shows that it is drawn.
+      const box = await page.getByTestId('welcome-skip').boundingBox();
+      if (!box || box.width === 0 || box.height === 0) throw new Error('the welcome is not drawn while the fonts load');
+      release();
+      await page.waitForFunction(() => document.fonts.check('16px Poppins_400Regular'));
+      await page.getByTestId('welcome-skip').waitFor();
+      await shot('font-swapped-in');
+    },
+  },
 ];

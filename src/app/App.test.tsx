@@ -7,6 +7,7 @@ import { startEngagement } from '@core/analytics/startEngagement';
 import { checkDeviceIntegrity } from '@platform/integrity';
 import { hideSplash } from '@platform/splash';
 import { requestTrackingPermission } from '@platform/trackingPermission';
+import * as appFonts from '@ui/fonts/useAppFonts';
 import { App } from './App';
 import { probeStatus } from './shell/probeStatus';
 
@@ -85,6 +86,22 @@ describe('App start-up', () => {
     expect(mockNavigationsMounts.count).toBe(1);
   });
 
+  it('on a phone keeps the launch screen up until the fonts are in, then draws at once', async () => {
+    const fonts = jest.spyOn(appFonts, 'useAppFonts').mockReturnValue(false);
+    try {
+      const view = render(<App />);
+      await act(async () => undefined);
+      expect(hideSplash).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('navigations')).toBeNull();
+      fonts.mockReturnValue(true);
+      view.rerender(<App />);
+      await screen.findByTestId('navigations');
+      expect(hideSplash).toHaveBeenCalledTimes(1);
+    } finally {
+      fonts.mockRestore();
+    }
+  });
+
   it('does its mount work once and undoes the subscriptions at unmount', async () => {
     const view = await renderApp();
     expect(requestTrackingPermission).toHaveBeenCalledTimes(1);
@@ -144,6 +161,8 @@ describe('App start-up', () => {
       act(() => changeAppState(state));
       expect(screen.getByTestId('inactive-cover')).toBeOnTheScreen();
     }
+    // The app's own icon, the one the launcher and the launch screen show (see app.json).
+    expect(screen.getByTestId('inactive-cover-icon').props.source).toEqual(jest.requireActual('@assets/appIcon/icon.png'));
     act(() => changeAppState('active'));
     expect(screen.queryByTestId('inactive-cover')).toBeNull();
     expect(mockNavigationsMounts.count).toBe(1);

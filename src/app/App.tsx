@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,7 +9,10 @@ import { Provider } from 'react-redux';
 
 import { buildEnv } from '@core/config/buildEnv';
 import { store } from '@core/store/store';
+import { signOutOnUnauthorized } from '@features/account/signOutOnUnauthorized';
+import { drawsBeforeFontsLoad } from '@platform/fontLoading';
 import { directionProps, isRightToLeft } from '@platform/layoutDirection';
+import { markPageLanguage } from '@platform/pageLanguage';
 import { startPath } from '@platform/startAddress';
 import { useAppFonts } from '@ui/fonts/useAppFonts';
 import { theme } from '@ui/theme/theme';
@@ -25,6 +28,7 @@ import { useStartUp, type StartUpState } from './shell/useStartUp';
 const TOAST_BOTTOM_OFFSET = 100;
 
 installDevHooks();
+signOutOnUnauthorized();
 
 // Development builds opened at /gallery show the gallery in place of the navigation root.
 const galleryOpened = buildEnv.devTools && startPath() === 'gallery';
@@ -56,10 +60,11 @@ function Body({ connection, integrity }: Pick<StartUpState, 'connection' | 'inte
 /** The root: providers, the body the start-up state calls for, toasts, and the inactive cover on top. */
 export function App() {
   const fontsReady = useAppFonts();
-  const { inactive, connection, integrity } = useStartUp();
-  if (!fontsReady) return null;
+  const { inactive, connection, integrity } = useStartUp(fontsReady);
   // The direction chosen before this start holds until the next restart.
   const rightToLeft = isRightToLeft();
+  useEffect(() => markPageLanguage(rightToLeft ? 'ur' : 'en'), [rightToLeft]);
+  if (!fontsReady && !drawsBeforeFontsLoad) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>

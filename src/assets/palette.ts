@@ -1,17 +1,16 @@
-import { theme } from '@ui/theme/theme';
-
-const { color } = theme;
-
-/** The colours our drawings use: the theme's roles and a few accents of their own. */
+/**
+ * The app's colours by name. The pictures draw with these, and the theme's roles
+ * (src/ui/theme) are given from them, so a colour changes in one place.
+ */
 export const palette = {
-  navy: color.primary.original,
-  steel: color.primary.light,
-  ink: color.primary.dark,
-  mint: color.secondary.original,
-  green: color.secondary.Headings.original,
-  mist: color.info.original,
-  red: color.error.original,
-  slate: color.disable.original,
+  navy: '#0A192F',
+  steel: '#2B486B',
+  ink: '#172A46',
+  mint: '#5EDCB5',
+  green: '#24AA80',
+  mist: '#C8D3F5',
+  red: '#B42B2B',
+  slate: '#25354F',
   white: '#FFFFFF',
   gold: '#F2C14E',
   amber: '#E8973A',

@@ -16,6 +16,7 @@ import { linking } from './linking';
 import { LogoSplash } from './LogoSplash';
 import { chooseContent, type NavigationContent } from './navigationContent';
 import { OverlayLoader } from './OverlayLoader';
+import { pageTitle } from './pageTitle';
 import { useFirstTime } from './useFirstTime';
 import { useInteractiveMark } from './useInteractiveMark';
 import { useSplash } from './useSplash';
@@ -70,7 +71,12 @@ export function Navigations() {
 
   return (
     <InactivityWatch>
-      <NavigationContainer linking={linking} theme={navigationTheme} direction={isRightToLeft() ? 'rtl' : 'ltr'}>
+      <NavigationContainer
+        linking={linking}
+        theme={navigationTheme}
+        direction={isRightToLeft() ? 'rtl' : 'ltr'}
+        documentTitle={{ formatter: (options, route) => pageTitle(options, route?.name) }}
+      >
         <OverlayLoader />
         <Content content={content} markSeen={markSeen} />
       </NavigationContainer>

@@ -14,7 +14,7 @@ export function Network() {
     <View style={classes`flex-1 bg-primary-original`} testID="network-error">
       <View style={classes`flex-1 items-center justify-center px-6`}>
         <AppImage source={NetworkErrorPicture} style={classes`w-40 h-40 mb-6`} />
-        <TextComponent name="Network Error" style="text-6 font-bold text-center text-primary-Text-original" />
+        <TextComponent name="b2bhome.networkError" style="text-6 font-bold text-center text-primary-Text-original" />
         <View style={{ width: '80%' }}>
           <TextComponent name="Please check your internet connection and try again" style="text-3.5 text-center mt-3" />
         </View>

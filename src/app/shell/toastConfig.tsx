@@ -19,6 +19,7 @@ function ErrorToast({ text1, text2 }: ToastConfigParams<unknown>) {
   return (
     <View
       style={[classes`bg-white rounded-xl px-4 py-3 flex-row items-center self-center`, { maxWidth: (width * 2) / 3 }]}
+      role="alert"
       testID="toast-error"
     >
       <Marker tone="error" />
@@ -32,7 +33,12 @@ function ErrorToast({ text1, text2 }: ToastConfigParams<unknown>) {
 
 function SuccessToast({ text1 }: ToastConfigParams<unknown>) {
   return (
-    <View style={classes`bg-white rounded-xl px-4 py-3 flex-row items-center justify-center w-full`} testID="toast-success">
+    <View
+      style={classes`bg-white rounded-xl px-4 py-3 flex-row items-center justify-center w-full`}
+      role="status"
+      aria-live="polite"
+      testID="toast-success"
+    >
       <Marker tone="success" />
       <View style={classes`flex-shrink`}>
         <TextComponent name={text1} style={TEXT} />

@@ -18,8 +18,11 @@ function isInactive(state: string): boolean {
   return state === 'inactive' || state === 'background';
 }
 
-/** The root's work at mount, in order, and the flags it keeps; everything stops at unmount. */
-export function useStartUp(): StartUpState {
+/**
+ * The root's work at mount, in order, and the flags it keeps; everything stops at unmount. The
+ * launch screen goes once the fonts are in, so no blank frame shows between it and the app.
+ */
+export function useStartUp(fontsReady: boolean): StartUpState {
   const [inactive, setInactive] = useState(false);
   const [connection, setConnection] = useState<ConnectionFlags>({ connected: true, reachable: true });
   const [integrity, setIntegrity] = useState<IntegrityState>('checking');
@@ -34,7 +37,6 @@ export function useStartUp(): StartUpState {
       probe: () => probeReachability(buildEnv.probeUrl, probeStatus),
       onChange: setConnection,
     });
-    void hideSplash();
     void checkDeviceIntegrity().then((passed) => {
       if (live) setIntegrity(passed ? 'passed' : 'failed');
     });
@@ -45,6 +47,10 @@ export function useStartUp(): StartUpState {
       stopConnection();
     };
   }, []);
+
+  useEffect(() => {
+    if (fontsReady) void hideSplash();
+  }, [fontsReady]);
 
   return { inactive, connection, integrity };
 }

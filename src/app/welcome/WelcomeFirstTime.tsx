@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { buildEnv } from '@core/config/buildEnv';
 import { openLink } from '@platform/links';
@@ -7,6 +7,7 @@ import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
+import { TextLink } from '@ui/links/TextLink';
 import { TextComponent } from '@ui/text/TextComponent';
 import { introVideoUrl } from './introVideoUrl';
 
@@ -28,15 +29,13 @@ export function WelcomeFirstTime({ handleNext }: WelcomeFirstTimeProps) {
         <View style={[classes`bg-primary-dark rounded-2xl overflow-hidden p-2`, { width: '95%' }]}>
           <VideoPlayer url={introVideoUrl()} height={VIDEO_HEIGHT} testID="welcome-video" />
         </View>
-        <Pressable
-          accessibilityRole="link"
-          hitSlop={8}
+        <TextLink
+          name="Terms & Conditions"
           onPress={() => void openLink(buildEnv.termsUrl)}
-          style={classes`mt-5`}
+          textStyle="text-3.5 underline text-secondary-original"
+          style="mt-2"
           testID="welcome-terms"
-        >
-          <TextComponent name="Terms & Conditions" style="text-3.5 underline text-secondary-original" />
-        </Pressable>
+        />
       </ScrollView>
       <View style={{ height: BOTTOM_HEIGHT }}>
         <AppImage source={getImages('LoginPattern')} style={[classes`absolute`, { width, height: BOTTOM_HEIGHT }]} />

@@ -1,5 +1,5 @@
 import { palette } from '@assets/palette';
-import { iconPicture } from '@ui/images/iconPicture';
+import { iconPicture } from '@assets/iconPicture';
 
 const { mint, mist, red, white, green } = palette;
 

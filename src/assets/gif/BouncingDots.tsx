@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import type { PictureSize } from '@ui/images/picture';
-import { useLoop } from '@ui/images/useLoop';
+import type { PictureSize } from '@assets/picture';
+import { useLoop } from '@assets/gif/useLoop';
 
 function Dot({ progress, offset, size, color }: { progress: SharedValue<number>; offset: number; size: number; color: string }) {
   const bounce = useAnimatedStyle(() => {

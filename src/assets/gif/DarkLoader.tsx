@@ -1,5 +1,5 @@
 import { palette } from '@assets/palette';
-import type { PictureSize } from '@ui/images/picture';
+import type { PictureSize } from '@assets/picture';
 import { BouncingDots } from './BouncingDots';
 
 /** Dots in the dark colours, for light backgrounds such as a mint button. */

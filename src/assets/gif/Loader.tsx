@@ -3,8 +3,8 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
 import { palette } from '@assets/palette';
-import type { PictureSize } from '@ui/images/picture';
-import { useLoop } from '@ui/images/useLoop';
+import type { PictureSize } from '@assets/picture';
+import { useLoop } from '@assets/gif/useLoop';
 
 /** A mint arc turning on a faint track, for dark backgrounds. */
 export function Loader({ width, height }: PictureSize) {

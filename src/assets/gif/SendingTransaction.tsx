@@ -4,8 +4,8 @@ import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated
 import Svg, { Line } from 'react-native-svg';
 
 import { palette } from '@assets/palette';
-import type { PictureSize } from '@ui/images/picture';
-import { useLoop } from '@ui/images/useLoop';
+import type { PictureSize } from '@assets/picture';
+import { useLoop } from '@assets/gif/useLoop';
 
 /** A paper plane flying along a dotted route from one end to the other, again and again. */
 export function SendingTransaction({ width, height }: PictureSize) {

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { palette } from '@assets/palette';
-import type { PictureSize } from '@ui/images/picture';
-import { useLoop } from '@ui/images/useLoop';
+import type { PictureSize } from '@assets/picture';
+import { useLoop } from '@assets/gif/useLoop';
 
 /** A mint disc that springs in with its tick, then a ring keeps rippling out of it. */
 export function SuccessMark({ width, height }: PictureSize) {

@@ -4,8 +4,8 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { palette } from '@assets/palette';
 import { NewLogo } from '@assets/images/NewLogo';
-import type { PictureSize } from '@ui/images/picture';
-import { useLoop } from '@ui/images/useLoop';
+import type { PictureSize } from '@assets/picture';
+import { useLoop } from '@assets/gif/useLoop';
 
 /** The product's mark breathing inside a turning arc. */
 export function TavoLoader({ width, height }: PictureSize) {

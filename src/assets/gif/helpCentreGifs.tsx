@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { palette } from '@assets/palette';
-import type { PictureSize } from '@ui/images/picture';
-import { useLoop } from '@ui/images/useLoop';
+import type { PictureSize } from '@assets/picture';
+import { useLoop } from '@assets/gif/useLoop';
 
 /** The help centre's greeting: an agent's headset in a mint disc with chat bubbles rising. */
 export function HelpDeskGreeting({ width, height }: PictureSize) {

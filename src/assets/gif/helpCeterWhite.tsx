@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { palette } from '@assets/palette';
-import type { PictureSize } from '@ui/images/picture';
-import { useLoop } from '@ui/images/useLoop';
+import type { PictureSize } from '@assets/picture';
+import { useLoop } from '@assets/gif/useLoop';
 
 /** A white headset that nods while a mint ring swells behind it: "call us". */
 export function HeadsetCall({ width, height }: PictureSize) {

@@ -1,4 +1,4 @@
-import type { PictureSize } from '@ui/images/picture';
+import type { PictureSize } from '@assets/picture';
 import { IdCard } from './IdCard';
 
 export function AddCnin(size: PictureSize) {

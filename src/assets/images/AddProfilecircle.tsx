@@ -1,4 +1,4 @@
-import type { PictureSize } from '@ui/images/picture';
+import type { PictureSize } from '@assets/picture';
 import { Avatar } from './Avatar';
 
 export function AddProfilecircle(size: PictureSize) {

@@ -1,7 +1,7 @@
 import Svg, { Circle, ClipPath, Defs, Path } from 'react-native-svg';
 
 import { palette } from '@assets/palette';
-import type { PictureSize } from '@ui/images/picture';
+import type { PictureSize } from '@assets/picture';
 
 /** A round profile picture: a person's head and shoulders, with long hair or an add chip. */
 export function Avatar({ width, height, variant }: PictureSize & { variant: 'woman' | 'add' }) {

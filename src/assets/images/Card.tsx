@@ -1,7 +1,7 @@
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { palette } from '@assets/palette';
-import type { PictureSize } from '@ui/images/picture';
+import type { PictureSize } from '@assets/picture';
 
 /** A payment card seen from the front: chip, number dots and the two-circle mark. */
 export function Card({ width, height }: PictureSize) {

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { palette } from '@assets/palette';
-import type { PictureSize } from '@ui/images/picture';
+import type { PictureSize } from '@assets/picture';
 
 /** A gold coin with a star, the game's currency. */
 export function Coin({ width, height }: PictureSize) {

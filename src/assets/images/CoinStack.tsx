@@ -1,7 +1,7 @@
 import Svg, { Ellipse, Path } from 'react-native-svg';
 
 import { palette } from '@assets/palette';
-import type { PictureSize } from '@ui/images/picture';
+import type { PictureSize } from '@assets/picture';
 
 /** Three stacks of gold coins, tallest in the middle. */
 export function CoinStack({ width, height }: PictureSize) {

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { palette } from '@assets/palette';
-import type { PictureSize } from '@ui/images/picture';
+import type { PictureSize } from '@assets/picture';
 
 /** A red cricket ball with its stitched seam; `shine` adds a highlight. */
 export function CricketBall({ width, height, shine = false }: PictureSize & { shine?: boolean }) {

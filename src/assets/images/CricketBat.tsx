@@ -1,7 +1,7 @@
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
 import { palette } from '@assets/palette';
-import type { PictureSize } from '@ui/images/picture';
+import type { PictureSize } from '@assets/picture';
 
 /** A willow bat held at an angle; `grip` draws the taped handle. */
 export function CricketBat({ width, height, grip = false }: PictureSize & { grip?: boolean }) {

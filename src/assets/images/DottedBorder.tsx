@@ -1,7 +1,7 @@
 import Svg, { Line } from 'react-native-svg';
 
 import { palette } from '@assets/palette';
-import type { PictureSize } from '@ui/images/picture';
+import type { PictureSize } from '@assets/picture';
 
 /** A dotted divider across its box. */
 export function DottedBorder({ width, height }: PictureSize) {

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { palette } from '@assets/palette';
-import type { PictureSize } from '@ui/images/picture';
+import type { PictureSize } from '@assets/picture';
 
 /** An identity card: photo, name lines and the number strip. With `plus`, a mint add chip. */
 export function IdCard({ width, height, plus = false }: PictureSize & { plus?: boolean }) {

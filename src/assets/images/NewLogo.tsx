@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { palette } from '@assets/palette';
-import type { PictureSize } from '@ui/images/picture';
+import type { PictureSize } from '@assets/picture';
 
 /** The product's mark: a mint tile with a rising stroke and a dot. */
 export function NewLogo({ width, height }: PictureSize) {

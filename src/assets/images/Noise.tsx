@@ -1,7 +1,7 @@
 import Svg, { Circle } from 'react-native-svg';
 
 import { palette } from '@assets/palette';
-import type { PictureSize } from '@ui/images/picture';
+import type { PictureSize } from '@assets/picture';
 
 // A fixed scatter (no randomness), so the texture is the same on every draw.
 const grains = Array.from({ length: 90 }, (_, index) => ({

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { palette } from '@assets/palette';
-import type { PictureSize } from '@ui/images/picture';
+import type { PictureSize } from '@assets/picture';
 
 /** A rubber stamp with a tick, pressed on a bill that is paid. */
 export function PaidStamp({ width, height }: PictureSize) {

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { palette } from '@assets/palette';
-import type { PictureSize } from '@ui/images/picture';
+import type { PictureSize } from '@assets/picture';
 
 /** A receipt slip with a torn edge, the frame of the review's details. */
 export function ReviewSlipFrame({ width, height }: PictureSize) {

@@ -1,7 +1,7 @@
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { palette } from '@assets/palette';
-import type { PictureSize } from '@ui/images/picture';
+import type { PictureSize } from '@assets/picture';
 
 /** The salary card's face: a mint card with waves, for texts laid over it. */
 export function SCardFrame({ width, height }: PictureSize) {

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { palette } from '@assets/palette';
-import type { PictureSize } from '@ui/images/picture';
+import type { PictureSize } from '@assets/picture';
 
 /** The hub: the product's mark in a ring, linked to the services around it. */
 export function TavoHub({ width, height }: PictureSize) {

@@ -1,7 +1,7 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { palette } from '@assets/palette';
-import type { PictureSize } from '@ui/images/picture';
+import type { PictureSize } from '@assets/picture';
 
 /** An empty slot for a picture still to be uploaded. */
 export function UploadPlaceholder({ width, height }: PictureSize) {

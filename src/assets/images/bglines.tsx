@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { palette } from '@assets/palette';
-import type { PictureSize } from '@ui/images/picture';
+import type { PictureSize } from '@assets/picture';
 
 /** Soft curved lines behind a success message. */
 export function BackgroundLines({ width, height }: PictureSize) {

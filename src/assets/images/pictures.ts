@@ -1,6 +1,6 @@
 import { palette } from '@assets/palette';
-import { badgePicture } from '@ui/images/badgePicture';
-import { iconPicture } from '@ui/images/iconPicture';
+import { badgePicture } from '@assets/badgePicture';
+import { iconPicture } from '@assets/iconPicture';
 import { AddCnin } from './AddCnin';
 import { AddProfilecircle } from './AddProfilecircle';
 import { BackgroundLines } from './bglines';

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { palette } from '@assets/palette';
-import type { PictureSize } from '@ui/images/picture';
+import type { PictureSize } from '@assets/picture';
 
 /** The regulator's seal: a shield with a tick inside a notched ring. */
 export function RegulatorSeal({ width, height }: PictureSize) {

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { palette } from '@assets/palette';
-import type { PictureSize } from '@ui/images/picture';
+import type { PictureSize } from '@assets/picture';
 
 /** The compliance seal: a crescent and a star in a green ring. */
 export function ShariahSeal({ width, height }: PictureSize) {

@@ -49,7 +49,7 @@ const signedInEmployerProfile = {
   cnic: 4210112345671,
   phone: '+923001234567',
   email: 'ayesha.s@employer.pk',
-  address: 'House 12, Street 4, Karachi',
+  address: null,
   designation: 'Analyst',
   department: 'Finance',
   employeeNo: 'EMP-0042',
@@ -58,9 +58,9 @@ const signedInEmployerProfile = {
   organizationLogo: 'https://cdn.example/o/7.png',
   badge: 'Gold',
   accountTitle: 'Salary Account',
-  accountNo: 'PK36SCBL0000001123456702',
+  accountNo: 'PK36SCBL0000001123456***',
   bank: 'Meezan Bank',
-  selectedBankAccount: employee.selectedBankAccount,
+  selectedBankAccount: { ...employee.selectedBankAccount, accountNumber: 'PK36SCBL0000001123456***' },
   totalSalary: 185000,
   providentFund: 12000,
 };
@@ -196,6 +196,15 @@ describe('EventTracker while signed in', () => {
     signIn(store, user, record);
     await tracker.listner();
     expect(tracker.user).toEqual({ ...signedInUserProfile, ...changed });
+  });
+
+  it('sends no full account number and no home address to either service', async () => {
+    const { store, tracker, analytics, engagement } = setUp();
+    signIn(store);
+    await tracker.TrackTheEvent(LOGIN_EVENT, {}, 'both');
+    const sent = JSON.stringify([tracker.user, tracker.employer, analytics.events, analytics.people, engagement.events, engagement]);
+    expect(sent).not.toContain('PK36SCBL0000001123456702');
+    expect(sent).not.toContain('Street 4');
   });
 
   it('keeps the salary account title unmasked in the employer profile', async () => {

@@ -65,6 +65,10 @@ function fullName(first: ProfileValue | undefined, last: ProfileValue | undefine
   return parts.length === 0 ? null : parts.join(' ');
 }
 
+/**
+ * The analytics services are outside parties: the salary account leaves the device with its
+ * number masked, and the home address does not leave it at all (its field stays, empty).
+ */
 export function buildEmployerProfile(employee: EmployeeRecord | undefined): EmployerProfile {
   const account = employee?.selectedBankAccount ?? undefined;
   const person = employee?.person ?? undefined;
@@ -77,7 +81,7 @@ export function buildEmployerProfile(employee: EmployeeRecord | undefined): Empl
     cnic: value(person?.cnic),
     phone: value(employee?.officialPhone?.phoneNo),
     email: value(employee?.officialEmail?.email),
-    address: value(person?.address?.address),
+    address: null,
     designation: value(employee?.designation?.designation),
     department: value(employee?.department?.name),
     employeeNo: value(employee?.employeeCode),
@@ -86,9 +90,9 @@ export function buildEmployerProfile(employee: EmployeeRecord | undefined): Empl
     organizationLogo: value(organization?.companyLogo?.urlPath),
     badge: value(employee?.employeesBadge),
     accountTitle: value(account?.accountTitle),
-    accountNo: value(account?.accountNumber),
+    accountNo: masked(account?.accountNumber),
     bank: value(account?.bank?.bankName),
-    selectedBankAccount: account ?? null,
+    selectedBankAccount: account ? { ...account, accountNumber: masked(account.accountNumber) ?? undefined } : null,
     totalSalary: value(employee?.netSalary),
     providentFund: value(employee?.providentFund),
   };

@@ -26,15 +26,18 @@ export type FetchErrorData = Record<string, unknown> & { message?: unknown; code
 export class FetchError extends Error {
   [field: string]: unknown;
   status: number | undefined;
+  /** The HTTP status of an error reply, also of one whose body is no envelope (a gateway's page). */
+  httpStatus: number | undefined;
   response: { status: number | undefined; data: FetchErrorData };
 
-  constructor(body: Record<string, unknown> = {}, fallbackMessage = '', cause?: unknown) {
+  constructor(body: Record<string, unknown> = {}, fallbackMessage = '', cause?: unknown, httpStatus?: number) {
     super(fallbackMessage, cause === undefined ? undefined : { cause });
     this.name = 'FetchError';
     Object.assign(this, body);
     if (typeof body.message !== 'string') this.message = fallbackMessage;
     const status = typeof body.code === 'number' ? body.code : undefined;
     this.status = status;
+    this.httpStatus = httpStatus;
     this.response = {
       status,
       // A body whose `data` is null counts as one without, so details read as undefined, not a crash.

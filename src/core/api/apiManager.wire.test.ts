@@ -2,7 +2,6 @@
 
 import type { HttpRequest } from './httpClient';
 import { startBackEnd, type BackEndUnderTest } from './testing/backEndUnderTest';
-import { recordDispatchedTypes } from './testing/recordDispatchedTypes';
 
 type Module = typeof import('./ApiManage');
 
@@ -15,7 +14,8 @@ let ApiManage: Module['ApiManage'];
 let token: typeof import('./token');
 let apiManager: typeof import('./apiManager').apiManager;
 let baseUrl: string;
-let seen: string[] = [];
+/** How often the layer called the sign-out that the account feature registers at start. */
+let signOuts = 0;
 
 beforeAll(async () => {
   backEnd = await startBackEnd();
@@ -23,7 +23,9 @@ beforeAll(async () => {
   ({ ApiManage } = jest.requireActual<Module>('./ApiManage'));
   ({ apiManager } = jest.requireActual<typeof import('./apiManager')>('./apiManager'));
   token = jest.requireActual<typeof import('./token')>('./token');
-  seen = recordDispatchedTypes();
+  jest.requireActual<typeof import('./unauthorized')>('./unauthorized').onUnauthorized(() => {
+    signOuts += 1;
+  });
 });
 
 afterAll(async () => {
@@ -33,7 +35,7 @@ afterAll(async () => {
 beforeEach(async () => {
   await backEnd.reset();
   await token.tokenSetter('');
-  seen.length = 0;
+  signOuts = 0;
 });
 
 function newClient() {
@@ -188,7 +190,7 @@ describe('fetch', () => {
     await backEnd.script({ method: 'GET', path: '/dev-b2c/payback/balance', status: 401, body: { code: 401, message: 'Unauthorized', data: null } });
     const failure = await failureOf(client.fetch({ name: 'GetPaybackBalance' }));
     expect(failure.response).toMatchObject({ status: 401, data: { message: 'Unauthorized' } });
-    expect(seen).not.toContain('LOGOUT [Authentication][Login]');
+    expect(signOuts).toBe(0);
   });
 
   it('fails when the settings hold no endpoint list', async () => {

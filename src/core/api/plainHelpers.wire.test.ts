@@ -3,7 +3,6 @@ import NetInfo from '@react-native-community/netinfo';
 import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 
 import { startBackEnd, type BackEndUnderTest } from './testing/backEndUnderTest';
-import { recordDispatchedTypes } from './testing/recordDispatchedTypes';
 
 type Helpers = typeof import('./plainHelpers');
 type Failure = { response?: { status?: number; data?: { message?: string; data?: unknown } }; message?: string };
@@ -13,14 +12,17 @@ let helpers: Helpers;
 let tokenSetter: typeof import('./token').tokenSetter;
 let tokenGetter: typeof import('./token').tokenGetter;
 let ErrorHandler: typeof import('./ErrorHandler').ErrorHandler;
-let seen: string[] = [];
+/** How often the layer called the sign-out that the account feature registers at start. */
+let signOuts = 0;
 
 beforeAll(async () => {
   backEnd = await startBackEnd();
   helpers = jest.requireActual<Helpers>('./plainHelpers');
   ({ tokenSetter, tokenGetter } = jest.requireActual<typeof import('./token')>('./token'));
   ({ ErrorHandler } = jest.requireActual<typeof import('./ErrorHandler')>('./ErrorHandler'));
-  seen = recordDispatchedTypes();
+  jest.requireActual<typeof import('./unauthorized')>('./unauthorized').onUnauthorized(() => {
+    signOuts += 1;
+  });
 });
 
 afterAll(async () => {
@@ -30,7 +32,7 @@ afterAll(async () => {
 beforeEach(async () => {
   await backEnd.reset();
   await tokenSetter('session-token');
-  seen.length = 0;
+  signOuts = 0;
 });
 
 afterEach(() => {
@@ -102,7 +104,7 @@ describe('online', () => {
     await tokenSetter('no-such-session');
     const failure = await failureOf(helpers.GetApiCall('system/settings/employee_mobile', true));
     expect(failure.response).toEqual({ status: 401, data: expect.objectContaining({ message: 'Unauthorized' }) });
-    expect(seen).not.toContain('LOGOUT [Authentication][Login]');
+    expect(signOuts).toBe(0);
     await expect(tokenGetter()).resolves.toBe('no-such-session');
   });
 

@@ -1,12 +1,11 @@
 import { buildEnv } from '@core/config/buildEnv';
 import { Config } from '@core/config/Config';
-import { store } from '@core/store/store';
-import { logout } from '@features/account/authActions';
 import { exchange, type WireReply } from '@platform/http';
 import { pinBackEnd } from './backEnd';
 import { FetchError, type FetchResult } from './FetchError';
 import { isRecord, parseJson } from './parseJson';
 import { removeTokenIfStill, tokenGetter } from './token';
+import { signOutForUnauthorized } from './unauthorized';
 
 /** A request body: a record (sent as JSON), or null to send none. */
 export type RequestBody = object | null;
@@ -17,12 +16,12 @@ function isUnauthorized(status: number, body: unknown): boolean {
   return status === 401 && isRecord(body) && typeof body.message === 'string' && body.message.includes(UNAUTHORIZED);
 }
 
-/** Ends the session on the device: the token goes, then the Auth slice returns to signed out. */
+/** Ends the session on the device: the token goes, then the registered sign-out runs. */
 async function signOutHere(sentToken: string): Promise<void> {
   try {
     await removeTokenIfStill(sentToken);
   } finally {
-    store.dispatch(logout());
+    signOutForUnauthorized();
   }
 }
 
@@ -65,12 +64,12 @@ async function send<T>(
 
   // An error reply without a body counts as an empty body.
   const parsed = reply.text.trim() === '' ? { ok: true as const, value: {} } : parseJson(reply.text);
-  if (!parsed.ok) throw new FetchError({}, parsed.error.message, parsed.error);
+  if (!parsed.ok) throw new FetchError({}, parsed.error.message, parsed.error, reply.status);
   if (isUnauthorized(reply.status, parsed.value)) {
     await signOutHere(token);
     throw new FetchError({}, UNAUTHORIZED);
   }
-  throw new FetchError(isRecord(parsed.value) ? parsed.value : {});
+  throw new FetchError(isRecord(parsed.value) ? parsed.value : {}, '', undefined, reply.status);
 }
 
 /**

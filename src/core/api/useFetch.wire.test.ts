@@ -1,7 +1,6 @@
 /** @jest-environment node */
 
 import { startBackEnd, type BackEndUnderTest } from './testing/backEndUnderTest';
-import { recordDispatchedTypes } from './testing/recordDispatchedTypes';
 
 type App = {
   useFetch: typeof import('./useFetch').useFetch;
@@ -12,11 +11,11 @@ type App = {
 
 const CNIC = '3520212345671';
 const PIN = '123456';
-const LOGOUT = 'LOGOUT [Authentication][Login]';
 
 let backEnd: BackEndUnderTest;
 let app: App;
-let seen: string[] = [];
+/** How often the layer called the sign-out that the account feature registers at start. */
+let signOuts = 0;
 
 beforeAll(async () => {
   backEnd = await startBackEnd({ requestTimeoutMs: 800 });
@@ -28,7 +27,9 @@ beforeAll(async () => {
     tokenSetter: tokenModule.tokenSetter,
     tokenGetter: tokenModule.tokenGetter,
   };
-  seen = recordDispatchedTypes();
+  jest.requireActual<typeof import('./unauthorized')>('./unauthorized').onUnauthorized(() => {
+    signOuts += 1;
+  });
 });
 
 afterAll(async () => {
@@ -38,7 +39,7 @@ afterAll(async () => {
 beforeEach(async () => {
   await backEnd.reset();
   await app.tokenSetter('');
-  seen.length = 0;
+  signOuts = 0;
 });
 
 async function signIn(): Promise<string> {
@@ -140,7 +141,7 @@ describe('replies', () => {
       data: { loginAttemptCount: 2 },
       response: { status: 409, data: { message: 'Incorrect PIN, 2 attempts left', data: { loginAttemptCount: 2 } } },
     });
-    expect(seen).not.toContain(LOGOUT);
+    expect(signOuts).toBe(0);
   });
 
   it.each([
@@ -170,7 +171,7 @@ describe('the 401 rule', () => {
     expect(error.message).toBe('Unauthorized');
     expect(error.status).toBeUndefined();
     expect(error.response.data.message).toBeUndefined();
-    expect(seen).toContain(LOGOUT);
+    expect(signOuts).toBe(1);
     await expect(app.tokenGetter()).resolves.toBe('');
   });
 
@@ -182,7 +183,7 @@ describe('the 401 rule', () => {
     await app.tokenSetter('new-session');
 
     expect((await pending).message).toBe('Unauthorized');
-    expect(seen).toContain(LOGOUT);
+    expect(signOuts).toBe(1);
     await expect(app.tokenGetter()).resolves.toBe('new-session');
   });
 
@@ -196,7 +197,7 @@ describe('the 401 rule', () => {
 
     expect(error.status).toBe(401);
     expect(error.response.data.message).toBe((body as { message?: string }).message);
-    expect(seen).not.toContain(LOGOUT);
+    expect(signOuts).toBe(0);
     await expect(app.tokenGetter()).resolves.toBe(token);
   });
 });
@@ -223,7 +224,7 @@ describe('failures without a readable reply', () => {
     expect(error.status).toBeUndefined();
     expect(error.cause).toBeInstanceOf(SyntaxError);
     expect(error.response.data.message).toBeUndefined();
-    expect(seen).not.toContain(LOGOUT);
+    expect(signOuts).toBe(0);
     await expect(app.tokenGetter()).resolves.toBe('kept');
   });
 

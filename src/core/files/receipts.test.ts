@@ -1,5 +1,5 @@
 import * as mediaLibrary from 'expo-media-library';
-import { isAvailableAsync, shareAsync } from 'expo-sharing';
+import { Share } from 'react-native';
 import { captureScreen } from 'react-native-view-shot';
 import Toast from 'react-native-toast-message';
 
@@ -8,7 +8,6 @@ import { getDownloadPermissions } from './getDownloadPermissions';
 import { shareReceipt } from './shareReceipt';
 
 jest.mock('react-native-view-shot', () => ({ captureScreen: jest.fn(), captureRef: jest.fn() }));
-jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 
 type MemoryLibrary = {
   albumContents: (title: string) => string[];
@@ -30,8 +29,6 @@ beforeEach(() => {
   jest.spyOn(mediaLibrary, 'requestPermissionsAsync');
   showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.mocked(captureScreen).mockResolvedValue('file:///tmp/capture.jpg');
-  jest.mocked(isAvailableAsync).mockResolvedValue(true);
-  jest.mocked(shareAsync).mockResolvedValue(undefined);
 });
 
 describe('downloadReceiptImage', () => {
@@ -87,20 +84,17 @@ describe('downloadReceiptImage', () => {
 });
 
 describe('shareReceipt', () => {
-  it('opens the share sheet with the captured picture and "caption" as its title', async () => {
+  it('opens the share sheet with the captured picture and "caption" as its title and subject', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     await shareReceipt({ nativeEvent: {} });
 
     expect(captureScreen).toHaveBeenCalledWith(expect.objectContaining({ format: 'jpg', quality: 0.8 }));
-    expect(shareAsync).toHaveBeenCalledWith(
-      'file:///tmp/capture.jpg',
-      expect.objectContaining({ dialogTitle: 'caption', mimeType: 'image/jpeg', UTI: 'public.jpeg' }),
-    );
+    expect(share).toHaveBeenCalledWith({ url: 'file:///tmp/capture.jpg', title: 'caption' }, { subject: 'caption' });
   });
 
   it.each([
     ['the capture fails', () => jest.mocked(captureScreen).mockRejectedValueOnce(new Error('capture'))],
-    ['the device cannot share', () => jest.mocked(isAvailableAsync).mockResolvedValueOnce(false)],
-    ['the share fails', () => jest.mocked(shareAsync).mockRejectedValueOnce(new Error('share'))],
+    ['the share fails', () => jest.spyOn(Share, 'share').mockRejectedValueOnce(new Error('share'))],
   ])('ends quietly when %s', async (_case, arrange) => {
     arrange();
     await expect(shareReceipt()).resolves.toBeUndefined();

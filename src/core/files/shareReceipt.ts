@@ -6,7 +6,7 @@ import { RECEIPT_QUALITY } from './receiptCapture';
 export async function shareReceipt(_event?: unknown): Promise<void> {
   try {
     const picture = await captureScreen(RECEIPT_QUALITY);
-    await shareFile(picture, { title: 'caption', mimeType: 'image/jpeg' });
+    await shareFile(picture, { title: 'caption', subject: 'caption', mimeType: 'image/jpeg' });
   } catch {
     // Nothing to tell the user: the share sheet is theirs to close.
   }

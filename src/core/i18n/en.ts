@@ -18,6 +18,7 @@ export const Entranslation = {
       changeUser: 'CHANGE USER',
       reEnterPin: 'Re-Enter PIN',
       newPin: 'New PIN',
+      outage: 'The service is not available right now. Please try again later.',
     },
     otp: {
       title: 'OTP darj karen',
@@ -602,6 +603,20 @@ export const Entranslation = {
   input: {
     billRefrence: 'Bill Reference ID',
     enterBillRefrence: 'Enter Bill Reference ID',
+  },
+  a11y: {
+    back: 'Back',
+    help: 'Help Center',
+    referral: 'Referral information',
+    loading: 'Loading',
+    digitOf: 'of',
+    pinDigit: 'PIN digit',
+    newPinDigit: 'New PIN digit',
+    confirmPinDigit: 'Confirm PIN digit',
+    codeDigit: 'Code digit',
+    welcomeTitle: 'Welcome',
+    info: 'More information',
+    close: 'Close',
   },
   outcome: {
     stillProcessing: {

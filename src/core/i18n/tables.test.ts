@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 447 English and 446 Urdu entries, 444 keys in both', () => {
-    expect(english.size).toBe(447);
-    expect(urdu.size).toBe(446);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(444);
+  it('hold 460 English and 459 Urdu entries, 457 keys in both', () => {
+    expect(english.size).toBe(460);
+    expect(urdu.size).toBe(459);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(457);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -36,7 +36,7 @@ describe('text tables', () => {
 
   const groups: [string, number, number][] = [
     ['Shariah', 1, 1],
-    ['auth', 20, 20],
+    ['auth', 21, 21],
     ['BNPL', 12, 12],
     ['b2bhome', 20, 20],
     ['bottomtab', 4, 4],
@@ -53,6 +53,7 @@ describe('text tables', () => {
     ['game', 8, 8],
     ['tabs', 3, 3],
     ['input', 2, 2],
+    ['a11y', 12, 12],
     ['outcome', 11, 11],
     ['bills', 5, 5],
   ];

@@ -19,6 +19,7 @@ export const Urtranslation = {
       changeUser: 'صارف تبدیل کریں',
       reEnterPin: 'PIN دوبارہ درج کریں',
       newPin: 'نیا PIN',
+      outage: 'سروس اس وقت دستیاب نہیں۔ براہِ کرم کچھ دیر بعد دوبارہ کوشش کریں۔',
     },
     otp: {
       title: 'OTP درج کریں',
@@ -596,6 +597,20 @@ export const Urtranslation = {
   input: {
     billRefrence: 'بل ریفرنس ID',
     enterBillRefrence: 'بل ریفرنس ID درج کریں',
+  },
+  a11y: {
+    back: 'واپس',
+    help: 'ہیلپ سینٹر',
+    referral: 'ریفرل کی معلومات',
+    loading: 'لوڈ ہو رہا ہے',
+    digitOf: 'از',
+    pinDigit: 'PIN کا ہندسہ',
+    newPinDigit: 'نئے PIN کا ہندسہ',
+    confirmPinDigit: 'PIN کی تصدیق کا ہندسہ',
+    codeDigit: 'کوڈ کا ہندسہ',
+    welcomeTitle: 'خوش آمدید',
+    info: 'مزید معلومات',
+    close: 'بند کریں',
   },
   outcome: {
     stillProcessing: {

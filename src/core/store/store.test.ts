@@ -1,7 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { AuthReducer } from '@features/account/AuthReducer';
-import { logout } from '@features/account/authActions';
 import { moveLeftToRight, selectRightToLeft } from './languageReducer';
 import { selectLoader, toggleOverlay } from './settingReducer';
 import { injectReducer, makeStore, type AppStore, type AppThunk } from './store';
@@ -91,32 +89,6 @@ describe('static slices', () => {
     expect(after.Setting).toBe(before.Setting);
     expect(after.LanguageReducer).toBe(before.LanguageReducer);
     expect(slices(store).B2B).toBe(b2bBefore);
-  });
-});
-
-describe('sign-out', () => {
-  it('resets only the Auth slice', () => {
-    const store = makeStore();
-    injectReducer('Auth', AuthReducer, store);
-    injectReducer('B2B', balanceReducer, store);
-    store.dispatch({ type: 'GET BALANCE [APP][B2B][HOME]', payload: { availableBalance: 700 } });
-    store.dispatch(toggleOverlay());
-    store.dispatch(logout());
-    store.dispatch(logout());
-    expect(store.getState()).toEqual({
-      Auth: { user: null, authenticated: false, auth: null, biometricsEnabled: false, referralCode: null },
-      B2B: { balance: { availableBalance: 700 } },
-      Setting: { loader: true },
-      LanguageReducer: { LTR: false },
-    });
-  });
-
-  it('gives a new record each time, never the initial-state object itself', () => {
-    const first = AuthReducer(undefined, logout());
-    const second = AuthReducer(first, logout());
-    expect(second).toEqual(first);
-    expect(second).not.toBe(first);
-    expect(AuthReducer(undefined, { type: '@@INIT' })).not.toBe(AuthReducer(undefined, { type: '@@INIT' }));
   });
 });
 

@@ -8,6 +8,8 @@ import {
   referralCodeUpdated,
 } from './authActions';
 import { AuthReducer, type AuthState } from './AuthReducer';
+import { injectReducer, makeStore } from '@core/store/store';
+import { toggleOverlay } from '@core/store/settingReducer';
 import type { CheckedUser, LoginData } from './authTypes';
 
 const initial = AuthReducer(undefined, { type: '@@INIT' });
@@ -85,5 +87,28 @@ describe('AuthReducer', () => {
       AuthReducer(before, action);
     }
     expect(before).toEqual(frozen);
+  });
+});
+
+/** Another feature's slice, which clears itself on LOGOUT or not: the Auth slice's reset leaves it alone. */
+function balanceReducer(state: { balance?: { availableBalance: number } } = {}, action: UnknownAction) {
+  return action.type === 'GET BALANCE [APP][B2B][HOME]' ? { ...state, balance: action.payload as { availableBalance: number } } : state;
+}
+
+describe('sign-out in the store', () => {
+  it('resets only the Auth slice', () => {
+    const store = makeStore();
+    injectReducer('Auth', AuthReducer, store);
+    injectReducer('B2B', balanceReducer, store);
+    store.dispatch({ type: 'GET BALANCE [APP][B2B][HOME]', payload: { availableBalance: 700 } });
+    store.dispatch(toggleOverlay());
+    store.dispatch(logout());
+    store.dispatch(logout());
+    expect(store.getState()).toEqual({
+      Auth: { user: null, authenticated: false, auth: null, biometricsEnabled: false, referralCode: null },
+      B2B: { balance: { availableBalance: 700 } },
+      Setting: { loader: true },
+      LanguageReducer: { LTR: false },
+    });
   });
 });

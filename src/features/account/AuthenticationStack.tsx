@@ -6,12 +6,21 @@ import { withReducer } from '@core/store/withReducer';
 import { theme } from '@ui/theme/theme';
 import { AuthReducer } from './AuthReducer';
 import { AuthRoutes } from './stack/AuthRoutes';
+import { SignInGate } from './stack/SignInGate';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 function AuthenticationStack() {
   return (
-    <Stack.Navigator initialRouteName="CNIC" screenOptions={{ contentStyle: { backgroundColor: theme.color.primary.original } }}>
+    <Stack.Navigator
+      initialRouteName="CNIC"
+      screenOptions={{ contentStyle: { backgroundColor: theme.color.primary.original } }}
+      layout={({ state, navigation, children }) => (
+        <SignInGate state={state} navigation={navigation}>
+          {children}
+        </SignInGate>
+      )}
+    >
       {AuthRoutes.map((row) => (
         <Stack.Screen key={row.name} name={row.name} component={row.component} options={routeOptions(row)} />
       ))}

@@ -46,6 +46,12 @@ beforeEach(async () => {
 });
 
 const navigator = () => ({ navigate: jest.fn() });
+/** A stack on the first code of a road, as the end of the road finds it. */
+const roadNavigator = (...names: string[]) => ({
+  getState: () => ({ routes: names.map((name, at) => ({ name, key: `${name}-${at}` })) }),
+  reset: jest.fn(),
+});
+const stackAfter = (nav: ReturnType<typeof roadNavigator>) => nav.reset.mock.calls.at(-1)?.[0]?.routes.map(({ name }: { name: string }) => name);
 
 async function checked(cnic: string) {
   const outcome = await app.dispatch(identity.AUserByCNIC(cnic));
@@ -231,11 +237,13 @@ describe('the PIN login', () => {
     // The request layer signs out the app's own store, so this sign-in runs there.
     const appStore = store.store;
     store.injectReducer('Auth', AuthReducer, appStore);
+    const stopSignOut = jest.requireActual<typeof import('./signOutOnUnauthorized')>('./signOutOnUnauthorized').signOutOnUnauthorized();
     await appStore.dispatch(identity.AUserByCNIC(PEOPLE.ayesha));
     expect(appStore.getState().Auth?.user?.cnic).toBe(PEOPLE.ayesha);
     await backEnd.script({ method: 'POST', path: paths.login, status: 401, body: { code: 401, message: 'Unauthorized', data: null } });
     await expect(appStore.dispatch(login.AUserLoginByPin(DEMO_PIN))).rejects.toMatchObject({ message: 'Unauthorized' });
     expect(appStore.getState().Auth?.user).toBeNull();
+    stopSignOut();
   });
 
   it('the enrolment login checks the PIN, stores no token and dispatches nothing', async () => {
@@ -382,10 +390,10 @@ describe('one-time codes', () => {
 describe('setting a PIN', () => {
   it('confirms a first-time account with the device model, and the new PIN signs in', async () => {
     await checked(PEOPLE.usman);
-    const nav = navigator();
+    const nav = roadNavigator('CNIC', 'OTP', 'CreatePin');
     await app.dispatch(pins.SetPinAction(PEOPLE.usman, '246810', DEMO_CODE, nav));
     expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'PIN Set Succesfully!' });
-    expect(nav.navigate).toHaveBeenCalledWith('VerifyPin', undefined, { pop: true });
+    expect(stackAfter(nav)).toEqual(['CNIC', 'VerifyPin']);
     const sent = await lastRequest(backEnd, '/dev-auth/confirm-account');
     const { getDeviceModel, getUniqueId } = jest.requireActual('@platform/deviceInfo');
     expect(sent.body).toEqual(
@@ -405,11 +413,11 @@ describe('setting a PIN', () => {
 
   it('resets a forgotten PIN with the code as token and no device id; the lock is gone', async () => {
     await service.resetPinAPI({ username: PEOPLE.kamran });
-    const nav = navigator();
+    const nav = roadNavigator('CNIC', 'VerifyPin', 'OTP', 'CreatePin');
     const setLoading = jest.fn();
     const body = { username: PEOPLE.kamran, password: '135790', token: DEMO_CODE, initiator: 'employee_mobile' };
     await app.dispatch(pins.AResetPin(body, setLoading, nav));
-    expect(nav.navigate).toHaveBeenCalledWith('VerifyPin', undefined, { pop: true });
+    expect(nav.reset.mock.calls[0][0].routes).toEqual([{ name: 'CNIC', key: 'CNIC-0' }, { name: 'VerifyPin', key: 'VerifyPin-1' }]);
     expect(setLoading).toHaveBeenCalledWith(false);
     expect((await lastRequest(backEnd, '/dev-auth/reset-password')).body).toEqual(backEnd.redact(body));
     await checked(PEOPLE.kamran);
@@ -421,7 +429,7 @@ describe('setting a PIN', () => {
     ['a refused confirmation', 'SetPinAction'],
     ['a refused reset', 'AResetPin'],
   ] as const)('%s shows "Error" with the server text and opens nothing', async (_case, action) => {
-    const nav = navigator();
+    const nav = roadNavigator('CNIC', 'OTP', 'CreatePin');
     const setLoading = jest.fn();
     await app.dispatch(
       action === 'SetPinAction'
@@ -429,7 +437,7 @@ describe('setting a PIN', () => {
         : pins.AResetPin({ username: PEOPLE.kamran, password: '135790', token: '999999', initiator: 'employee_mobile' }, setLoading, nav),
     );
     expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Error', text2: expect.stringMatching(/OTP/) });
-    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(nav.reset).not.toHaveBeenCalled();
     if (action === 'AResetPin') expect(setLoading).toHaveBeenCalledWith(false);
   });
 });

@@ -1,4 +1,5 @@
 import type { OTPType } from '@core/enums/OTPType';
+import type { RoadRoute } from './stack/roadRoutes';
 
 export type OtpRouteParams = {
   /** The road; absent for an account that is not confirmed yet. */
@@ -34,5 +35,11 @@ export type AuthRouteParams = {
 /** What the asynchronous actions need of a navigator: opening the next screen of the road. */
 export type RoadNavigator = {
   navigate(name: 'CreatePin', params: CreatePinRouteParams): void;
-  navigate(name: 'VerifyPin', params: undefined, options: { pop: true }): void;
+};
+
+/** What the end of a road needs: the stack as it is, and setting it anew. */
+export type RoadEndNavigator = {
+  getState(): { routes: readonly RoadRoute[] };
+  // Any stack's own reset fits here: the routes handed to it are all of the authentication stack.
+  reset(state: never): void;
 };

@@ -3,15 +3,20 @@ import Toast from 'react-native-toast-message';
 import { INITIATOR } from '@core/config/initiator';
 import type { AppThunk } from '@core/store/store';
 import { getDeviceModel } from '@platform/deviceInfo';
-import type { RoadNavigator } from './authRoutes';
+import type { RoadEndNavigator } from './authRoutes';
 import { confirmAccount, resetPassword, type ResetPasswordBody } from './authService';
 import { replyMessage } from './replyMessage';
+import { finishedRoadRoutes } from './stack/roadRoutes';
 
 const PIN_SET = 'PIN Set Succesfully!';
 
-// The PIN screen that asked for a reset is still in the stack: go back to it rather than open a second one.
-function backToPin(navigator: RoadNavigator): void {
-  navigator.navigate('VerifyPin', undefined, { pop: true });
+// The road's code and new PIN are spent: the stack becomes the CNIC screen under the PIN screen
+// (the one that asked for a reset, when there was one), so going back shows neither again.
+// The stack keeps its key, so a browser steps back in its history instead of adding an entry.
+function backToPin(navigator: RoadEndNavigator): void {
+  const stack = navigator.getState();
+  const routes = finishedRoadRoutes(stack.routes);
+  navigator.reset({ ...stack, index: routes.length - 1, routes } as never);
 }
 
 function showRefusal(failure: unknown): void {
@@ -19,7 +24,7 @@ function showRefusal(failure: unknown): void {
 }
 
 /** Confirms a first-time account with its new PIN; the user then signs in with it. Never rejects. */
-export function SetPinAction(cnic: string, pin: string, code: string, navigator: RoadNavigator): AppThunk<Promise<void>> {
+export function SetPinAction(cnic: string, pin: string, code: string, navigator: RoadEndNavigator): AppThunk<Promise<void>> {
   return async () => {
     try {
       await confirmAccount({ username: cnic, password: pin, otp: code, initiator: INITIATOR, deviceId: await getDeviceModel() });
@@ -35,7 +40,7 @@ export function SetPinAction(cnic: string, pin: string, code: string, navigator:
 export function AResetPin(
   body: ResetPasswordBody,
   setLoading: (loading: boolean) => void,
-  navigator: RoadNavigator,
+  navigator: RoadEndNavigator,
 ): AppThunk<Promise<void>> {
   return async () => {
     try {

@@ -8,6 +8,7 @@ import { startBackEnd, type BackEndUnderTest } from '@core/api/testing/backEndUn
 import * as token from '@core/api/token';
 import { productAnalytics } from '@platform/productAnalytics';
 import { JsonStorage } from '@core/storage/JsonStorage';
+import { StorageKeys } from '@core/storage/storageKeys';
 import { injectReducer, makeStore, type AppStore } from '@core/store/store';
 import { AuthReducer } from './AuthReducer';
 import { DEMO_CODE, DEMO_PIN, PEOPLE, lastRequest as lastRequestOf, paths } from './testing/signInBackEnd';
@@ -169,11 +170,14 @@ describe('PIN sign-in', () => {
     expect(app.getState().Setting?.loader).toBe(false);
   });
 
-  it('a 503 locks the cells with the server text', async () => {
+  it.each([
+    ['the server text', { body: { code: 503, message: 'Down for maintenance', data: null } }, 'Down for maintenance'],
+    ['the outage text for a gateway page', { raw: '<html><body>503 Service Temporarily Unavailable</body></html>' }, 'The service is not available right now. Please try again later.'],
+  ])('a 503 locks the cells with %s', async (_case, reply, shown) => {
     await atPin();
-    await backEnd.script({ method: 'POST', path: paths.login, status: 503, body: { code: 503, message: 'Down for maintenance', data: null } });
+    await backEnd.script({ method: 'POST', path: paths.login, status: 503, ...reply });
     typeCode('pin', DEMO_PIN);
-    expect(await screen.findByTestId('pin-inline-error')).toHaveTextContent('Down for maintenance');
+    expect(await screen.findByTestId('pin-inline-error')).toHaveTextContent(shown);
     expect(cell('pin', 0).props.editable).toBe(false);
   });
 
@@ -298,6 +302,59 @@ describe('one-time codes', () => {
     expect((await lastRequest(backEnd, '/dev-auth/reset-password')).body).toMatchObject(backEnd.redact({ token: DEMO_CODE }));
     typeCode('pin', '135790');
     await waitFor(() => expect(app.getState().Auth?.authenticated).toBe(true));
+  });
+});
+
+describe('a reload on the sign-in road', () => {
+  // The state an address gives: one route, its params without the PIN, codes and CNIC.
+  type Address = { routes: { name: string; params?: object; state?: Address }[] };
+  const at = (name: string, params?: object, state?: Address): Address => ({ routes: [{ name, params, state }] });
+  const stack = (navigation: ReturnType<typeof renderSignIn>['navigation']) =>
+    navigation.getRootState()?.routes.map(({ name }) => name);
+
+  it.each([
+    ['the PIN screen, stored confirmed CNIC', PEOPLE.ayesha, at('VerifyPin'), ['CNIC', 'VerifyPin']],
+    ['the PIN screen, nothing stored', null, at('VerifyPin'), ['CNIC']],
+    ['a reset PIN without its code', PEOPLE.kamran, at('CreatePin', { type: 'Forget' }), ['CNIC', 'VerifyPin']],
+    ['a first PIN without its code', PEOPLE.usman, at('CreatePin'), ['CNIC']],
+    ['the binding code without its PIN', PEOPLE.hina, at('OTP', { type: 'FIRST_TIME' }), ['CNIC', 'VerifyPin']],
+    ['the first code of an unconfirmed account', PEOPLE.usman, at('OTP'), ['CNIC', 'OTP']],
+    ['the code screen, nothing stored', null, at('OTP', { type: 'Forget' }), ['CNIC']],
+    ['the referral form without its CNIC', null, at('B2CReferrals'), ['CNIC']],
+    ['a shared review while signed out', null, at('CommonScreens', undefined, at('ReviewDetails')), ['CNIC']],
+    ['the help centre while signed out', null, at('CommonScreens', undefined, at('HelpCenter')), ['CNIC', 'CommonScreens']],
+  ])('on %s settles on a screen that works', async (_case, stored, address, routes) => {
+    if (stored !== null) await JsonStorage.setItem(StorageKeys.CNIC, stored);
+    const { navigation } = renderSignIn(app, address);
+    await waitFor(() => expect(stack(navigation)).toEqual(routes));
+    await waitFor(() => expect(app.getState().Setting?.loader).toBe(false));
+    expect(stack(navigation)).toEqual(routes);
+  });
+
+  it('a reload on the PIN screen can sign in', async () => {
+    await JsonStorage.setItem(StorageKeys.CNIC, PEOPLE.ayesha);
+    renderSignIn(app, at('VerifyPin'));
+    expect(await screen.findByText('Ayesha Khan')).toBeTruthy();
+    typeCode('pin', DEMO_PIN);
+    await waitFor(() => expect(app.getState().Auth?.authenticated).toBe(true));
+  });
+
+  it('history that brings back a finished road lands on the PIN screen, not on the used code', async () => {
+    const { current, navigation } = await startAt(PEOPLE.usman);
+    await screen.findByTestId('otp');
+    typeCode('otp-code', DEMO_CODE);
+    fireEvent.press(screen.getByTestId('otp-confirm'));
+    await waitFor(() => expect(current()?.name).toBe('CreatePin'));
+    const onTheRoad = navigation.getRootState();
+    typeCode('create-pin-new', '246810');
+    typeCode('create-pin-repeat', '246810');
+    fireEvent.press(screen.getByTestId('consent'));
+    fireEvent.press(screen.getByTestId('create-pin-confirm'));
+    await waitFor(() => expect(stack(navigation)).toEqual(['CNIC', 'VerifyPin']));
+
+    // What the browser's forward button restores: the road's state as its history entry kept it.
+    act(() => navigation.resetRoot(onTheRoad));
+    await waitFor(() => expect(stack(navigation)).toEqual(['CNIC', 'VerifyPin']));
   });
 });
 

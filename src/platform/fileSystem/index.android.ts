@@ -1,6 +1,7 @@
 import { Directory, File } from 'expo-file-system';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { readText, writeText } from '@platform/keyValueStore';
 import type { StatementOutcome } from './index.d';
 import { datedStatementFileName } from './statementFileName';
 
@@ -9,6 +10,8 @@ import { datedStatementFileName } from './statementFileName';
 const SCOPED_STORAGE_API_LEVEL = 29;
 const DOWNLOAD_TREE = 'content://com.android.externalstorage.documents/tree/primary%3ADownload';
 const LEGACY_DOWNLOAD_FOLDER = 'file:///storage/emulated/0/Download';
+// The folder the user handed over; the picker grants it for good, so it is asked for once.
+const FOLDER_KEY = '@statementFolder';
 
 const RATIONALE = {
   title: 'Document Write Permission',
@@ -26,13 +29,21 @@ export async function saveStatementPdf(base64: string, baseName: string): Promis
 }
 
 async function saveThroughFolderPicker(base64: string, fileName: string): Promise<StatementOutcome> {
+  const kept = await readText(FOLDER_KEY).catch(() => null);
+  if (kept !== null) {
+    const outcome = write(base64, () => new Directory(kept).createFile(fileName, 'application/pdf'));
+    // A folder since deleted, or whose grant the user took back, is asked for again.
+    if (outcome.kind === 'saved') return outcome;
+  }
   let folder: Directory;
   try {
     folder = await Directory.pickDirectoryAsync(DOWNLOAD_TREE);
   } catch (error) {
     return isCancel(error) ? { kind: 'refused' } : { kind: 'failed', stage: 'permission', error };
   }
-  return write(base64, () => folder.createFile(fileName, 'application/pdf'));
+  const outcome = write(base64, () => folder.createFile(fileName, 'application/pdf'));
+  if (outcome.kind === 'saved') await writeText(FOLDER_KEY, folder.uri).catch(() => undefined);
+  return outcome;
 }
 
 async function saveWithStoragePermission(base64: string, fileName: string): Promise<StatementOutcome> {

@@ -8,8 +8,8 @@ export type StatementOutcome =
   | { kind: 'failed'; stage: 'permission' | 'write'; error: unknown };
 
 /**
- * Writes a PDF statement given as base64 under a name built from `baseName`: the phone's Download
- * folder on Android, the app's documents on iOS (then shown in the system viewer), a browser
- * download on the web.
+ * Writes a PDF statement given as base64 under a name built from `baseName`: on Android the
+ * folder the user picked (at Download, asked for once and then kept), in the app's documents on
+ * iOS (then shown in the system's document viewer), a browser download on the web.
  */
 export declare function saveStatementPdf(base64: string, baseName: string): Promise<StatementOutcome>;

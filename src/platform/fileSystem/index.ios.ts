@@ -1,5 +1,5 @@
+import { viewDocument } from '@react-native-documents/viewer';
 import { File, Paths } from 'expo-file-system';
-import { shareAsync } from 'expo-sharing';
 
 import type { StatementOutcome } from './index.d';
 import { plainStatementFileName } from './statementFileName';
@@ -12,7 +12,8 @@ export async function saveStatementPdf(base64: string, baseName: string): Promis
   } catch (error) {
     return { kind: 'failed', stage: 'write', error };
   }
-  // The share sheet previews the PDF and offers "Save to Files"; the file is written either way.
-  shareAsync(file.uri, { UTI: 'com.adobe.pdf', mimeType: 'application/pdf' }).catch(() => undefined);
+  // The system's document viewer shows the PDF, with its own share and "Save to Files"; the file
+  // is written whether or not it opens.
+  viewDocument({ uri: file.uri, mimeType: 'application/pdf', presentationStyle: 'pageSheet' }).catch(() => undefined);
   return { kind: 'saved', uri: file.uri };
 }

@@ -1,11 +1,12 @@
+import { viewDocument } from '@react-native-documents/viewer';
 import { Directory, File, Paths } from 'expo-file-system';
-import { shareAsync } from 'expo-sharing';
 import { PermissionsAndroid, Platform } from 'react-native';
+
+import { clearAll } from '@platform/keyValueStore';
 
 import { saveStatementPdf as saveOnAndroid } from './index.android';
 import { saveStatementPdf as saveOnIos } from './index.ios';
 
-jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
 
 // "%PDF-1.4\n" and a byte above 0x7f, so a double decode or a text write would show.
 const PDF_BYTES = [0x25, 0x50, 0x44, 0x46, 0x2d, 0x31, 0x2e, 0x34, 0x0a, 0xe2, 0xff];
@@ -22,9 +23,10 @@ function bytesAt(uri: string): number[] {
   return Array.from(new File(uri).bytesSync());
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
   mockFileSystem.__resetMockFileSystem();
+  await clearAll();
   jest.useFakeTimers({ now: MOMENT, doNotFake: ['nextTick', 'setImmediate'] });
 });
 
@@ -34,13 +36,13 @@ afterEach(() => {
 });
 
 describe('saving a statement on iOS', () => {
-  it('writes the decoded PDF to the documents folder as the base name and ".pdf", then shows it', async () => {
+  it('writes the decoded PDF to the documents folder as the base name and ".pdf", then opens the document viewer', async () => {
     const outcome = await saveOnIos(PDF_BASE64, BASE_NAME);
 
     const expected = new File(Paths.document, `${BASE_NAME}.pdf`).uri;
     expect(outcome).toEqual({ kind: 'saved', uri: expected });
     expect(bytesAt(expected)).toEqual(PDF_BYTES);
-    expect(shareAsync).toHaveBeenCalledWith(expected, expect.objectContaining({ UTI: 'com.adobe.pdf' }));
+    expect(viewDocument).toHaveBeenCalledWith(expect.objectContaining({ uri: expected, mimeType: 'application/pdf' }));
   });
 
   it('reports a failed write and opens nothing', async () => {
@@ -49,11 +51,11 @@ describe('saving a statement on iOS', () => {
     });
     const outcome = await saveOnIos(PDF_BASE64, BASE_NAME);
     expect(outcome).toMatchObject({ kind: 'failed', stage: 'write' });
-    expect(shareAsync).not.toHaveBeenCalled();
+    expect(viewDocument).not.toHaveBeenCalled();
   });
 
   it('keeps the written file when the viewer fails to open', async () => {
-    jest.mocked(shareAsync).mockRejectedValueOnce(new Error('no viewer'));
+    jest.mocked(viewDocument).mockRejectedValueOnce(new Error('no viewer'));
     const outcome = await saveOnIos(PDF_BASE64, BASE_NAME);
     expect(outcome.kind).toBe('saved');
   });
@@ -78,6 +80,31 @@ describe('saving a statement on Android 10 and later', () => {
     const name = `${BASE_NAME} (Tue, 05 Mar 2024 10-12-34 GMT).pdf`;
     expect(outcome).toEqual({ kind: 'saved', uri: new File(download, name).uri });
     expect(bytesAt(new File(download, name).uri)).toEqual(PDF_BYTES);
+  });
+
+  it('asks for the folder once and writes there from then on', async () => {
+    const pick = jest.spyOn(Directory, 'pickDirectoryAsync').mockResolvedValue(new Directory(download));
+    await saveOnAndroid(PDF_BASE64, BASE_NAME);
+    jest.setSystemTime(new Date('2024-03-05T10:12:35Z'));
+    const second = await saveOnAndroid(PDF_BASE64, BASE_NAME);
+    expect(pick).toHaveBeenCalledTimes(1);
+    if (second.kind !== 'saved') throw new Error('the second save should succeed');
+    expect(second.uri.startsWith(`${download}/`)).toBe(true);
+    expect(bytesAt(second.uri)).toEqual(PDF_BYTES);
+  });
+
+  it('asks again when the kept folder can no longer be written', async () => {
+    const other = 'file:///mock/document/Statements';
+    new Directory(other).create();
+    const pick = jest
+      .spyOn(Directory, 'pickDirectoryAsync')
+      .mockResolvedValueOnce(new Directory(download))
+      .mockResolvedValueOnce(new Directory(other));
+    await saveOnAndroid(PDF_BASE64, BASE_NAME);
+    new Directory(download).delete();
+    const outcome = await saveOnAndroid(PDF_BASE64, BASE_NAME);
+    expect(pick).toHaveBeenCalledTimes(2);
+    expect(outcome).toEqual({ kind: 'saved', uri: expect.stringContaining('/Statements/') });
   });
 
   it('writes nothing when the user closes the folder picker', async () => {

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 import { dismissBrowser, openBrowserAsync, WebBrowserPresentationStyle } from 'expo-web-browser';
 
 import { buildEnv } from '@core/config/buildEnv';
-import { theme } from '@ui/theme/theme';
+import { palette } from '@assets/palette';
 import { isOpenableLink, isWebPage } from './allowedLinks';
 import { openStoreLink } from './openStoreLink';
 
@@ -16,8 +16,8 @@ export async function openLink(url: string): Promise<void> {
   try {
     await openBrowserAsync(url, {
       dismissButtonStyle: 'cancel',
-      toolbarColor: theme.color.primary.original,
-      controlsColor: theme.color.secondary.original,
+      toolbarColor: palette.navy,
+      controlsColor: palette.mint,
       presentationStyle: WebBrowserPresentationStyle.PAGE_SHEET,
       enableBarCollapsing: false,
       showTitle: true,

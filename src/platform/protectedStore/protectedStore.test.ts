@@ -1,3 +1,5 @@
+import * as SecureStore from 'expo-secure-store';
+
 import * as webStore from './index.web';
 import * as nativeStore from './index.native';
 import { keychainKey } from './keychainKey';
@@ -30,5 +32,14 @@ describe.each([
     await expect(store.readSecret(TOKEN_KEY)).resolves.toBe('eyJ.token');
     await store.deleteSecret(TOKEN_KEY);
     await expect(store.readSecret(TOKEN_KEY)).resolves.toBeNull();
+  });
+});
+
+describe('the keychain item on the phone', () => {
+  it('is readable only while the phone is unlocked, and on this device only', async () => {
+    await nativeStore.writeSecret(TOKEN_KEY, 'eyJ.token');
+    const memory = SecureStore as unknown as typeof import('./secureStoreMemory');
+    expect(memory.accessibilityOf(keychainKey(TOKEN_KEY))).toBe(SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY);
+    await nativeStore.deleteSecret(TOKEN_KEY);
   });
 });

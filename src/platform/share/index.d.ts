@@ -1,4 +1,5 @@
-export type ShareRequest = { title: string; mimeType: string };
+/** `subject` is the line a mail app takes as its subject, where the platform passes one on. */
+export type ShareRequest = { title: string; subject?: string; mimeType: string };
 
 /**
  * Opens the system share sheet with one file. Resolves when the sheet closes, whether or not the

@@ -9,6 +9,7 @@ import { openLink } from '@platform/links';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
+import { pressOnKeys } from '@ui/links/pressOnKeys';
 import { TextComponent } from '@ui/text/TextComponent';
 
 /** The Shariah-compliance row: reports the view and opens the certificate. */
@@ -22,9 +23,10 @@ export function ShriahCompaint() {
   return (
     <Pressable
       testID="shariah-compliant"
-      accessibilityRole="link"
+      role="link"
       onPress={open}
-      style={classes`flex-row items-center justify-center self-center py-2`}
+      {...pressOnKeys(open, 'Enter', ' ')}
+      style={classes`flex-row items-center justify-center self-center py-2 min-h-11`}
     >
       <AppImage source={getImages('shariahLogo')} style={{ width: 22, height: 22 }} />
       <TextComponent name="Shariah.title" style="mx-2 text-sm font-semibold text-secondary-original" />

@@ -38,12 +38,15 @@ describe('Button', () => {
     const { rerender } = render(<Button testID="pay" value="Pay now" loader onPress={onPress} />);
     expect(screen.getByTestId('pay-loader')).toBeOnTheScreen();
     expect(screen.queryByText('Pay now')).not.toBeOnTheScreen();
+    // Announced by its label still, and as busy and not pressable.
+    expect(screen.getByRole('button', { name: 'Pay now', busy: true })).toBeDisabled();
     expect(backgroundOf()).toBe(theme.color.secondary.original);
     fireEvent.press(screen.getByTestId('pay'));
     expect(onPress).not.toHaveBeenCalled();
 
     rerender(<Button testID="pay" value="Pay now" loader={false} onPress={onPress} />);
     expect(screen.getByText('Pay now')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Pay now' })).not.toBeDisabled();
     fireEvent.press(screen.getByTestId('pay'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
+import { useTranslate } from '@core/i18n/useTranslate';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
@@ -22,6 +23,8 @@ export type ButtonProps = {
   /** Accepted for callers' sake; the look does not change. */
   dark?: boolean;
   testID?: string;
+  /** The name announced for the button (a key or a text); the label's when left out, so a loading or picture-only button keeps a name. */
+  accessibilityLabel?: string;
 };
 
 function ButtonView({
@@ -35,7 +38,10 @@ function ButtonView({
   children,
   insideContainer,
   testID,
+  accessibilityLabel,
 }: ButtonProps) {
+  const t = useTranslate();
+  const name = accessibilityLabel ?? value;
   const press = () => {
     Keyboard.dismiss();
     onPress?.();
@@ -43,12 +49,14 @@ function ButtonView({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || loader, busy: loader }}
+      role="button"
+      aria-label={name ? t(name) : loader ? t('a11y.loading') : undefined}
+      aria-disabled={disabled || loader}
+      aria-busy={loader}
       disabled={disabled || loader}
       onPress={press}
       // The grey comes last so that it wins over a caller's background.
-      style={classes`w-62 flex-row bg-secondary-original justify-center py-1.75 items-center rounded-2 ${containerStyle} ${disabled ? 'bg-gray-500 border-0' : ''}`}
+      style={classes`w-62 min-h-11 flex-row bg-secondary-original justify-center py-1.75 items-center rounded-2 ${containerStyle} ${disabled ? 'bg-gray-500 border-0' : ''}`}
     >
       {loader ? (
         <AppImage source={getImages('DarkLoader')} style={classes`w-full h-[28px]`} testID={testID ? `${testID}-loader` : undefined} />

@@ -1,7 +1,8 @@
 import type { TextStyle, ViewStyle, ImageStyle } from 'react-native';
 
 import { mirrorsLeftAndRight } from '@platform/layoutDirection';
-import { fontFamilyFor, fonts } from '@ui/theme/fonts';
+import { fontStackFor } from '@ui/theme/fontStack';
+import { fonts } from '@ui/theme/fonts';
 import { buildClassList, type ClassValue } from './buildClassList';
 import { isUrduMark } from './languageMark';
 import { mirrorLeftAndRight } from './mirrorLeftAndRight';
@@ -16,7 +17,7 @@ const mirrored = mirrorsLeftAndRight();
 function withFontFile(style: ClassStyle, urdu: boolean): ClassStyle {
   if (style.fontFamily !== fonts.regular) return style;
   const { fontWeight, ...rest } = style;
-  return { ...rest, fontFamily: fontFamilyFor(fontWeight, urdu) };
+  return { ...rest, fontFamily: fontStackFor(fontWeight, urdu) };
 }
 
 /**

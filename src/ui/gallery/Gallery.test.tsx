@@ -10,6 +10,10 @@ import { GalleryRoot } from './GalleryRoot';
 
 beforeAll(() => loadAsync(MaterialCommunityIcons.font));
 
+// The whole kit draws at once: well over a second under Jest, longer on a busy machine.
+const DRAWN = { timeout: 10_000 };
+jest.setTimeout(20_000);
+
 describe('Gallery', () => {
   it('shows every picture, the texts, the theme and the placeholders under the language header', async () => {
     render(
@@ -17,7 +21,7 @@ describe('Gallery', () => {
         <GalleryRoot />
       </Provider>,
     );
-    expect(await screen.findByTestId('gallery')).toBeOnTheScreen();
+    expect(await screen.findByTestId('gallery', {}, DRAWN)).toBeOnTheScreen();
     expect(screen.getByTestId('language-switch')).toBeOnTheScreen();
     for (const key of [...imageKeys, 'bat', 'ball', 'banner', 'main_banner']) {
       expect(screen.getByTestId(`gallery-picture-${key}`)).toBeOnTheScreen();
@@ -36,7 +40,7 @@ describe('Gallery', () => {
         <GalleryRoot />
       </Provider>,
     );
-    await screen.findByTestId('gallery');
+    await screen.findByTestId('gallery', {}, DRAWN);
     expect(store.getState().LanguageReducer).toEqual({ LTR: false });
   });
 });

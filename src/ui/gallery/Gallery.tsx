@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 
-import { LanguageHeader } from '@core/language/LanguageHeader';
+import { LanguageHeader } from '@ui/language/LanguageHeader';
 import { classes } from '@ui/classes/classes';
 import { game } from '@ui/images/game';
 import { getImages, imageKeys } from '@ui/images/getImages';

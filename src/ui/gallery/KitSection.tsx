@@ -111,7 +111,7 @@ function OverlaysDemo() {
       </AppBottomSheet>
 
       <Button testID="kit-open-modal" value="Open modal" onPress={() => setModal(true)} />
-      <ModalComponent visible={modal} transparent animationType="fade" setModalVisible={() => setModal(!modal)} testID="kit-modal">
+      <ModalComponent visible={modal} transparent animationType="fade" setModalVisible={() => setModal(!modal)} label="tiles.billPayments.sureBill" testID="kit-modal">
         <View style={classes`bg-primary-dark rounded-2 p-6 w-72 items-center`}>
           <TextComponent name="tiles.billPayments.sureBill" style="text-center mb-4" />
           <Button testID="kit-close-modal" value="tiles.billPayments.cancel" onPress={() => setModal(false)} />

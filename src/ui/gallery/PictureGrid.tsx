@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
-import type { Picture } from '@ui/images/picture';
+import type { Picture } from '@assets/picture';
 import { TextComponent } from '@ui/text/TextComponent';
 
 // Pictures made for light surfaces (a mint button) are shown on one.
@@ -17,7 +17,7 @@ export function PictureGrid({ entries }: { entries: [string, Picture | undefined
           <View
             style={classes`w-full h-16 items-center justify-center rounded-md ${ON_LIGHT.has(key) ? 'bg-secondary-original' : 'bg-primary-dark'}`}
           >
-            <AppImage source={picture} style={classes`w-14 h-14`} />
+            <AppImage source={picture} style={classes`w-14 h-14`} label={key} />
           </View>
           <TextComponent name={key} style="text-[9px] mt-1 text-center" />
         </View>

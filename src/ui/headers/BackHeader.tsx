@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, View } from 'react-native';
 
+import { useTranslate } from '@core/i18n/useTranslate';
 import { useAppSelector } from '@core/store/hooks';
 import { selectRightToLeft } from '@core/store/languageReducer';
 import { classes } from '@ui/classes/classes';
@@ -26,22 +27,26 @@ export type BackHeaderProps = {
 export function BackHeader({ name, showHelpIcon = false, ReferralIcon = true, navigation }: BackHeaderProps) {
   const rightToLeft = useAppSelector(selectRightToLeft);
   const allowNbp = useAppSelector(selectAllowNbpFundsPayment);
+  const t = useTranslate();
+  // hitSlop does nothing in the browser: the pressable area itself is 44 x 44.
+  const target = classes`min-w-11 min-h-11 items-center justify-center`;
 
   return (
     <View style={classes`bg-primary-original p-3`} testID="back-header">
       <View style={classes`p-2 w-full justify-between rounded-md flex-row items-center`}>
-        <Pressable testID="back-header-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={() => navigation.goBack()}>
+        <Pressable testID="back-header-back" role="button" aria-label={t('a11y.back')} style={target} onPress={() => navigation.goBack()}>
           <AppImage
             source={getImages(rightToLeft ? 'BackArrowLTR' : 'BackArrow')}
-            style={classes`w-5 h-5 ur:w-10 h-10`}
+            style={classes`w-10 h-10`}
             testID={rightToLeft ? 'back-arrow-rtl' : 'back-arrow'}
           />
         </Pressable>
         {showHelpIcon ? (
           <Pressable
             testID="back-header-help"
-            accessibilityRole="button"
-            hitSlop={10}
+            role="button"
+            aria-label={t('a11y.help')}
+            style={target}
             onPress={() => navigation.navigate('CommonScreens', { screen: 'HelpCenter' })}
           >
             <AppImage source={getImages('helpCeterWhite')} style={classes`w-8 h-8`} />
@@ -49,8 +54,9 @@ export function BackHeader({ name, showHelpIcon = false, ReferralIcon = true, na
         ) : ReferralIcon ? (
           <Pressable
             testID="back-header-referral"
-            accessibilityRole="button"
-            hitSlop={10}
+            role="button"
+            aria-label={t('a11y.referral')}
+            style={target}
             onPress={() => navigation.navigate('CommonScreens', { screen: 'referralinformation' })}
           >
             <AppImage source={getImages('Information')} style={classes`w-5.5 h-5.5`} />

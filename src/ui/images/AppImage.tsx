@@ -1,19 +1,27 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Picture, PictureSize } from './picture';
+import { useTranslate } from '@core/i18n/useTranslate';
+import { hiddenPicture } from './hiddenPicture';
+import type { Picture, PictureSize } from '@assets/picture';
 
 export type AppImageProps = {
   /** What `getImages` gave; nothing shows an empty box of the same size. */
   source?: Picture | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * What the picture tells (a key or a text): a named picture is announced as an image. Without
+   * one the picture is decoration and hidden from assistive technology.
+   */
+  label?: string;
 };
 
 const DEFAULT_SIDE = 24;
 
 /** The image element of the registry's pictures: sized by its style, or by its layout. */
-export function AppImage({ source: Source, style, testID }: AppImageProps) {
+export function AppImage({ source: Source, style, testID, label }: AppImageProps) {
+  const t = useTranslate();
   const flat = StyleSheet.flatten(style) ?? {};
   const unsized = flat.width === undefined && flat.height === undefined;
   const fixed =
@@ -35,7 +43,7 @@ export function AppImage({ source: Source, style, testID }: AppImageProps) {
       style={[unsized ? { width: DEFAULT_SIDE, height: DEFAULT_SIDE } : null, style]}
       onLayout={onLayout}
       testID={testID}
-      accessibilityRole="image"
+      {...(label ? { accessible: true, role: 'img' as const, 'aria-label': t(label) } : hiddenPicture)}
       pointerEvents="none"
     >
       {Source && size && size.width > 0 && size.height > 0 ? <Source width={size.width} height={size.height} /> : null}

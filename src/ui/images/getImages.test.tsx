@@ -71,3 +71,15 @@ describe('getImages', () => {
     expect(screen.getByTestId('picture')).toHaveStyle({ width: 24, height: 24 });
   });
 });
+
+describe('AppImage for assistive technology', () => {
+  it('announces a named picture as an image with its translated name', () => {
+    render(<AppImage source={getImages('CNICLogin')} label="auth.cnic.cnictext" testID="picture" />);
+    expect(screen.getByRole('img', { name: 'CNIC NUMBER' })).toBeOnTheScreen();
+  });
+
+  it('gives a picture without a name no role: it is decoration', () => {
+    render(<AppImage source={getImages('CNICLogin')} testID="picture" />);
+    expect(screen.queryByRole('img')).toBeNull();
+  });
+});

@@ -2,7 +2,7 @@ import { animations } from '@assets/gif/animations';
 import { icons } from '@assets/Icon/icons';
 import { pictures } from '@assets/images/pictures';
 import { LoginPattern } from '@assets/pattern/LoginPattern';
-import type { Picture } from './picture';
+import type { Picture } from '@assets/picture';
 
 const registry: Record<string, Picture> = {
   ...animations,

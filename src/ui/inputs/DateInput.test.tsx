@@ -48,7 +48,7 @@ describe('DateInput', () => {
     const onPick = jest.fn();
     render(<Caller onPick={onPick} />);
     fireEvent.press(screen.getByTestId('date-input'));
-    expect(screen.getByTestId('date-input-picker-day-2024-03-14').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('date-input-picker-day-2024-03-14').props['aria-pressed']).toBe(true);
 
     fireEvent.press(screen.getByTestId('date-input-picker-day-2024-03-05'));
     fireEvent.press(screen.getByTestId('date-input-picker-confirm'));
@@ -63,7 +63,7 @@ describe('DateInput', () => {
     const onPick = jest.fn();
     render(<Caller value={new Date(2024, 0, 20)} onPick={onPick} />);
     fireEvent.press(screen.getByTestId('date-input-icon'));
-    expect(screen.getByTestId('date-input-picker-day-2024-01-20').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('date-input-picker-day-2024-01-20').props['aria-pressed']).toBe(true);
     fireEvent.press(screen.getByTestId('date-input-picker-day-2024-01-02'));
     fireEvent.press(screen.getByTestId('date-input-picker-cancel'));
     expect(onPick).not.toHaveBeenCalled();
@@ -75,17 +75,17 @@ describe('DateInput', () => {
     fireEvent.press(screen.getByTestId('date-input'));
     const day = (key: string) => screen.getByTestId(`date-input-picker-day-${key}`);
 
-    expect(day('2024-03-09').props.accessibilityState).toMatchObject({ disabled: true });
-    expect(day('2024-03-10').props.accessibilityState).toMatchObject({ disabled: false });
-    expect(day('2024-03-21').props.accessibilityState).toMatchObject({ disabled: true });
-    expect(screen.getByTestId('date-input-picker-previous').props.accessibilityState).toMatchObject({ disabled: true });
-    expect(screen.getByTestId('date-input-picker-next').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(day('2024-03-09')).toBeDisabled();
+    expect(day('2024-03-10')).not.toBeDisabled();
+    expect(day('2024-03-21')).toBeDisabled();
+    expect(screen.getByTestId('date-input-picker-previous')).toBeDisabled();
+    expect(screen.getByTestId('date-input-picker-next')).toBeDisabled();
   });
 
   it('opens at the minimum when today lies before it', () => {
     render(<Caller minimumdate={new Date(2024, 3, 2)} />);
     fireEvent.press(screen.getByTestId('date-input'));
-    expect(screen.getByTestId('date-input-picker-day-2024-04-02').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('date-input-picker-day-2024-04-02').props['aria-pressed']).toBe(true);
   });
 
   it('pages through months', () => {

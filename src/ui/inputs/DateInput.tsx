@@ -47,17 +47,18 @@ function DateInputField({
       {name ? <TextComponent name={name} style="text-sm text-primary-Text-original font-bold mb-2" /> : null}
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        role="button"
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={openPicker}
-        style={classes`border-gray-300 border-b border-opacity-50 pb-2 pt-1 justify-between items-center flex-row ${containerStyle}`}
+        style={classes`min-h-11 border-gray-300 border-b border-opacity-50 pb-2 pt-1 justify-between items-center flex-row ${containerStyle}`}
       >
         <TextComponent name={shown} style="font-normal text-sm text-[#C8D3F5]" testID={`${testID}-value`} />
+        {/* Inside the field's own press area: one stop for Tab, one name. */}
         {ShowDateIcon ? (
-          <Pressable testID={`${testID}-icon`} disabled={disabled} onPress={openPicker} hitSlop={6}>
+          <View testID={`${testID}-icon`}>
             <AppImage source={getImages('CalendarIcon')} style={classes`w-5 h-5`} />
-          </Pressable>
+          </View>
         ) : null}
       </Pressable>
       <DatePickerModal

@@ -26,8 +26,9 @@ export type DatePickerModalProps = DateBounds & {
  * it mounts: give it a new key for each opening.
  */
 export function DatePickerModal({ visible, onCancel, ...calendar }: DatePickerModalProps) {
+  const { t } = useTranslation(undefined, { i18n });
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel} aria-label={t('easypaisa.selectDate')}>
       <Calendar {...calendar} onCancel={onCancel} />
     </Modal>
   );
@@ -97,11 +98,13 @@ function Calendar({
                 <Pressable
                   key={day.key}
                   testID={`${testID}-day-${day.key}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: !day.selectable, selected: isChosen }}
+                  // A blank cell of the grid, outside the month, is no control.
+                  {...(day.inMonth
+                    ? { role: 'button' as const, 'aria-label': dayjs(day.key).format('D MMMM YYYY'), 'aria-disabled': !day.selectable, 'aria-pressed': isChosen }
+                    : { 'aria-hidden': true })}
                   disabled={!day.selectable}
                   onPress={() => setChosen(dayjs(day.key))}
-                  style={classes`flex-1 h-9 m-0.5 items-center justify-center rounded-full ${isChosen ? 'bg-active-original' : ''}`}
+                  style={classes`flex-1 h-11 items-center justify-center rounded-full ${isChosen ? 'bg-active-original' : ''}`}
                 >
                   <Text
                     allowFontScaling={false}
@@ -115,14 +118,14 @@ function Calendar({
           </View>
         ))}
         <View style={classes`flex-row justify-end mt-3`}>
-          <Pressable testID={`${testID}-cancel`} accessibilityRole="button" onPress={onCancel} style={classes`px-4 py-2`}>
+          <Pressable testID={`${testID}-cancel`} role="button" onPress={onCancel} style={classes`px-4 py-2 min-h-11 justify-center`}>
             <TextComponent name="tiles.billPayments.cancel" style="text-info-original font-semibold" />
           </Pressable>
           <Pressable
             testID={`${testID}-confirm`}
-            accessibilityRole="button"
+            role="button"
             onPress={() => onConfirm(chosen.toDate())}
-            style={classes`px-4 py-2 rounded-2 bg-secondary-original`}
+            style={classes`px-4 py-2 min-h-11 justify-center rounded-2 bg-secondary-original`}
           >
             <TextComponent name="auth.otp.confirm" style="text-primary-original font-bold" />
           </Pressable>
@@ -136,12 +139,11 @@ function MonthStep({ glyph, enabled, onPress, testID }: { glyph: string; enabled
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role="button"
       disabled={!enabled}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       onPress={onPress}
-      hitSlop={8}
-      style={classes`w-9 h-9 items-center justify-center ${enabled ? '' : 'opacity-25'}`}
+      style={classes`w-11 h-11 items-center justify-center ${enabled ? '' : 'opacity-25'}`}
     >
       <Text allowFontScaling={false} style={classes`text-2xl text-active-original`}>
         {glyph}

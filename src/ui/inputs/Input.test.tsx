@@ -137,3 +137,34 @@ describe('Input', () => {
     expect(toggled).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('Input for assistive technology', () => {
+  it('is named by its label, and once in error is marked invalid and described by the message', async () => {
+    render(
+      <FormHarness>
+        <Input name="cnic" label="auth.cnic.cnictext" rules={{ required: 'CNIC is required' }} />
+      </FormHarness>,
+    );
+    const field = screen.getByTestId('cnic');
+    const label = screen.getByText(Entranslation.auth.cnic.cnictext);
+    expect(field.props['aria-labelledby']).toBe(label.props.nativeID);
+    expect(field.props['aria-invalid']).toBeUndefined();
+
+    fireEvent(field, 'focus');
+    const message = await screen.findByTestId('cnic-error');
+    expect(screen.getByTestId('cnic').props['aria-invalid']).toBe(true);
+    expect(screen.getByTestId('cnic').props['aria-describedby']).toBe(message.props.nativeID);
+  });
+
+  it('is named by its placeholder when it has no label, and submits on Enter', () => {
+    const onSubmitEditing = jest.fn();
+    render(
+      <FormHarness>
+        <Input name="search1" placeholder="searchplaceholder.title" onSubmitEditing={onSubmitEditing} />
+      </FormHarness>,
+    );
+    expect(screen.getByTestId('search1').props['aria-label']).toBe(Entranslation.searchplaceholder.title);
+    fireEvent(screen.getByTestId('search1'), 'submitEditing');
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,12 +1,13 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useController, type RegisterOptions } from 'react-hook-form';
-import { Platform, TextInput, TouchableOpacity, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslate } from '@core/i18n/useTranslate';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
-import type { Picture } from '@ui/images/picture';
+import type { Picture } from '@assets/picture';
 import { TextComponent } from '@ui/text/TextComponent';
+import { theme } from '@ui/theme/theme';
 
 export type InputProps = {
   /** The form field this input is bound to, in the enclosing form. */
@@ -34,10 +35,13 @@ export type InputProps = {
   src?: Picture;
   iconStyle?: StyleProp<ViewStyle>;
   onFocusBlurToggle?: () => void;
+  /** Enter (the keyboard's done key) in the field: a one-field form submits here. */
+  onSubmitEditing?: () => void;
+  /** The field's name when it shows no label (a key or a text); the placeholder's otherwise. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
-const PLACEHOLDER_COLOUR = 'rgba(204, 215, 247, 0.5)';
 // The frame turns the active colour on focus; the browser's own focus ring would only double it.
 // React Native's types know no "none" outline; the browser needs it to drop its automatic ring.
 const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as ViewStyle) : null;
@@ -64,15 +68,28 @@ export function Input({
   src,
   iconStyle,
   onFocusBlurToggle,
+  onSubmitEditing,
+  accessibilityLabel,
   testID = name,
 }: InputProps) {
   const t = useTranslate();
+  const labelId = useId();
+  const errorId = useId();
   const {
     field: { ref: fieldRef, value, onChange, onBlur },
     fieldState,
   } = useController({ name, rules, defaultValue });
   const [focused, setFocused] = useState(false);
   const error = fieldState.error?.message;
+  const showsError = error !== undefined && error !== '';
+  const unlabelledName = accessibilityLabel ?? placeholder;
+  // The label and the error are tied to the field by id, so the field is announced with both.
+  const named = label
+    ? { 'aria-labelledby': labelId }
+    : unlabelledName
+      ? { 'aria-label': t(unlabelledName) }
+      : {};
+  const described = showsError ? ({ 'aria-invalid': true, 'aria-describedby': errorId } as object) : {};
 
   const border = focused
     ? 'border-active-original'
@@ -89,7 +106,7 @@ export function Input({
 
   return (
     <View>
-      {label ? <TextComponent name={label} style={`${textStyle ?? ''} font-bold`} /> : null}
+      {label ? <TextComponent name={label} style={`${textStyle ?? ''} font-bold`} nativeID={labelId} /> : null}
       <View
         testID={`${testID}-frame`}
         style={classes`flex-row items-end justify-between mb-0 p-0 ${border} ${inputContainerStyle} ${WrapperStyle}`}
@@ -97,9 +114,9 @@ export function Input({
         <TextInput
           ref={fieldRef}
           testID={testID}
-          style={[classes`w-full py-2 text-info-original ${disable ? 'text-gray-400' : ''} font-medium text-sm ${containerStyle}`, NO_FOCUS_RING]}
+          style={[classes`w-full min-h-11 py-2 text-info-original ${disable ? 'text-gray-400' : ''} font-medium text-sm ${containerStyle}`, NO_FOCUS_RING]}
           placeholder={placeholder ? t(placeholder) : undefined}
-          placeholderTextColor={PLACEHOLDER_COLOUR}
+          placeholderTextColor={theme.color.secondary.text.original}
           value={value ?? ''}
           onChangeText={(text) => onChange(middleware ? middleware(text) : text)}
           onFocus={focusChanged(true)}
@@ -111,15 +128,19 @@ export function Input({
           multiline={multiline}
           numberOfLines={numberOfLines}
           allowFontScaling={false}
+          onSubmitEditing={onSubmitEditing}
+          {...named}
+          {...described}
         />
+        {/* Decoration beside the field: no press of its own, so no stop for Tab either. */}
         {src ? (
-          <TouchableOpacity style={iconStyle} accessible={false}>
+          <View style={iconStyle}>
             <AppImage source={src} style={classes`w-20 h-20`} />
-          </TouchableOpacity>
+          </View>
         ) : null}
       </View>
-      {error !== undefined && error !== '' ? (
-        <TextComponent name={error} style="mt-2 text-error-original text-xs font-medium" testID={`${testID}-error`} />
+      {showsError ? (
+        <TextComponent name={error} style="mt-2 text-error-original text-xs font-medium" testID={`${testID}-error`} nativeID={errorId} />
       ) : null}
     </View>
   );

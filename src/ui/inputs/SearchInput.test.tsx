@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { UseFormReturn } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
 
 import { changeLanguage } from '@core/i18n/i18n';
 import { Entranslation } from '@core/i18n/en';
 import { Urtranslation } from '@core/i18n/ur';
 import { FormHarness } from './formHarness';
-import { SearchInput } from './SearchInput';
+import { SEARCH_FIELD, SearchInput } from './SearchInput';
 
 afterEach(async () => {
   await act(() => changeLanguage('en'));
@@ -34,5 +35,18 @@ describe('SearchInput', () => {
     );
     fireEvent.changeText(screen.getByPlaceholderText(Entranslation.searchplaceholder.bills), 'Meezan');
     expect(form?.getValues('search1')).toBe('Meezan');
+  });
+});
+
+describe('SearchInput layout', () => {
+  it('draws the magnifier over the field end and keeps typed text clear of it', () => {
+    render(
+      <FormHarness>
+        <SearchInput />
+      </FormHarness>,
+    );
+    const icon = StyleSheet.flatten(screen.getByTestId('search-icon').props.style);
+    expect(icon).toMatchObject({ position: 'absolute', right: 0, width: 24, height: 24 });
+    expect(StyleSheet.flatten(screen.getByTestId(SEARCH_FIELD).props.style).paddingRight).toBeGreaterThanOrEqual(24);
   });
 });

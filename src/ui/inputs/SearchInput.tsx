@@ -12,11 +12,10 @@ export function SearchInput({ placeholder = 'searchplaceholder.title' }: { place
   return (
     <View style={classes`w-full flex-row justify-between items-center py-2 rounded-lg overflow-hidden border-transparent`}>
       <View style={classes`flex-1`}>
-        <Input name={SEARCH_FIELD} label="" containerStyle="border-transparent p-0 pb-2" textStyle="text-xs" placeholder={placeholder} />
+        {/* The end padding keeps typed text clear of the magnifier drawn over the field's end. */}
+        <Input name={SEARCH_FIELD} label="" containerStyle="border-transparent p-0 pb-2 pr-8" textStyle="text-xs" placeholder={placeholder} />
       </View>
-      {/* Beside the field rather than over it, at the end of the line in either direction, so
-          typed text never runs under the magnifier. */}
-      <AppImage source={getImages('Search')} style={classes`h-6 w-6 self-end mb-3`} testID="search-icon" />
+      <AppImage source={getImages('Search')} style={classes`absolute h-6 w-6 right-0 bottom-3`} testID="search-icon" />
     </View>
   );
 }

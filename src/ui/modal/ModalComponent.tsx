@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, type ModalProps } from 'react-native';
 
+import { useTranslate } from '@core/i18n/useTranslate';
 import { DirectionView } from '@ui/direction/DirectionView';
 
 export type ModalComponentProps = {
@@ -10,6 +11,8 @@ export type ModalComponentProps = {
   /** Called on a system back request; callers pass a toggle of their own flag. */
   setModalVisible?: (visible: boolean) => void;
   children?: ReactNode;
+  /** What the dialog is announced as: a key or a text, usually its heading's. */
+  label?: string;
   testID?: string;
 };
 
@@ -20,10 +23,13 @@ export function ModalComponent({
   animationType,
   setModalVisible,
   children,
+  label,
   testID,
 }: ModalComponentProps) {
+  const t = useTranslate();
   return (
     <Modal
+      aria-label={label ? t(label) : undefined}
       visible={visible}
       transparent={transparent}
       animationType={animationType}

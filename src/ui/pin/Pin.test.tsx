@@ -67,7 +67,21 @@ describe('Pin', () => {
 
     expect(codes).toEqual(['1', '12', '123', '1234', '12345', '123456']);
     expect(shown()).toBe('1|2|3|4|5|6');
-    expect(focusedCells()).toEqual(['pin-cell-1', 'pin-cell-2', 'pin-cell-3', 'pin-cell-4', 'pin-cell-5', 'pin-cell-5']);
+    // The last digit leaves the focus where the caller puts it (the next row, a submit).
+    expect(focusedCells()).toEqual(['pin-cell-1', 'pin-cell-2', 'pin-cell-3', 'pin-cell-4', 'pin-cell-5']);
+  });
+
+  it('lets the focus stay in the next row once the first is full', () => {
+    const repeat = createRef<PinHandle>();
+    render(
+      <>
+        <HeldPin testID="pin" autoFocus={false} onCode={(code) => code.length === 6 && repeat.current?.focus()} />
+        <HeldPin testID="repeat" otpInput={repeat} autoFocus={false} />
+      </>,
+    );
+    '123456'.split('').forEach((digit, index) => fireEvent.changeText(cell(index), digit));
+    fireEvent(cell(0, 'repeat'), 'focus');
+    expect(focusedCells().at(-1)).toBe('repeat-cell-0');
   });
 
   it('moves on even when a cell reports its focus before the caller\'s new code arrives, as browsers do', () => {
@@ -109,8 +123,34 @@ describe('Pin', () => {
 
   it('sends a tap on a cell past the code to the first empty cell', () => {
     render(<HeldPin value="12" autoFocus={false} />);
+    fireEvent(cell(5), 'pressIn');
     fireEvent(cell(5), 'focus');
     expect(focusedCells()).toEqual(['pin-cell-2']);
+  });
+
+  it('lets Tab and Shift+Tab move the focus anywhere, also past the code', () => {
+    render(<HeldPin value="12" autoFocus={false} />);
+    fireEvent(cell(5), 'focus');
+    fireEvent(cell(4), 'focus');
+    expect(focusedCells()).toEqual([]);
+  });
+
+  it.each([
+    [undefined, 'PIN digit 3 of 6'],
+    ['a11y.confirmPinDigit', 'Confirm PIN digit 3 of 6'],
+    ['a11y.codeDigit', 'Code digit 3 of 6'],
+  ])('names each cell with its place (label %p)', (cellLabel, name) => {
+    render(<HeldPin autoFocus={false} cellLabel={cellLabel} />);
+    expect(cell(2).props['aria-label']).toBe(name);
+  });
+
+  it('submits on Enter in the last cell only', () => {
+    const onSubmit = jest.fn();
+    render(<HeldPin value="123456" autoFocus={false} onSubmit={onSubmit} />);
+    fireEvent(cell(4), 'submitEditing');
+    expect(onSubmit).not.toHaveBeenCalled();
+    fireEvent(cell(5), 'submitEditing');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 
   it('empties its cells when the caller empties the code', () => {

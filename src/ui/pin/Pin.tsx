@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, type RefObject } from 'react';
 import { Platform, StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
+import { useTranslate } from '@core/i18n/useTranslate';
 import { theme } from '@ui/theme/theme';
 import { backspaceOnEmptyCell, focusTarget, typeIntoCell, type CellChange } from './pinCells';
 
@@ -20,6 +21,13 @@ export type PinProps = {
   autoFocus?: boolean;
   /** Accepted for callers' sake: a cell always holds one digit. */
   inputCellLength?: number;
+  /**
+   * What a cell is announced as, a key or a text, before "1 of 6": "a11y.pinDigit" when left out;
+   * two rows on one screen need two names ("a11y.newPinDigit", "a11y.confirmPinDigit").
+   */
+  cellLabel?: string;
+  /** Enter in the last cell. */
+  onSubmit?: () => void;
   testID?: string;
 };
 
@@ -36,8 +44,11 @@ export function Pin({
   disable,
   otpInput,
   autoFocus = true,
+  cellLabel = 'a11y.pinDigit',
+  onSubmit,
   testID = 'pin',
 }: PinProps) {
+  const t = useTranslate();
   const cells = useRef<(TextInput | null)[]>([]);
   const editable = disable !== false;
   const code = value.slice(0, inputCount);
@@ -61,21 +72,32 @@ export function Pin({
   // cell we move to is let through rather than judged by the code of this render.
   const movingTo = useRef<number | null>(null);
 
-  const apply = (change: CellChange | undefined) => {
+  // A cell that keeps the focus is not focused again: the caller may have moved it on already
+  // (to the next row, once this one is full).
+  const apply = (from: number, change: CellChange | undefined) => {
     if (!change) return;
     if (change.code !== code) getPinValue(change.code);
+    if (change.focus === from) return;
     movingTo.current = change.focus;
     cells.current[change.focus]?.focus();
   };
 
+  // Only a press is sent on to the first empty cell; Tab and Shift+Tab go where they lead.
+  const pressed = useRef(false);
+  const markPress = () => {
+    pressed.current = true;
+  };
+
   const onKeyPress = (index: number) => (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key === 'Backspace') apply(backspaceOnEmptyCell(code, index));
+    if (event.nativeEvent.key === 'Backspace') apply(index, backspaceOnEmptyCell(code, index));
   };
 
   const onFocus = (index: number) => () => {
     const expected = movingTo.current;
+    const byPress = pressed.current;
     movingTo.current = null;
-    if (expected === index) return;
+    pressed.current = false;
+    if (expected === index || !byPress) return;
     const target = focusTarget(code, index, inputCount);
     if (target !== index) cells.current[target]?.focus();
   };
@@ -89,12 +111,15 @@ export function Pin({
             cells.current[index] = cell;
           }}
           testID={`${testID}-cell-${index}`}
-          accessibilityLabel={`${index + 1} / ${inputCount}`}
+          aria-label={`${t(cellLabel)} ${index + 1} ${t('a11y.digitOf')} ${inputCount}`}
           style={styles.cell}
           value={code[index] ?? ''}
-          onChangeText={(text) => apply(typeIntoCell(code, index, text, inputCount))}
+          onChangeText={(text) => apply(index, typeIntoCell(code, index, text, inputCount))}
           onKeyPress={onKeyPress(index)}
           onFocus={onFocus(index)}
+          onPressIn={markPress}
+          onPointerDown={markPress}
+          onSubmitEditing={index === inputCount - 1 ? onSubmit : undefined}
           editable={editable}
           secureTextEntry={secureTextEntry}
           keyboardType="number-pad"
@@ -122,8 +147,8 @@ const styles = StyleSheet.create({
     direction: 'ltr',
   },
   cell: {
-    width: 40,
-    height: 40,
+    width: 44,
+    height: 44,
     backgroundColor: theme.color.primary.dark,
     color: theme.color.active.original,
     fontSize: 18,

@@ -1,8 +1,17 @@
-import { BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetHandle,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, type ReactNode, type RefObject } from 'react';
+import { View } from 'react-native';
 
 import { classes } from '@ui/classes/classes';
 import { SheetBackdrop } from './SheetBackdrop';
+import { sheetAccessibility } from './sheetAccessibility';
 
 export type AppBottomSheetProps = {
   /** The caller presents and dismisses the sheet through this handle. */
@@ -15,6 +24,22 @@ export type AppBottomSheetProps = {
   children?: ReactNode;
   testID?: string;
 };
+
+// The library's own background and handle carry its "adjustable" role as well (see sheetAccessibility).
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[{ borderRadius: 15 }, style]} />;
+}
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      style={classes`bg-primary-elight rounded-tl-10 rounded-tr-10`}
+      indicatorStyle={classes`bg-active-original`}
+      {...sheetAccessibility}
+    />
+  );
+}
 
 /** Every bottom sheet of the app: one look, one way to dismiss. Needs the root's sheet host. */
 export function AppBottomSheet({
@@ -42,8 +67,9 @@ export function AppBottomSheet({
       backdropComponent={backdrop}
       containerStyle={classes`bg-fade-original`}
       backgroundStyle={classes`bg-primary-elight`}
-      handleStyle={classes`bg-primary-elight rounded-tl-10 rounded-tr-10`}
-      handleIndicatorStyle={classes`bg-active-original`}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
+      {...sheetAccessibility}
     >
       <BottomSheetView testID={testID} style={classes`flex-1`}>
         {children}

@@ -2,6 +2,7 @@ import type { BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-
 import type { RefObject } from 'react';
 import { Pressable } from 'react-native';
 
+import { useTranslate } from '@core/i18n/useTranslate';
 import { classes } from '@ui/classes/classes';
 
 type SheetBackdropProps = BottomSheetBackdropProps & { sheet: RefObject<BottomSheetModal | null> };
@@ -11,11 +12,12 @@ type SheetBackdropProps = BottomSheetBackdropProps & { sheet: RefObject<BottomSh
  * the drag), and a tap on it dismisses the sheet.
  */
 export function SheetBackdrop({ sheet, style }: SheetBackdropProps) {
+  const t = useTranslate();
   return (
     <Pressable
       testID="sheet-backdrop"
-      accessibilityRole="button"
-      accessibilityLabel="Close"
+      role="button"
+      aria-label={t('a11y.close')}
       onPress={() => sheet.current?.dismiss()}
       style={[style, classes`bg-fade-original h-full w-full absolute`]}
     />

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useLoop } from '@ui/images/useLoop';
+import { useLoop } from '@assets/gif/useLoop';
 
 export const SHIMMER_BACKGROUND = '#172A46';
 export const SHIMMER_HIGHLIGHT = '#a3a3a3';

@@ -32,7 +32,7 @@ export function ProgressiveSteps({ Steps, children }: ProgressiveStepsProps) {
         {steps.map((step, index) => {
           const state = index < Steps ? 'done' : index === Steps ? 'current' : 'waiting';
           return (
-            <View key={index} style={styles.step} testID={`progress-step-${index}`} accessibilityState={{ selected: state === 'current' }}>
+            <View key={index} style={styles.step} testID={`progress-step-${index}`} aria-current={state === 'current' ? 'step' : undefined}>
               {index > 0 ? <View style={[styles.line, styles.incoming, { backgroundColor: index <= Steps ? DONE : WAITING }]} /> : null}
               {index < steps.length - 1 ? (
                 <View style={[styles.line, styles.outgoing, { backgroundColor: index < Steps ? DONE : WAITING }]} />

@@ -2,6 +2,8 @@ import { Text } from 'react-native';
 
 import { useTranslate } from '@core/i18n/useTranslate';
 import { classes } from '@ui/classes/classes';
+import { isUrduMark } from '@ui/classes/languageMark';
+import { textDirection } from './textDirection';
 
 export type TextComponentProps = {
   /** A translation key or a literal text; a number shows its digits, nothing shows an empty text. */
@@ -9,20 +11,26 @@ export type TextComponentProps = {
   /** Utility classes placed after the base list, so they win over it. */
   style?: string;
   testID?: string;
+  /** Id another element points at to be named or described by this text (`aria-labelledby`). */
+  nativeID?: string;
 };
 
 /** The app's one text element: every visible text passes the translation function here. */
-export function TextComponent({ name, style, testID }: TextComponentProps) {
+export function TextComponent({ name, style, testID, nativeID }: TextComponentProps) {
   const t = useTranslate();
   const text = name === undefined || name === null ? '' : String(name);
+  const shown = text === '' ? '' : t(text);
+  const { props, style: directionStyle } = textDirection(isUrduMark(), shown);
   return (
     <Text
       allowFontScaling={false}
       adjustsFontSizeToFit
-      style={classes`text-info-original ur:text-left font-poppin ${style}`}
+      style={[classes`text-info-original ur:text-left font-poppin ${style}`, directionStyle]}
       testID={testID}
+      nativeID={nativeID}
+      {...props}
     >
-      {text === '' ? '' : t(text)}
+      {shown}
     </Text>
   );
 }

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTranslate } from '@core/i18n/useTranslate';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
@@ -29,6 +30,7 @@ export type PopableTextProps = Omit<ViewProps, 'style'> & {
 
 /** An information icon with a short tooltip that its caller opens and closes. */
 export function PopableText({ value, isVisible, onClose, placement = 'bottom', contentStyle, testID = 'tooltip', ...rest }: PopableTextProps) {
+  const t = useTranslate();
   const anchor = useRef<View>(null);
   const window = useWindowDimensions();
   const [spot, setSpot] = useState<Rect | null>(null);
@@ -43,11 +45,11 @@ export function PopableText({ value, isVisible, onClose, placement = 'bottom', c
 
   return (
     <View ref={anchor} collapsable={false} style={classes`self-start`}>
-      <Pressable testID={`${testID}-icon`} accessibilityRole="button" hitSlop={10} onPress={onClose}>
+      <Pressable testID={`${testID}-icon`} role="button" aria-label={t('a11y.info')} style={classes`min-w-11 min-h-11 items-center justify-center`} onPress={onClose}>
         <AppImage source={getImages('Info1')} style={classes`h-4 w-4`} />
       </Pressable>
-      <Modal transparent visible={isVisible} animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-        <Pressable testID={`${testID}-outside`} accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={onClose} />
+      <Modal transparent visible={isVisible} animationType="fade" statusBarTranslucent onRequestClose={onClose} aria-label={t('a11y.info')}>
+        <Pressable testID={`${testID}-outside`} role="button" aria-label={t('a11y.close')} style={StyleSheet.absoluteFill} onPress={onClose} />
         <View
           pointerEvents="box-none"
           // Drawn unseen until both the icon and the box have been measured, then put in place.

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { Keyboard, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Keyboard, ScrollView, View, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Events } from '@core/analytics/Events';
@@ -17,13 +17,13 @@ import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
 import { Input } from '@ui/inputs/Input';
+import { TextLink } from '@ui/links/TextLink';
 import { TextComponent } from '@ui/text/TextComponent';
 import type { AuthRouteParams } from '../authRoutes';
 import { AUserByCNIC, isCheckFailure } from '../identityActions';
 import { reportIosUser } from '../stack/reportIosUser';
 import { CNIC_NOT_VERIFIED, cnicRules } from './cnicRules';
 import { EnvironmentBanner, isProductionBuild } from './EnvironmentBanner';
-import { useStoredCnicRecheck } from './useStoredCnicRecheck';
 
 type Props = NativeStackScreenProps<AuthRouteParams, 'CNIC'>;
 type CnicForm = { cnic: string };
@@ -39,8 +39,6 @@ export function VerifyCNIC({ navigation }: Props) {
   const { height } = useWindowDimensions();
   const form = useForm<CnicForm>({ mode: 'onChange', defaultValues: { cnic: '' } });
   const [checking, setChecking] = useState(false);
-
-  useStoredCnicRecheck(() => navigation.navigate('VerifyPin'));
 
   useEffect(() => {
     void tracker.TrackTheEvent(Events.Authentication.Login.MIX.LOGIN_EVENT, {}, 'both');
@@ -87,17 +85,12 @@ export function VerifyCNIC({ navigation }: Props) {
               maxLength={19}
               middleware={handleMaskingCNIC}
               src={getImages('CNICLogin')}
+              onSubmitEditing={() => {
+                if (!checking) void form.handleSubmit(check)();
+              }}
             />
           </FormProvider>
-          <Pressable
-            accessibilityRole="link"
-            hitSlop={8}
-            onPress={() => void openLink(buildEnv.termsUrl)}
-            style={classes`mt-4 self-start`}
-            testID="cnic-terms"
-          >
-            <TextComponent name="Terms & Conditions" style="text-xs underline text-secondary-original" />
-          </Pressable>
+          <TextLink name="Terms & Conditions" onPress={() => void openLink(buildEnv.termsUrl)} style="mt-2 self-start" testID="cnic-terms" />
           <View style={classes`items-center mt-8`}>
             <Button
               value="auth.cnic.Buttontext"

@@ -4,22 +4,24 @@ import { useAppDispatch } from '@core/store/hooks';
 import { ACheckCNICExisting, isCheckFailure } from '../identityActions';
 
 /**
- * Once per mount of the stack's first screen: a CNIC kept from an earlier check is checked again,
- * and a confirmed account goes straight to the PIN. Every failure leaves the CNIC screen, silently.
+ * Once per mount of the authentication stack: a CNIC kept from an earlier check is checked
+ * again. `onSettled` hears whether it belongs to a confirmed account; every failure counts as
+ * not, silently.
  */
-export function useStoredCnicRecheck(openPin: () => void): void {
+export function useStoredCnicRecheck(onSettled: (confirmed: boolean) => void): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
     let mounted = true;
     dispatch(ACheckCNICExisting())
-      .then(({ payload, data }) => {
-        if (mounted && payload !== null && data && !isCheckFailure(data) && data.isVerified === true) openPin();
-      })
-      .catch(() => undefined);
+      .then(({ payload, data }) => payload !== null && data !== undefined && !isCheckFailure(data) && data.isVerified === true)
+      .catch(() => false)
+      .then((confirmed) => {
+        if (mounted) onSettled(confirmed);
+      });
     return () => {
       mounted = false;
     };
-    // Once per mount: the navigation handle that `openPin` closes over does not change.
+    // Once per mount: the navigator that `onSettled` reaches does not change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { Pin, type PinHandle } from '@ui/pin/Pin';
+import { useSecureScreen } from '@ui/secureScreen/useSecureScreen';
 import { TextComponent } from '@ui/text/TextComponent';
 import { selectCheckedUser } from '../AuthReducer';
 import type { AuthRouteParams } from '../authRoutes';
@@ -22,6 +23,7 @@ const PIN_LENGTH = 6;
 
 /** Sets a PIN after an accepted code: a first-time account's, or a forgotten one's replacement. */
 export function CreatePin({ navigation, route }: Props) {
+  useSecureScreen();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectCheckedUser);
   const { type, otp } = route.params;
@@ -74,7 +76,7 @@ export function CreatePin({ navigation, route }: Props) {
         <TextComponent name="auth.createpin.heading" style="text-xl font-semibold" />
         <View style={classes`w-12 border-b-2 border-secondary-original mt-1`} />
         <TextComponent name="auth.createpin.setpin" style="text-sm mt-8 mb-2" />
-        <Pin inputCount={PIN_LENGTH} value={pin} getPinValue={typePin} secureTextEntry testID="create-pin-new" />
+        <Pin inputCount={PIN_LENGTH} value={pin} getPinValue={typePin} secureTextEntry cellLabel="a11y.newPinDigit" testID="create-pin-new" />
         <TextComponent name="auth.createpin.confirm" style="text-sm mt-6 mb-2" />
         <Pin
           inputCount={PIN_LENGTH}
@@ -83,6 +85,7 @@ export function CreatePin({ navigation, route }: Props) {
           secureTextEntry
           autoFocus={false}
           otpInput={repeatRow}
+          cellLabel="a11y.confirmPinDigit"
           testID="create-pin-repeat"
         />
         <View style={classes`mt-8`}>

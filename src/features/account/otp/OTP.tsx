@@ -10,6 +10,7 @@ import { listenForCodeSms } from '@platform/smsCode';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { Pin } from '@ui/pin/Pin';
+import { useSecureScreen } from '@ui/secureScreen/useSecureScreen';
 import { TextComponent } from '@ui/text/TextComponent';
 import { selectCheckedUser } from '../AuthReducer';
 import type { AuthRouteParams } from '../authRoutes';
@@ -27,6 +28,7 @@ export const RESEND_AFTER_SECONDS = 30;
  * this device at sign-in ("FIRST_TIME") or a forgotten PIN ("Forget").
  */
 export function OTP({ navigation, route }: Props) {
+  useSecureScreen();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectCheckedUser);
   const { type, password } = route.params ?? {};
@@ -77,16 +79,25 @@ export function OTP({ navigation, route }: Props) {
         <TextComponent name="auth.otp.title" style="text-lg font-semibold" />
         <TextComponent name="auth.otp.subtitle" style="text-sm mt-2" />
         <View style={classes`mt-10`}>
-          <Pin inputCount={CODE_LENGTH} value={code} getPinValue={setCode} testID="otp-code" />
+          <Pin
+            inputCount={CODE_LENGTH}
+            value={code}
+            getPinValue={setCode}
+            cellLabel="a11y.codeDigit"
+            onSubmit={() => {
+              if (!loading) void confirm();
+            }}
+            testID="otp-code"
+          />
         </View>
         <View style={classes`flex-row items-center mt-8`}>
           <TextComponent name="auth.otp.receivecode" style="text-sm" />
           <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: waiting }}
+            role="button"
+            aria-disabled={waiting}
             disabled={waiting}
             onPress={resend}
-            style={classes`ml-2 p-1`}
+            style={classes`ml-2 p-1 min-h-11 min-w-11 justify-center`}
             testID="otp-resend"
           >
             <TextComponent

@@ -13,6 +13,7 @@ import { SecpLicense } from '@ui/badges/SecpLicense';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { Pin } from '@ui/pin/Pin';
+import { useSecureScreen } from '@ui/secureScreen/useSecureScreen';
 import { TextComponent } from '@ui/text/TextComponent';
 import { selectCheckedUser } from '../AuthReducer';
 import type { AuthRouteParams } from '../authRoutes';
@@ -29,6 +30,7 @@ const PIN_LENGTH = 6;
 
 /** Signs the checked user in with the 6-digit PIN. */
 export function VerifyPin({ navigation }: Props) {
+  useSecureScreen();
   const dispatch = useAppDispatch();
   const tracker = useEventTracker();
   const user = useAppSelector(selectCheckedUser);
@@ -106,7 +108,7 @@ export function VerifyPin({ navigation }: Props) {
         {inlineError !== '' ? (
           <TextComponent name={inlineError} style="text-sm text-center text-error-original mt-3" testID="pin-inline-error" />
         ) : null}
-        <Pressable accessibilityRole="button" onPress={() => void forgotPin()} style={classes`self-center mt-6 p-2`} testID="pin-forgot">
+        <Pressable role="button" onPress={() => void forgotPin()} style={classes`self-center mt-6 p-2 min-h-11 justify-center`} testID="pin-forgot">
           <TextComponent name="auth.pin.forget" style="text-sm underline text-secondary-original" />
         </Pressable>
         <View style={classes`items-center mt-6`}>

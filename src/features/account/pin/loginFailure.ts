@@ -9,8 +9,11 @@ export type LoginFailureView =
 type Failure = {
   message?: unknown;
   status?: unknown;
+  httpStatus?: unknown;
   error?: { status?: unknown; data?: { message?: unknown; data?: { loginAttemptCount?: unknown } } };
 };
+
+const OUTAGE = 'auth.pin.outage';
 
 /**
  * Maps the login's error record. An inline text locks the cells until "Forgot PIN?"; the attempt
@@ -19,7 +22,10 @@ type Failure = {
 export function loginFailureView(failure: unknown): LoginFailureView {
   const record = (failure ?? {}) as Failure;
   // The request layer gives every failure a reply record; only one with a status came from the server.
-  if (!record.error || record.error.status === undefined) return { kind: 'none' };
+  if (!record.error || record.error.status === undefined) {
+    // A gateway in front of the server answers an outage with a page of its own, not the envelope.
+    return record.httpStatus === 503 ? { kind: 'inline', text: OUTAGE } : { kind: 'none' };
+  }
   const message = typeof record.message === 'string' ? record.message : '';
   const attempts = record.error.data?.data?.loginAttemptCount;
   switch (record.status) {
@@ -30,7 +36,7 @@ export function loginFailureView(failure: unknown): LoginFailureView {
     case 401:
       return message.includes('Account disabled') ? { kind: 'inline', text: message } : { kind: 'toast', text: message };
     case 503:
-      return { kind: 'inline', text: message };
+      return { kind: 'inline', text: message !== '' ? message : OUTAGE };
     default:
       return { kind: 'toast', text: message, clearsInline: true };
   }

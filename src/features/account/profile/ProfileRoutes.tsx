@@ -3,7 +3,7 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { NotBuiltYet } from '@app/placeholders/NotBuiltYet';
 import { backHeader } from '@app/routes/backHeader';
 import type { RouteRow } from '@app/routes/RouteRow';
-import { LanguageHeader } from '@core/language/LanguageHeader';
+import { LanguageHeader } from '@ui/language/LanguageHeader';
 import { AddNewBankAccount } from '@features/home/accounts/AddNewBankAccount';
 import { EnableBiometric } from '../biometric/EnableBiometric';
 import { ChangePinUpdate } from '../changePin/ChangePinUpdate';

@@ -1,6 +1,7 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Pressable, View } from 'react-native';
 
+import { useTranslate } from '@core/i18n/useTranslate';
 import { useAppSelector } from '@core/store/hooks';
 import { selectRightToLeft } from '@core/store/languageReducer';
 import { classes } from '@ui/classes/classes';
@@ -16,16 +17,17 @@ export type AuthBackHeaderProps = Pick<NativeStackHeaderProps, 'navigation'> & {
 /** The sign-in road's header: a back arrow (pointing the other way in Urdu) and an optional title. */
 export function AuthBackHeader({ navigation, name }: AuthBackHeaderProps) {
   const rightToLeft = useAppSelector(selectRightToLeft);
+  const t = useTranslate();
   return (
     <View style={classes`bg-primary-original flex-row items-center px-4 py-3`} testID="auth-back-header">
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={10}
+        role="button"
+        aria-label={t('a11y.back')}
+        style={classes`min-w-11 min-h-11 items-center justify-center`}
         onPress={() => navigation.goBack()}
         testID="auth-back-header-back"
       >
-        <AppImage source={getImages(rightToLeft ? 'BackArrowLTR' : 'BackArrow')} style={classes`w-5 h-5 ur:w-10 h-10`} />
+        <AppImage source={getImages(rightToLeft ? 'BackArrowLTR' : 'BackArrow')} style={classes`w-10 h-10`} />
       </Pressable>
       {name ? (
         <View style={classes`ml-4`}>

@@ -3,7 +3,7 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { CommonScreens } from '@app/common/CommonScreens';
 import { NotBuiltYet } from '@app/placeholders/NotBuiltYet';
 import type { RouteHeader, RouteRow } from '@app/routes/RouteRow';
-import { LanguageHeader } from '@core/language/LanguageHeader';
+import { LanguageHeader } from '@ui/language/LanguageHeader';
 import { EnableBiometric } from '../biometric/EnableBiometric';
 import { VerifyCNIC } from '../cnic/VerifyCNIC';
 import { CreatePin } from '../createPin/CreatePin';

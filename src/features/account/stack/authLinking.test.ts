@@ -14,6 +14,7 @@ describe('sign-in road addresses', () => {
     ['the binding PIN', at('OTP', { type: 'FIRST_TIME', password: '482913' }), '482913', '/OTP?type=FIRST_TIME'],
     ['a reset code', at('CreatePin', { type: 'Forget', otp: '771204' }), '771204', '/CreatePin?type=Forget'],
     ['a first-time code', at('CreatePin', { otp: '771204' }), '771204', '/CreatePin'],
+    ['the CNIC of the company referral', at('B2CReferrals', { cnic: '1111122222223' }), '1111122222223', '/B2CReferrals'],
   ])('keep %s out of the address', (_case, state, secret, path) => {
     const address = getPathFromState(state, config);
     expect(address).not.toContain(secret);

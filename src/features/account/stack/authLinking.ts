@@ -5,15 +5,16 @@ import { AuthRoutes } from './AuthRoutes';
 // React Navigation leaves a param out of the address when it is written as "undefined".
 const leftOut = () => 'undefined';
 
-/** Params that must never reach the browser's address bar or history: the PIN and the codes. */
+/** Params that must never reach the browser's address bar or history: the PIN, the codes and the CNIC. */
 const SECRET_PARAMS: Record<string, readonly string[]> = {
   OTP: ['password'],
   CreatePin: ['otp'],
+  B2CReferrals: ['cnic'],
 };
 
 /**
  * The browser addresses of the sign-in road's routes, each under its own name; `shared` is the
- * path config of the shared screens' stack. A PIN or code in a route's params stays out of the address.
+ * path config of the shared screens' stack. A PIN, code or CNIC in a route's params stays out of the address.
  */
 export function authPathConfig(shared: PathConfig<ParamListBase>): PathConfigMap<ParamListBase> {
   return Object.fromEntries(

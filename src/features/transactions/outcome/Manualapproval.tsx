@@ -8,7 +8,7 @@ import { selectRightToLeft } from '@core/store/languageReducer';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
-import { badgePicture } from '@ui/images/badgePicture';
+import { badgePicture } from '@assets/badgePicture';
 import { getImages } from '@ui/images/getImages';
 import { TextComponent } from '@ui/text/TextComponent';
 import { useBackKey } from './useBackKey';

@@ -40,8 +40,8 @@ describe('LanguageSwitch', () => {
     await act(() => changeLanguage('ur'));
     const store = mountOn(false);
     expect(store.getState().LanguageReducer?.LTR).toBe(false);
-    expect(screen.getByTestId('language-switch-en')).toBeSelected();
-    expect(screen.getByTestId('language-switch-ur')).not.toBeSelected();
+    expect(screen.getByTestId('language-switch-en')).toHaveProp('aria-pressed', true);
+    expect(screen.getByTestId('language-switch-ur')).toHaveProp('aria-pressed', false);
     expect(i18n.language).toBe('ur');
   });
 
@@ -49,8 +49,8 @@ describe('LanguageSwitch', () => {
     const store = mountOn(true);
     await act(async () => undefined);
     expect(store.getState().LanguageReducer?.LTR).toBe(true);
-    expect(screen.getByTestId('language-switch-ur')).toBeSelected();
-    expect(screen.getByTestId('language-switch-en')).not.toBeSelected();
+    expect(screen.getByTestId('language-switch-ur')).toHaveProp('aria-pressed', true);
+    expect(screen.getByTestId('language-switch-en')).toHaveProp('aria-pressed', false);
     expect(i18n.language).toBe('ur');
   });
 

@@ -9,16 +9,16 @@ import { moveLeftToRight, selectRightToLeft } from '@core/store/languageReducer'
 import { isRightToLeft } from '@platform/layoutDirection';
 import { classes } from '@ui/classes/classes';
 import { TextComponent } from '@ui/text/TextComponent';
-import { languageRestart } from './languageRestart';
+import { languageRestart } from '@core/language/languageRestart';
 
 function LanguageButton({ label, active, onPress, testID }: { label: string; active: boolean; onPress: () => void; testID: string }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      aria-selected={active}
+      role="button"
+      aria-pressed={active}
       onPress={onPress}
       testID={testID}
-      style={classes`w-8 h-8 rounded-full items-center justify-center ${active ? 'bg-secondary-original' : null}`}
+      style={classes`w-11 h-11 rounded-full items-center justify-center ${active ? 'bg-secondary-original' : null}`}
     >
       <TextComponent name={label} style={`font-bold text-xs ${active ? 'text-primary-original' : 'text-info-original'}`} />
     </Pressable>

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { palette } from '@assets/palette';
-import type { Glyph } from './iconPicture';
-import type { Picture, PictureSize } from './picture';
+import type { Glyph } from '@assets/iconPicture';
+import type { Picture, PictureSize } from '@assets/picture';
 
 export type BadgeTone = 'mint' | 'gold' | 'sky' | 'rose' | 'steel';
 

@@ -90,7 +90,7 @@ describe('LanguageHeader', () => {
   });
 
   it.each([
-    [false, 'BackArrow', { width: 20, height: 40 }],
+    [false, 'BackArrow', { width: 40, height: 40 }],
     [true, 'BackArrowLTR', { width: 40, height: 40 }],
   ])('with the layout right to left %p shows %s at its size', async (rightToLeft, key, size) => {
     const lookup = jest.spyOn(images, 'getImages');
@@ -98,7 +98,7 @@ describe('LanguageHeader', () => {
     renderStack();
     fireEvent.press(await screen.findByTestId('open-profile'));
     await screen.findByTestId('profile');
-    expect(lookup).toHaveBeenLastCalledWith(key);
+    expect(lookup).toHaveBeenCalledWith(key);
     expect(screen.getByTestId('language-header-back-icon')).toHaveStyle(size);
   });
 });

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
-import type { Picture, PictureSize } from './picture';
+import type { Picture, PictureSize } from '@assets/picture';
 
 export type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

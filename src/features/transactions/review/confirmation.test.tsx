@@ -10,9 +10,6 @@ import type { ReviewDetailsParams } from './reviewParams';
 import type { SignedIn } from './testing/reviewHarness';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-// The confirmation's next screen is what these cases check; the outcome screens would move straight on.
-jest.mock('@features/transactions/outcome/PersonalTransLoading', () => ({ PersonalTransLoading: () => null }));
-jest.mock('@features/transactions/outcome/BillPaymentLoading', () => ({ BillPaymentLoading: () => null }));
 const toast = Toast.show as jest.Mock;
 
 let backEnd: BackEndUnderTest;

@@ -30,7 +30,7 @@ export async function sameIds(page: Page, expected: string[], what: string): Pro
 
 /** Opens a card and waits for its inquiry to answer. */
 export async function openCard(page: Page, id: string): Promise<void> {
-  await page.getByTestId(`bill-card-${id}`).click();
+  await page.getByTestId(`bill-toggle-${id}`).click();
   await page.getByTestId(`bill-open-${id}`).waitFor();
 }
 

@@ -10,7 +10,7 @@ import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
 import { Skeleton } from '@ui/skeleton/Skeleton';
 import { TextComponent } from '@ui/text/TextComponent';
-import { NO_FIGURE, pkr, statusColour } from './billFigures';
+import { messageColour, NO_FIGURE, pkr, statusColour } from './billFigures';
 import { BillRow } from './BillRow';
 import { getBillInquiry } from './billService';
 import type { BillInquiry, SavedBill } from './billTypes';
@@ -71,47 +71,46 @@ export const BillCard = memo(function BillCard({ bill, index, expanded, setExpan
   const status = billStatusText(reply?.billStatus);
 
   return (
-    <Pressable
-      onPress={tap}
-      testID={`bill-card-${bill.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={`${bill.name}, ${t('tiles.billPayments.refrenceID')} ${bill.consumerNo}`}
-      accessibilityState={{ expanded: shownOpen, busy: inquiring }}
-      style={classes`bg-primary-light rounded-xl px-4 py-3 mb-3`}
-    >
-      <View style={classes`flex-row justify-between items-center`}>
+    <View style={classes`bg-primary-light rounded-xl mb-3`} testID={`bill-card-${bill.id}`}>
+      <Pressable
+        onPress={tap}
+        testID={`bill-toggle-${bill.id}`}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: shownOpen, busy: inquiring }}
+        style={classes`px-4 pt-3 pb-2`}
+      >
         {bill.biller?.billerIcon?.urlPath ? (
           <Image source={{ uri: bill.biller.billerIcon.urlPath }} style={classes`w-10 h-10 rounded-full bg-white`} accessibilityIgnoresInvertColors />
         ) : (
           <View style={classes`w-10 h-10`} />
         )}
-        <Pressable
-          onPress={() => openModal(bill)}
-          testID={`bill-edit-${bill.id}`}
-          accessibilityRole="button"
-          accessibilityLabel={`${t('tiles.billPayments.editBillNick')} ${bill.name}`}
-          style={classes`w-11 h-11 items-center justify-center`}
-        >
-          <AppImage source={getImages('Edit')} style={classes`w-5 h-5`} />
-        </Pressable>
-      </View>
-      <TextComponent name={bill.name} style="text-base font-bold mt-1" testID={`bill-name-${bill.id}`} />
-      <BillRow label="tiles.billPayments.refrenceID" value={bill.consumerNo} />
-      {inquiring ? (
-        <View testID={`bill-inquiring-${bill.id}`} accessibilityLabel="Loading" accessibilityState={{ busy: true }}>
-          {[0, 1, 2, 3].map((row) => (
-            <Skeleton.salary key={row} />
-          ))}
-        </View>
-      ) : (
-        <BillRow label="tiles.billPayments.billStatus" value={status ?? ''} valueStyle={statusColour(reply?.billStatus)} testID={`bill-status-${bill.id}`} />
-      )}
+        <TextComponent name={bill.name} style="text-base font-bold mt-1" testID={`bill-name-${bill.id}`} />
+        <BillRow label="tiles.billPayments.refrenceID" value={bill.consumerNo} />
+        {inquiring ? (
+          <View testID={`bill-inquiring-${bill.id}`} accessibilityLabel={t('a11y.loading')} accessibilityState={{ busy: true }}>
+            {[0, 1, 2, 3].map((row) => (
+              <Skeleton.salary key={row} />
+            ))}
+          </View>
+        ) : (
+          <BillRow label="tiles.billPayments.billStatus" value={status ?? ''} valueStyle={statusColour(reply?.billStatus)} testID={`bill-status-${bill.id}`} />
+        )}
+      </Pressable>
+      <Pressable
+        onPress={() => openModal(bill)}
+        testID={`bill-edit-${bill.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${t('tiles.billPayments.editBillNick')} ${bill.name}`}
+        style={classes`absolute top-2 right-2 w-11 h-11 items-center justify-center`}
+      >
+        <AppImage source={getImages('Edit')} style={classes`w-5 h-5`} />
+      </Pressable>
       {shownOpen && !inquiring ? (
-        <View testID={`bill-open-${bill.id}`}>
+        <View style={classes`px-4 pb-3`} testID={`bill-open-${bill.id}`}>
           <BillRow label="tiles.billPayments.amount" value={pkr(reply?.amountBeforeDueDate)} />
           <BillRow label="tiles.billPayments.dueDate" value={dueDayText(reply?.dueDate) ?? NO_FIGURE} testID={`bill-due-${bill.id}`} />
           <BillRow label="tiles.billPayments.amountAfterDueDate" value={pkr(reply?.amountAfterDueDate)} />
-          {message ? <TextComponent name={message} style="text-sm text-error-original mt-2" testID={`bill-message-${bill.id}`} /> : null}
+          {rule && message ? <TextComponent name={message} style={`text-sm mt-2 ${messageColour(rule)}`} testID={`bill-message-${bill.id}`} /> : null}
           {rule?.kind === 'payable' ? (
             <Button value="buttons.payNow" loader={paying} onPress={() => void payNow()} containerStyle="w-full mt-3 min-h-12" testID={`bill-pay-${bill.id}`} />
           ) : null}
@@ -125,6 +124,6 @@ export const BillCard = memo(function BillCard({ bill, index, expanded, setExpan
           ) : null}
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 });

@@ -16,7 +16,7 @@ import { classes } from '@ui/classes/classes';
 import { Input } from '@ui/inputs/Input';
 import { TextComponent } from '@ui/text/TextComponent';
 import { confirmedBill } from './billActions';
-import { iconOf, NO_FIGURE, pkr, statusColour } from './billFigures';
+import { iconOf, messageColour, NO_FIGURE, pkr, statusColour } from './billFigures';
 import { BillerPicture } from './BillerPicture';
 import { BillRow } from './BillRow';
 import { getBillInquiry, saveBills } from './billService';
@@ -139,7 +139,7 @@ export function BillDetails({ navigation, route }: Props) {
       <BillRow label="tiles.billPayments.amountAfterDueDate" value={pkr(inquiry.amountAfterDueDate)} testID="bill-details-after" />
       <BillRow label="tiles.billPayments.refrenceID" value={inquiry.consumerNo} testID="bill-details-reference" />
       <BillRow label="tiles.billPayments.billStatus" value={billStatusText(status) ?? ''} valueStyle={statusColour(status)} testID="bill-details-status" />
-      {message ? <TextComponent name={message} style="text-sm text-error-original mt-3" testID="bill-details-message" /> : null}
+      {message ? <TextComponent name={message} style={`text-sm mt-3 ${messageColour(rule)}`} testID="bill-details-message" /> : null}
       <View style={classes`items-center mt-6`}>
         {isSaved ? (
           <Button value="buttons.payNow" loader={disabled} disabled={!payable} onPress={() => void handlepay()} containerStyle="w-full min-h-12" testID="bill-pay-now" />

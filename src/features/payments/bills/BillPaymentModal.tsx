@@ -58,7 +58,13 @@ export function BillPaymentModal({ visible, bill, toggle }: BillPaymentModalProp
   const remove = () => (bill ? run(() => dispatch(deleteBill(bill.id)))() : undefined);
 
   return (
-    <ModalComponent visible={visible} animationType="slide" setModalVisible={() => (running ? undefined : close())} testID="bill-modal">
+    <ModalComponent
+      visible={visible}
+      animationType="slide"
+      setModalVisible={() => (running ? undefined : close())}
+      label={step === 'edit' ? 'tiles.billPayments.editBillNick' : 'tiles.billPayments.sureBill'}
+      testID="bill-modal"
+    >
       <View style={classes`bg-primary-original rounded-xl p-5 mx-6 w-[85%]`}>
         {step === 'edit' ? (
           <FormProvider {...form}>

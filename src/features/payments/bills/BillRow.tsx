@@ -7,7 +7,7 @@ import { TextComponent } from '@ui/text/TextComponent';
 export function BillRow({ label, value, valueStyle = '', testID }: { label: string; value: string; valueStyle?: string; testID?: string }) {
   return (
     <View style={classes`flex-row justify-between items-center py-1.5`}>
-      <TextComponent name={label} style="text-sm text-gray-400 mr-3" />
+      <TextComponent name={label} style="text-sm mr-3" />
       <TextComponent name={value} style={`text-sm font-semibold text-right flex-shrink ${valueStyle}`} testID={testID} />
     </View>
   );

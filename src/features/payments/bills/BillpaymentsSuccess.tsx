@@ -62,7 +62,7 @@ export function BillpaymentsSuccess() {
       rows={rows}
       overRows={
         // Faint, so the figures it lies over stay legible.
-        <View pointerEvents="none" style={classes`absolute left-0 right-0 bottom-0 items-center opacity-30`} testID="bill-receipt-stamp" accessibilityLabel="Paid">
+        <View pointerEvents="none" style={classes`absolute left-0 right-0 bottom-0 items-center opacity-30`} testID="bill-receipt-stamp" accessibilityRole="image" accessibilityLabel="Paid">
           <AppImage source={getImages('PaidStamp')} style={classes`w-28 h-28`} />
         </View>
       }

@@ -1,6 +1,6 @@
 import { currencyFormat } from '@core/format/currencyFormat';
 import type { BillerIcon } from './billTypes';
-import { hasAmount } from './payRule';
+import { hasAmount, type PayRule } from './payRule';
 
 /** Shown where the biller gave no figure. */
 export const NO_FIGURE = '-- -- --';
@@ -20,9 +20,18 @@ export function iconOf(record: WithIcon): BillerIcon {
   };
 }
 
+// Light enough to read on a card as well as on the screen's ground.
+const ALERT = 'text-[#FFA8A8]';
+const GREY = 'text-[#B8C0D8]';
+
 /** The colour a status word is drawn in: unpaid red, paid in the accent, the rest grey. */
 export function statusColour(letter: string | undefined): string {
-  if (letter === 'U') return 'text-error-original';
+  if (letter === 'U') return ALERT;
   if (letter === 'P') return 'text-secondary-original';
-  return 'text-gray-400';
+  return GREY;
+}
+
+/** A reason a bill cannot be paid reads as an alert; a note on a payable or paid bill does not. */
+export function messageColour(rule: PayRule): string {
+  return rule.kind === 'payable' || rule.kind === 'paid' ? 'text-info-original' : ALERT;
 }

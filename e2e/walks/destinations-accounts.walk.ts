@@ -7,7 +7,7 @@ import { PEOPLE, check, received, script, toastText, typeInto, type Language } f
 const text = async (page: Page, testId: string) => (await page.getByTestId(testId).innerText()).trim();
 
 async function reviewAddress(page: Page): Promise<string> {
-  await page.getByTestId('not-built-ReviewDetails').waitFor();
+  await page.getByTestId('review-details').waitFor();
   return page.evaluate(() => window.location.pathname + window.location.search);
 }
 

@@ -33,7 +33,13 @@ const HISTORY_PATH = '/dev-transactions/history';
 async function bounds(page: Page, cases: [string, string][]): Promise<void> {
   for (const [digits, expected] of cases) {
     await typeAmount(page, digits);
-    const message = await amountMessage(page);
+    // The form checks the field a moment after the key; a busy machine may draw the message late.
+    const deadline = Date.now() + 2000;
+    let message = await amountMessage(page);
+    while (message !== expected && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+      message = await amountMessage(page);
+    }
     check(message === expected, `amount ${digits}: the message reads "${message}", expected "${expected}"`);
     check((await reviewEnabled(page)) === (expected === ''), `amount ${digits}: REVIEW enabled is wrong`);
   }
@@ -113,7 +119,7 @@ function homeWalks(language: Language): Walk[] {
         );
         await shot('hub-page');
         await page.getByTestId('hub-tile-dost').click();
-        await page.getByTestId('not-built-TavoDostStack').waitFor();
+        await page.getByTestId('enter-amount').waitFor();
         await shot('diri-tile-opens-its-stack');
       },
     },
@@ -136,7 +142,7 @@ function homeWalks(language: Language): Walk[] {
         check((await page.getByTestId('quick-withdraw-amount').inputValue()) === '12,500', 'the amount is not grouped');
         await shot('quick-withdraw-valid');
         await page.getByTestId('quick-withdraw-review').click();
-        await page.getByTestId('not-built-ReviewDetails').waitFor();
+        await page.getByTestId('review-details').waitFor();
         const address = await page.evaluate(() => window.location.pathname + window.location.search);
         check(address === '/common/ReviewDetails?amount=12500', `the review opened at ${address}`);
         await shot('review-route');
@@ -146,7 +152,7 @@ function homeWalks(language: Language): Walk[] {
         check((await page.getByTestId('quick-withdraw-amount').inputValue()) === '', 'the sheet kept the last amount');
         await typeAmount(page, '2000');
         await page.getByTestId('quick-withdraw-change-account').click();
-        await page.getByTestId('not-built-PersonalTransfer').waitFor();
+        await page.getByTestId('select-account').waitFor();
       },
     },
     {

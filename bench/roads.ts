@@ -99,7 +99,9 @@ const destinationSteps: Step[] = [
       const tile = visibleText(page, 'Salary Advance');
       if ((await tile.count()) > 0) return tile.click();
       // While the hub is a placeholder the amount entry is opened by its address, as a link would.
+      // The press of that link starts the clock, as a tap would.
       await page.evaluate(() => {
+        document.dispatchEvent(new PointerEvent('pointerdown'));
         window.history.pushState(null, '', '/PersonalTransfer/EnterAmount?type=personal');
         window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
       });

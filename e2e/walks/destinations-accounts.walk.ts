@@ -7,7 +7,7 @@ import { PEOPLE, check, received, script, toastText, typeInto, type Language } f
 const text = async (page: Page, testId: string) => (await page.getByTestId(testId).innerText()).trim();
 
 async function reviewAddress(page: Page): Promise<string> {
-  await page.getByTestId('review-details').waitFor();
+  await page.waitForFunction(() => window.location.pathname.includes('ReviewDetails'));
   return page.evaluate(() => window.location.pathname + window.location.search);
 }
 

@@ -37,7 +37,7 @@ function salaryAdvanceWalk(language: Language): Walk {
       check((await page.getByTestId('tab-self').getAttribute('aria-selected')) === 'true', 'the personal tab is not the one shown');
       await shot('chooser-own-accounts');
       await page.getByTestId('salary-account').click();
-      await page.getByTestId('review-details').waitFor();
+      await page.waitForFunction(() => window.location.pathname.includes('ReviewDetails'));
       const path = await page.evaluate(() => window.location.pathname + window.location.search);
       check(path.includes('ReviewDetails') && path.includes('amount=1250') && path.includes('screenname=self'), `the review opened as ${path}`);
       await shot('review');

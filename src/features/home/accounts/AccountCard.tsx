@@ -49,7 +49,6 @@ function CardRow({ name, accountNumber, bankName, onPress, containerstyle, forwa
     <Pressable
       testID={testID}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={`${name}, ${accountNumber}, ${bankName}`}
       disabled={!onPress}
       onPress={onPress}
       style={classes`flex-row items-center justify-between py-3 px-2 min-h-[44px] border-b border-disable-original ${containerstyle}`}

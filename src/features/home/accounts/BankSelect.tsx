@@ -94,7 +94,7 @@ function BankSelectView({ selectCallback }: BankSelectProps) {
           ref={field}
           testID="bank-search"
           accessibilityLabel={t(label)}
-          style={[classes`flex-1 py-2 px-1 text-info-original font-medium text-sm`, NO_FOCUS_RING]}
+          style={[classes`flex-1 min-h-[44px] py-2 px-1 text-info-original font-medium text-sm`, NO_FOCUS_RING]}
           placeholder={t(label)}
           placeholderTextColor="rgba(204, 215, 247, 0.5)"
           value={text}
@@ -108,7 +108,7 @@ function BankSelectView({ selectCallback }: BankSelectProps) {
           accessibilityLabel={t(label)}
           accessibilityState={{ expanded: open }}
           onPress={() => setOpen((now) => !now)}
-          style={classes`p-3`}
+          style={classes`min-w-[44px] min-h-[44px] items-center justify-center`}
         >
           <AppImage source={getImages(open ? 'Uparrow' : 'DownArrow')} style={classes`w-4 h-4`} />
         </Pressable>

@@ -48,7 +48,6 @@ export function Cnictransfer({ amount }: { amount: number | string }) {
                   key={String(entry.id)}
                   testID={`cnic-account-${entry.id}`}
                   accessibilityRole="button"
-                  accessibilityLabel={`${entry.accountTitle ?? ''}, ${cnic}`}
                   onPress={() => chooseDestination(dispatch, navigation, entry, amount, 'easypaisa')}
                   style={classes`flex-row items-center py-3 min-h-[44px] border-b border-disable-original`}
                 >

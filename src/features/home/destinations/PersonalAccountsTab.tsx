@@ -110,7 +110,6 @@ function SalaryAccountRow({ account, onPress }: { account: GenericBankAccount; o
     <Pressable
       testID="salary-account"
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${number}, ${bank}`}
       onPress={onPress}
       style={classes`flex-row items-center justify-between border border-secondary-original rounded-lg p-3 my-2 min-h-[44px]`}
     >

@@ -103,7 +103,6 @@ function DiriRow({ entry, onPress, onLongPress }: RowProps) {
     <Pressable
       testID={`dost-account-${entry.bankAccountId}`}
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${number}`}
       accessibilityHint="Long press to delete"
       // A long press is out of reach for many; assistive technology offers the same step by name.
       accessibilityActions={[{ name: 'longpress', label: 'Delete' }]}

@@ -5,9 +5,8 @@ import { Keyboard, Pressable, ScrollView, View, type KeyboardTypeOptions } from 
 
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
-import { handleMaskingCNIC, reverseCNICMasking } from '@core/format/cnicMask';
-import { pakistaniMobile } from '@core/format/pakistaniMobile';
-import { findTavoDost, type DiriQuery } from '@core/money/moneyService';
+import { handleMaskingCNIC } from '@core/format/cnicMask';
+import { findTavoDost } from '@core/money/moneyService';
 import type { BankAccount } from '@core/money/moneyTypes';
 import { replyMessage } from '@features/account/replyMessage';
 import { Button } from '@ui/button/Button';
@@ -16,15 +15,14 @@ import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
 import { Input } from '@ui/inputs/Input';
 import { TextComponent } from '@ui/text/TextComponent';
+import { diriQuery, type DiriField } from './diriQuery';
 import { DostAccountDetails } from './DostAccountDetails';
 import { DropdownSelect, type DropdownSelectHandle } from './DropdownSelect';
 import { CNIC_RULES, phoneRules } from './phoneRules';
 import { useBackGoesBack } from './useBackGoesBack';
 
-type Field = 'cnic' | 'phoneNo' | 'email';
-
 type Method = {
-  field: Field;
+  field: DiriField;
   label: string;
   icon: string;
   input: { label: string; placeholder: string; keyboardType: KeyboardTypeOptions; maxLength?: number; rules: RegisterOptions };
@@ -68,14 +66,7 @@ const METHODS: Method[] = [
   },
 ];
 
-type LookupForm = Partial<Record<Field, string>>;
-
-/** What the lookup sends for the chosen method: the CNIC's 13 digits, "+92..." for a phone. */
-export function diriQuery(field: Field, text: string): DiriQuery {
-  if (field === 'cnic') return { cnic: reverseCNICMasking(text) };
-  if (field === 'phoneNo') return { phoneNo: pakistaniMobile(text) ?? text };
-  return { email: text };
-}
+type LookupForm = Partial<Record<DiriField, string>>;
 
 /** Finds a Diri who uses the app by CNIC, phone number or e-mail, and saves them. */
 export function TavodostAccount() {

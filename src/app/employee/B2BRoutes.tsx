@@ -5,9 +5,9 @@ import type { RouteRow } from '@app/routes/RouteRow';
 import { ProfileStack } from '@features/account/profile/ProfileStack';
 import { B2BHome } from '@features/home/B2BHome';
 import { BalanceCalculator } from '@features/home/calculator/BalanceCalculator';
+import { CnictransferStack, PersonalTransfer, TavoDostStack } from '@features/home/destinations/destinationStacks';
 import { HomeHeader } from '@features/home/header/HomeHeader';
 import { TavoKaro } from '@features/home/hub/TavoKaro';
-import { CnictransferStack, PersonalTransfer, TavoDostStack } from '@features/home/destinations/destinationStacks';
 import { BillPyamentStack } from '@features/payments/bills/BillPyamentStack';
 
 /** The employee stack's routes, in order; names are spelt as every screen navigates to them. */

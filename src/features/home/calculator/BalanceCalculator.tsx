@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -11,10 +10,8 @@ import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
 import { Skeleton } from '@ui/skeleton/Skeleton';
 import { TextComponent } from '@ui/text/TextComponent';
-import { useHardwareBack } from '../useHardwareBack';
+import { useBackGoesBack } from '../destinations/useBackGoesBack';
 import { calculatorRowDate, perDayFigure } from './calculatorFormat';
-
-type Props = NativeStackScreenProps<ParamListBase, 'balanceCalculator'>;
 
 type Figures = { total: number; perDay: number; days: { date: string; balance: number }[] };
 
@@ -30,7 +27,7 @@ function figuresOf(data: Partial<MonthlyBalance> | undefined): Figures {
 }
 
 /** How the salary that can be withdrawn builds up, day by day. */
-export function BalanceCalculator({ navigation }: Props) {
+export function BalanceCalculator() {
   const [loading, setLoading] = useState(false);
   const [figures, setFigures] = useState<Figures>({ total: 0, perDay: 0, days: [] });
   const latestLoad = useRef(0);
@@ -50,12 +47,7 @@ export function BalanceCalculator({ navigation }: Props) {
     }, []),
   );
 
-  useHardwareBack(
-    useCallback(() => {
-      navigation.goBack();
-      return true;
-    }, [navigation]),
-  );
+  useBackGoesBack();
 
   return (
     <ScrollView style={classes`flex-1 bg-primary-original`} contentContainerStyle={classes`px-5 pb-8`} testID="balance-calculator">

@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 455 English and 454 Urdu entries, 452 keys in both', () => {
-    expect(english.size).toBe(455);
-    expect(urdu.size).toBe(454);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(452);
+  it('hold 460 English and 459 Urdu entries, 457 keys in both', () => {
+    expect(english.size).toBe(460);
+    expect(urdu.size).toBe(459);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(457);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -55,6 +55,7 @@ describe('text tables', () => {
     ['input', 2, 2],
     ['a11y', 12, 12],
     ['outcome', 11, 11],
+    ['bills', 5, 5],
   ];
 
   it('have the same top-level groups in the same order', () => {

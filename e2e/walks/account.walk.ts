@@ -145,7 +145,7 @@ function accountWalks(language: Language): Walk[] {
           body: { code: 503, message: 'Service unavailable, try again later', data: null },
         });
         await typeCode(page, 'biometric-pin', PIN);
-        await page.getByTestId('biometric-inline-error').getByText('Service unavailable, try again later').waitFor();
+        await page.getByTestId('biometric-pin-inline-error').getByText('Service unavailable, try again later').waitFor();
         await shot('enrolment-outage');
       },
     },

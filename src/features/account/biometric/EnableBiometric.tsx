@@ -1,22 +1,20 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard, ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { classes } from '@ui/classes/classes';
-import { Pin } from '@ui/pin/Pin';
-import { TextComponent } from '@ui/text/TextComponent';
 import { selectCheckedUser } from '../AuthReducer';
+import { PIN_LENGTH, PinPrompt } from '../pin/PinPrompt';
 import { AEnrolBiometric } from './biometricActions';
 import { enrolFailureView } from './enrolFailure';
 
 type Props = NativeStackScreenProps<ParamListBase, 'EnableBiometric'>;
 
-const PIN_LENGTH = 6;
 
 /**
  * Enrols biometric sign-in with the PIN. From the PIN screen (`type` "PINBIO") it also signs in;
@@ -66,21 +64,7 @@ export function EnableBiometric({ navigation, route }: Props) {
       keyboardShouldPersistTaps="handled"
       testID="enable-biometric"
     >
-      <TextComponent name="auth.pin.title" style="text-lg font-semibold text-center" />
-      <TextComponent name={user?.fullName ?? ''} style="text-sm text-center mt-1 text-secondary-original" />
-      <View style={classes`mt-8`}>
-        <Pin
-          inputCount={PIN_LENGTH}
-          value={pin}
-          getPinValue={typePin}
-          secureTextEntry
-          disable={inlineError === ''}
-          testID="biometric-pin"
-        />
-      </View>
-      {inlineError !== '' ? (
-        <TextComponent name={inlineError} style="text-sm text-center text-error-original mt-3" testID="biometric-inline-error" />
-      ) : null}
+      <PinPrompt fullName={user?.fullName} pin={pin} typePin={typePin} inlineError={inlineError} testID="biometric-pin" />
     </ScrollView>
   );
 }

@@ -12,7 +12,6 @@ import { toggleOverlay } from '@core/store/settingReducer';
 import { SecpLicense } from '@ui/badges/SecpLicense';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
-import { Pin } from '@ui/pin/Pin';
 import { useSecureScreen } from '@ui/secureScreen/useSecureScreen';
 import { TextComponent } from '@ui/text/TextComponent';
 import { selectCheckedUser } from '../AuthReducer';
@@ -22,11 +21,11 @@ import { BiometricButton } from '../biometric/BiometricButton';
 import { AUserLoginByPin } from '../loginActions';
 import { reportIosUser } from '../stack/reportIosUser';
 import { loginFailureView } from './loginFailure';
+import { PIN_LENGTH, PinPrompt } from './PinPrompt';
 import { useKeyboardOpen } from './useKeyboardOpen';
 
 type Props = NativeStackScreenProps<AuthRouteParams, 'VerifyPin'>;
 
-const PIN_LENGTH = 6;
 
 /** Signs the checked user in with the 6-digit PIN. */
 export function VerifyPin({ navigation }: Props) {
@@ -93,21 +92,7 @@ export function VerifyPin({ navigation }: Props) {
   return (
     <View style={classes`flex-1 bg-primary-original`} testID="verify-pin">
       <ScrollView contentContainerStyle={classes`flex-grow px-6 pt-8`} keyboardShouldPersistTaps="handled">
-        <TextComponent name="auth.pin.title" style="text-lg font-semibold text-center" />
-        <TextComponent name={user?.fullName ?? ''} style="text-sm text-center mt-1 text-secondary-original" testID="pin-full-name" />
-        <View style={classes`mt-8`}>
-          <Pin
-            inputCount={PIN_LENGTH}
-            value={pin}
-            getPinValue={typePin}
-            secureTextEntry
-            disable={inlineError === ''}
-            testID="pin"
-          />
-        </View>
-        {inlineError !== '' ? (
-          <TextComponent name={inlineError} style="text-sm text-center text-error-original mt-3" testID="pin-inline-error" />
-        ) : null}
+        <PinPrompt fullName={user?.fullName} pin={pin} typePin={typePin} inlineError={inlineError} testID="pin" />
         <Pressable role="button" onPress={() => void forgotPin()} style={classes`self-center mt-6 p-2 min-h-11 justify-center`} testID="pin-forgot">
           <TextComponent name="auth.pin.forget" style="text-sm underline text-secondary-original" />
         </Pressable>

@@ -1,12 +1,13 @@
 import { seedCards, seedCnicAccounts, seedSavedAccounts, seedSubscriptions, seedTransactions } from './seedActivity';
 import { seedBankAccounts, seedBanks } from './seedBanks';
+import { withLongHistorySeed } from './seedLongHistory';
 import { seedOrganizations } from './seedOrganizations';
 import { seedPeople } from './seedPeople';
 import type { State } from './types';
 
 /** A fresh copy of the demo data; `now` anchors the dates of the history. */
 export function demoSeed(now: number): State {
-  return {
+  return withLongHistorySeed({
     banks: seedBanks(),
     bankAccounts: seedBankAccounts(),
     organizations: seedOrganizations(),
@@ -23,5 +24,5 @@ export function demoSeed(now: number): State {
     hits: new Map(),
     reachedAccounts: new Map(),
     nextId: 1000,
-  };
+  });
 }

@@ -5,7 +5,7 @@ export const DEMO_PIN = '123456';
 type EmployeeSeed = Partial<EmployeeProfile> &
   Pick<EmployeeProfile, 'id' | 'firstName' | 'lastName' | 'organizationId' | 'availableBalance'>;
 
-function employee(seed: EmployeeSeed): EmployeeProfile {
+export function employee(seed: EmployeeSeed): EmployeeProfile {
   return {
     netSalary: 150000,
     selectedBankAccountId: null,
@@ -25,7 +25,7 @@ function employee(seed: EmployeeSeed): EmployeeProfile {
 
 type UserSeed = Partial<User> & Pick<User, 'id' | 'cnic' | 'fullName' | 'phone' | 'email'>;
 
-function user(seed: UserSeed): User {
+export function user(seed: UserSeed): User {
   return {
     pin: DEMO_PIN,
     isVerified: true,

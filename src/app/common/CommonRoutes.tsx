@@ -4,6 +4,7 @@ import type { RouteRow } from '@app/routes/RouteRow';
 import { ReviewDetails } from '@features/transactions/review/ReviewDetails';
 import { HelpCenter } from '@features/account/help/HelpCenter';
 import { TutorialView } from '@features/account/help/TutorialView';
+import { TransactionHistory } from '@features/transactions/history/TransactionHistory';
 
 /** The shared screens, opened from any stack as "CommonScreens" with `screen` and `params`. */
 export const CommonRoutes: readonly RouteRow[] = [
@@ -21,7 +22,7 @@ export const CommonRoutes: readonly RouteRow[] = [
   },
   {
     name: 'TransactionHistory',
-    component: NotBuiltYet,
+    component: TransactionHistory,
     headerShadowVisible: false,
     header: backHeader({ name: 'header.transacationHistory.transacationHistory', showHelpIcon: true }),
   },

@@ -7,11 +7,12 @@ import { requestNotificationPermission } from '@platform/notificationPermission'
 import { B2B } from './B2B';
 
 jest.mock('@platform/notificationPermission', () => ({ requestNotificationPermission: jest.fn(async () => undefined) }));
-// The review asks for its fee when it opens; these tests are about the routes, so it never hears back.
+// The review and the history load when they open; these tests are about the routes, so they never hear back.
 jest.mock('@core/money/moneyService', () => ({
   ...jest.requireActual('@core/money/moneyService'),
   getServiceFeesB2B: () => new Promise(() => undefined),
   getPaymentPurpose: () => new Promise(() => undefined),
+  fetchTransactionHistory: () => new Promise(() => undefined),
 }));
 
 const EMPLOYEE_ROUTES = [
@@ -57,6 +58,7 @@ type HeaderCase = [route: string, title: string | null, icon: 'help' | 'none' | 
 const BUILT: Record<string, string> = {
   ReviewDetails: 'review-details',
   HelpCenter: 'help-center',
+  TransactionHistory: 'transaction-history',
 };
 const shownBy = (route: string) => BUILT[route] ?? `not-built-${route}`;
 

@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 444 English and 443 Urdu entries, 441 keys in both', () => {
-    expect(english.size).toBe(444);
-    expect(urdu.size).toBe(443);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(441);
+  it('hold 454 English and 453 Urdu entries, 451 keys in both', () => {
+    expect(english.size).toBe(454);
+    expect(urdu.size).toBe(453);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(451);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -41,7 +41,7 @@ describe('text tables', () => {
     ['b2bhome', 20, 20],
     ['bottomtab', 4, 4],
     ['b2bhub', 42, 42],
-    ['header', 40, 40],
+    ['header', 50, 50],
     ['common', 8, 7],
     ['searchplaceholder', 2, 2],
     ['buttons', 9, 9],

@@ -43,8 +43,32 @@ const employeeHome = [
   { testId: 'b2b-home' },
   { text: 'TAVO KARO' },
   { text: 'Recent Transactions' },
-  // The employee stack's first screen while it is still a placeholder.
-  { testId: 'not-built-B2BHome' },
+];
+const hubPage = [{ testId: 'tavo-karo' }];
+const balanceCalculator = [{ testId: 'balance-calculator' }];
+
+// The home's own taps: into the hub and back, then into the balance calculator.
+const homeSteps: Step[] = [
+  {
+    name: 'home → Tavo Karo',
+    from: employeeHome,
+    to: hubPage,
+    // TAVO KARO waits for the balance; a person taps it once the figure shows.
+    prepare: (page) => page.locator('[data-testid="tavo-karo-button"]:not([aria-disabled="true"])').waitFor(),
+    act: (page) => page.getByTestId('tavo-karo-button').click(),
+  },
+  {
+    name: 'Tavo Karo → home',
+    from: hubPage,
+    to: employeeHome,
+    act: (page) => page.getByTestId('back-header-back').filter({ visible: true }).first().click(),
+  },
+  {
+    name: 'home → balance calculator',
+    from: employeeHome,
+    to: balanceCalculator,
+    act: (page) => page.getByTestId('balance-calculation-link').click(),
+  },
 ];
 
 const cnicToPin: Step = {
@@ -84,14 +108,9 @@ export const appRoad: Road = {
       },
       act: (page) => page.keyboard.press(PIN.slice(-1)),
     },
+    ...homeSteps,
   ],
-  roundTrip: {
-    there: cnicToPin,
-    back: {
-      name: 'PIN → CNIC',
-      from: pinEntry,
-      to: cnicEntry,
-      act: (page) => visibleText(page, 'CHANGE USER').click(),
-    },
-  },
+  // The CNIC check answers 409 when asked again within 30 s, so the heap's round trip stays
+  // inside the signed-in app: home → hub → home.
+  roundTrip: { there: homeSteps[0], back: homeSteps[1] },
 };

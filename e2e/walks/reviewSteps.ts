@@ -9,7 +9,7 @@ export async function signIn(page: Page, baseUrl: string, cnic: string, language
   await openSignIn(page, baseUrl, language);
   await enterCnic(page, cnic);
   await typeCode(page, 'pin', PIN);
-  await page.getByTestId('not-built-B2BHome').waitFor();
+  await page.getByTestId('b2b-home').waitFor();
 }
 
 /**

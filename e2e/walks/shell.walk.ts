@@ -194,12 +194,12 @@ export const walks: Walk[] = [
       await page.clock.install();
       await page.goto(baseUrl);
       await signIn(page);
-      await page.getByTestId('not-built-B2BHome').waitFor();
+      await page.getByTestId('b2b-home').waitFor();
       await page.waitForURL(/\/B2BHome$/);
       await shot('signed-in-employee-home');
 
       await page.clock.fastForward(121_000);
-      await page.getByTestId('not-built-B2BHome').waitFor();
+      await page.getByTestId('b2b-home').waitFor();
       await shot('idle-past-two-minutes-nothing-changed');
       await page.mouse.click(195, 500);
       // Signed out: the sign-in stack comes back and, with the CNIC still stored, asks for the PIN.

@@ -72,7 +72,7 @@ function codeWalks(language: Language): Walk[] {
         await shot('pin-after-confirmation');
 
         await typeCode(page, 'pin', '246810');
-        await page.getByTestId('not-built-B2BHome').waitFor();
+        await page.getByTestId('b2b-home').waitFor();
         await shot('signed-in');
       },
     },
@@ -95,7 +95,7 @@ function codeWalks(language: Language): Walk[] {
 
         await typeCode(page, 'otp-code', CODE);
         await page.getByTestId('otp-confirm').click();
-        await page.getByTestId('not-built-B2BHome').waitFor();
+        await page.getByTestId('b2b-home').waitFor();
         const bindings = await received(page, baseUrl, '/dev-auth/otp/binding');
         check(bindings.length === 2, `expected two binding calls, saw ${bindings.length}`);
         await shot('signed-in-on-new-device');

@@ -25,7 +25,7 @@ function pinWalks(language: Language): Walk[] {
         await page.getByTestId('biometric-button').waitFor();
         await shot('pin-screen');
         await typeCode(page, 'pin', PIN);
-        await page.getByTestId('not-built-B2BHome').waitFor();
+        await page.getByTestId('b2b-home').waitFor();
         const logins = await received(page, baseUrl, '/dev-auth/mobile/login');
         check(logins.length === 1, `expected one login, saw ${logins.length}`);
         check(!(await page.evaluate(() => window.location.href)).includes(PIN), 'the PIN is in the address');
@@ -92,7 +92,7 @@ function pinWalks(language: Language): Walk[] {
         await shot('back-on-pin');
 
         await typeCode(page, 'pin', '135790');
-        await page.getByTestId('not-built-B2BHome').waitFor();
+        await page.getByTestId('b2b-home').waitFor();
         await shot('signed-in-with-new-pin');
       },
     },
@@ -119,7 +119,7 @@ function pinWalks(language: Language): Walk[] {
         await enterCnic(page, PEOPLE.ayesha);
         await page.getByTestId('verify-pin').waitFor();
         await typeCode(page, 'pin', PIN);
-        await page.getByTestId('not-built-B2BHome').waitFor();
+        await page.getByTestId('b2b-home').waitFor();
         await page.clock.fastForward(121_000);
         await page.mouse.click(195, 500);
         // Signed out: the stack comes back, checks the kept CNIC again and asks for the PIN.

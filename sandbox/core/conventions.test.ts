@@ -186,6 +186,7 @@ describe('query reading', () => {
       from: 'Mon Dec 01 2026 15:30:00 GMT+0500',
       status: 'in progress,failed',
     }],
+    ['to=Mon%20Dec%2028%202026%2010%3A00%3A00%20GMT%2B0500', { to: 'Mon Dec 28 2026 10:00:00 GMT+0500' }],
     ['email=a%40b.pk&email=second', { email: 'a@b.pk' }],
     ['bad=%E0%A4%A&flag', { bad: '%E0%A4%A', flag: '' }],
   ] as const) {

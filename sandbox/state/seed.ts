@@ -1,5 +1,6 @@
 import { seedCards, seedCnicAccounts, seedSavedAccounts, seedSubscriptions, seedTransactions } from './seedActivity';
 import { seedBankAccounts, seedBanks } from './seedBanks';
+import { withHomeSeed } from './seedHome';
 import { withLongHistorySeed } from './seedLongHistory';
 import { seedOrganizations } from './seedOrganizations';
 import { seedPeople } from './seedPeople';
@@ -7,7 +8,7 @@ import type { State } from './types';
 
 /** A fresh copy of the demo data; `now` anchors the dates of the history. */
 export function demoSeed(now: number): State {
-  return withLongHistorySeed({
+  return withLongHistorySeed(withHomeSeed({
     banks: seedBanks(),
     bankAccounts: seedBankAccounts(),
     organizations: seedOrganizations(),
@@ -24,5 +25,5 @@ export function demoSeed(now: number): State {
     hits: new Map(),
     reachedAccounts: new Map(),
     nextId: 1000,
-  });
+  }, now));
 }

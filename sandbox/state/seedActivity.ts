@@ -28,7 +28,7 @@ export function seedCnicAccounts(): CnicAccount[] {
   ];
 }
 
-type PastTransaction = Omit<TransactionRecord, 'userId' | 'createdAt' | 'pendingStatuses' | 'heldAmount'> & {
+export type PastTransaction = Omit<TransactionRecord, 'userId' | 'createdAt' | 'pendingStatuses' | 'heldAmount'> & {
   daysAgo: number;
   hour: number;
 };
@@ -57,7 +57,7 @@ const BILAL_HISTORY: PastTransaction[] = [
   { id: 'TXN0900', daysAgo: 9, hour: 15, type: 'ASA', transactionStatus: 'complete', amount: 5000, fee: 100, accountName: '', accountToTitle: 'BILAL AHMED', accountToBank: 'United Bank Limited' },
 ];
 
-function dated(userId: number, history: PastTransaction[], now: number): TransactionRecord[] {
+export function dated(userId: number, history: PastTransaction[], now: number): TransactionRecord[] {
   const startOfToday = now - (now % DAY_MS);
   return history.map(({ daysAgo, hour, ...record }) => {
     // Hours are Pakistan time; a record never lies in the future.

@@ -7,11 +7,18 @@ import { requestNotificationPermission } from '@platform/notificationPermission'
 import { B2B } from './B2B';
 
 jest.mock('@platform/notificationPermission', () => ({ requestNotificationPermission: jest.fn(async () => undefined) }));
-// The review and the history load when they open; these tests are about the routes, so they never hear back.
+// The stack is under test, not the home: a stand-in keeps its loads and animations out of the timers.
+jest.mock('@features/home/B2BHome', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { B2BHome: () => createElement(View, { testID: 'b2b-home' }) };
+});
+// The review, the calculator and the history load when they open; here they never hear back.
 jest.mock('@core/money/moneyService', () => ({
   ...jest.requireActual('@core/money/moneyService'),
   getServiceFeesB2B: () => new Promise(() => undefined),
   getPaymentPurpose: () => new Promise(() => undefined),
+  getMonthlyBalance: () => new Promise(() => undefined),
   fetchTransactionHistory: () => new Promise(() => undefined),
 }));
 
@@ -53,11 +60,12 @@ function innermostRouteNames(navigation: ReturnType<typeof createNavigationConta
 
 type HeaderCase = [route: string, title: string | null, icon: 'help' | 'none' | null];
 
-/** What each screen shows first: built screens their own id, the others the placeholder's. */
 /** The test id of each built screen; the rest still show their placeholder. */
 const BUILT: Record<string, string> = {
   ReviewDetails: 'review-details',
   HelpCenter: 'help-center',
+  TavoKaro: 'tavo-karo',
+  balanceCalculator: 'balance-calculator',
   TransactionHistory: 'transaction-history',
 };
 const shownBy = (route: string) => BUILT[route] ?? `not-built-${route}`;
@@ -65,7 +73,7 @@ const shownBy = (route: string) => BUILT[route] ?? `not-built-${route}`;
 describe('the employee stack', () => {
   it('registers its routes in table order and opens at the home', async () => {
     const { navigation } = renderEmployeeStack();
-    expect(await screen.findByTestId('not-built-B2BHome')).toBeOnTheScreen();
+    expect(await screen.findByTestId('b2b-home')).toBeOnTheScreen();
     expect(navigation.getRootState()?.routeNames).toEqual(EMPLOYEE_ROUTES);
     expect(navigation.getCurrentRoute()?.name).toBe('B2BHome');
   });
@@ -78,9 +86,9 @@ describe('the employee stack', () => {
     ['InsuranceStack', null, null],
   ])('gives %s the header %p (icon: %p)', async (route, title, icon) => {
     const { navigation } = renderEmployeeStack();
-    await screen.findByTestId('not-built-B2BHome');
+    await screen.findByTestId('b2b-home');
     act(() => navigation.reset({ index: 0, routes: [{ name: route }] }));
-    expect(await screen.findByTestId(`not-built-${route}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(shownBy(route))).toBeOnTheScreen();
     if (title === null) {
       expect(screen.queryByTestId('back-header')).toBeNull();
       return;
@@ -89,17 +97,17 @@ describe('the employee stack', () => {
     expect(screen.queryByTestId('back-header-help') !== null).toBe(icon === 'help');
   });
 
-  it('marks the home header as not built yet', async () => {
+  it('heads the home with its own header, not the back header', async () => {
     renderEmployeeStack();
-    expect(await screen.findByTestId('header-not-built-HomeHeader')).toBeOnTheScreen();
-    expect(screen.getByText('HomeHeader: not built yet')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-header')).toBeOnTheScreen();
+    expect(screen.queryByTestId('back-header')).toBeNull();
   });
 });
 
 describe('the shared screens', () => {
   it('registers its routes in table order', async () => {
     const { navigation } = renderEmployeeStack();
-    await screen.findByTestId('not-built-B2BHome');
+    await screen.findByTestId('b2b-home');
     act(() => navigation.navigate('CommonScreens'));
     await screen.findByTestId(shownBy('ReviewDetails'));
     expect(innermostRouteNames(navigation)).toEqual(SHARED_ROUTES);
@@ -115,7 +123,7 @@ describe('the shared screens', () => {
     ['InsuraceEwaSuccess', null, null],
   ])('gives %s the header %p (icon: %p)', async (route, title, icon) => {
     const { navigation } = renderEmployeeStack();
-    await screen.findByTestId('not-built-B2BHome');
+    await screen.findByTestId('b2b-home');
     act(() => navigation.reset({ index: 0, routes: [{ name: 'CommonScreens', params: { screen: route } }] }));
     expect(await screen.findByTestId(shownBy(route))).toBeOnTheScreen();
     if (title === null) {
@@ -130,7 +138,7 @@ describe('the shared screens', () => {
 
   it('opens the named shared screen with its params, and back returns to the opener', async () => {
     const { navigation } = renderEmployeeStack();
-    await screen.findByTestId('not-built-B2BHome');
+    await screen.findByTestId('b2b-home');
     act(() => navigation.navigate('CommonScreens', { screen: 'FailedScreen', params: { message: 'Declined' } }));
     expect(await screen.findByTestId('not-built-FailedScreen')).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'FailedScreen', params: { message: 'Declined' } });
@@ -140,7 +148,7 @@ describe('the shared screens', () => {
 
   it('shows the review when opened without a screen, and its back arrow returns', async () => {
     const { navigation } = renderEmployeeStack();
-    await screen.findByTestId('not-built-B2BHome');
+    await screen.findByTestId('b2b-home');
     act(() => navigation.navigate('CommonScreens'));
     expect(await screen.findByTestId(shownBy('ReviewDetails'))).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('back-header-back'));

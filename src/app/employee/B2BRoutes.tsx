@@ -1,22 +1,21 @@
 import { CommonScreens } from '@app/common/CommonScreens';
-import { HeaderNotBuiltYet } from '@app/placeholders/HeaderNotBuiltYet';
 import { NotBuiltYet } from '@app/placeholders/NotBuiltYet';
 import { backHeader } from '@app/routes/backHeader';
 import type { RouteRow } from '@app/routes/RouteRow';
 import { ProfileStack } from '@features/account/profile/ProfileStack';
+import { B2BHome } from '@features/home/B2BHome';
+import { BalanceCalculator } from '@features/home/calculator/BalanceCalculator';
 import { CnictransferStack, PersonalTransfer, TavoDostStack } from '@features/home/destinations/destinationStacks';
-
-function HomeHeaderNotBuiltYet() {
-  return <HeaderNotBuiltYet header="HomeHeader" />;
-}
+import { HomeHeader } from '@features/home/header/HomeHeader';
+import { TavoKaro } from '@features/home/hub/TavoKaro';
 
 /** The employee stack's routes, in order; names are spelt as every screen navigates to them. */
 export const B2BRoutes: readonly RouteRow[] = [
   { name: 'CommonScreens', component: CommonScreens, headerShadowVisible: false },
-  { name: 'B2BHome', component: NotBuiltYet, headerShadowVisible: false, header: HomeHeaderNotBuiltYet },
+  { name: 'B2BHome', component: B2BHome, headerShadowVisible: false, header: HomeHeader },
   {
     name: 'TavoKaro',
-    component: NotBuiltYet,
+    component: TavoKaro,
     headerShadowVisible: false,
     header: backHeader({ name: 'header.tavoKaro', showHelpIcon: true }),
   },
@@ -35,7 +34,7 @@ export const B2BRoutes: readonly RouteRow[] = [
   { name: 'BnplStack', component: NotBuiltYet, headerShadowVisible: false },
   {
     name: 'balanceCalculator',
-    component: NotBuiltYet,
+    component: BalanceCalculator,
     headerShadowVisible: false,
     header: backHeader({ name: 'Balance Calculation', showHelpIcon: true }),
   },

@@ -8,9 +8,12 @@ export const selectAvailableBalance = (state: RootState): number | undefined => 
 
 export const selectBalanceRefreshFailed = (state: RootState): boolean => state.B2B?.balanceRefreshFailed === true;
 
+// One empty list for every read, so a selector reading no history returns the same value each time.
+const NO_HISTORY: TransactionRecord[] = [];
+
 /** Either form of the stored history (a record by day, or the empty list of a failed load). */
 export const selectTransactionHistory = (state: RootState): Record<string, TransactionRecord[]> | TransactionRecord[] =>
-  state.B2B?.transactionHistory ?? [];
+  state.B2B?.transactionHistory ?? NO_HISTORY;
 
 export const selectTransferAccount = (state: RootState) => state.B2B?.transferAccount;
 

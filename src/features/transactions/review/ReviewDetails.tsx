@@ -11,6 +11,7 @@ import { selectAvailableBalance, selectTransferAccount } from '@features/home/b2
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { Skeleton } from '@ui/skeleton/Skeleton';
+import { useSecureScreen } from '@ui/secureScreen/useSecureScreen';
 import { TextComponent } from '@ui/text/TextComponent';
 import { AmountCard } from './AmountCard';
 import type { ConfirmationInputs } from './confirmationPlan';
@@ -58,6 +59,7 @@ type ReviewProps = { params: ReviewDetailsParams | undefined; destination: Trans
  * destination, the review starts afresh, with its own load, key and CONFIRM.
  */
 export function ReviewDetails() {
+  useSecureScreen();
   const { params } = useRoute<RouteProp<{ ReviewDetails: ReviewDetailsParams }, 'ReviewDetails'>>();
   const destination = useAppSelector(selectTransferAccount);
   const identity = JSON.stringify([

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { ScrollView, type LayoutChangeEvent } from 'react-native';
+
+import type { TransactionRecord } from '@core/money/moneyTypes';
+import { classes } from '@ui/classes/classes';
+import { Skeleton } from '@ui/skeleton/Skeleton';
+import { TextComponent } from '@ui/text/TextComponent';
+import { recentRows } from './recentTransactions';
+import { TransactionRow } from './TransactionRow';
+
+const MOST_LOADING_ROWS = 30;
+// A placeholder row's height: its bars and padding and its divider.
+const LOADING_ROW_HEIGHT = 61;
+
+/**
+ * The home's latest transactions, placeholder rows while they load. Only the placeholder rows the
+ * area can show are drawn: each one animates, and on a slow phone rows nobody sees cost the most.
+ */
+export function RecentTransactions({ loading, records }: { loading: boolean; records: TransactionRecord[] }) {
+  const [height, setHeight] = useState(0);
+  const loadingRows = Math.min(MOST_LOADING_ROWS, Math.max(1, Math.ceil(height / LOADING_ROW_HEIGHT)));
+  return (
+    <ScrollView
+      style={classes`flex-1 mx-4`}
+      testID="recent-transactions"
+      onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
+    >
+      {loading ? (
+        Array.from({ length: loadingRows }, (_, row) => <Skeleton.salary key={row} />)
+      ) : records.length === 0 ? (
+        <TextComponent name="b2bhome.noTrx" style="text-sm text-center mt-6" testID="recent-none" />
+      ) : (
+        // Only payroll top-ups among the records: the area stays empty rather than claim there are none.
+        recentRows(records).map((record) => <TransactionRow key={record.id} record={record} />)
+      )}
+    </ScrollView>
+  );
+}

@@ -86,7 +86,7 @@ describe('the menu', () => {
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Ayesha Khan');
     const rows = screen.getAllByTestId(/^profile-row-/).map((row) => row.props.accessibilityLabel);
     expect(rows).toEqual([
-      'Official Details', 'Bank Accounts', 'Card Management New', 'Change Pin', 'Enable Face Id', 'Privacy Policy',
+      'Official Details', 'Bank Accounts', 'Card Management', 'Change Pin', 'Enable Face Id', 'Privacy Policy',
       'Terms & Conditions', 'Help Center', 'Shariah Compliant Certificate', 'Rate us on the app store',
       'Follow us on Instagram', 'Follow us on Facebook', 'Follow us on Twitter', 'Follow us on LinkedIn', 'Logout',
     ]);

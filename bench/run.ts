@@ -16,6 +16,7 @@ import {
   type Row,
 } from './lib/report';
 import { CPU_SLOWDOWN, ROUND_TRIPS, heapRun, profiledVisit, timedRun, type Target } from './lib/runs';
+import { historyScroll, type HistoryScroll } from './lib/historyScroll';
 import { serveBuild } from './lib/serve';
 import { appRoad, floorRoad } from './roads';
 
@@ -124,6 +125,16 @@ async function main(): Promise<void> {
       heapRuns += 1;
     }
 
+    // Own segment: the history of 5 000 records, opened and scrolled, at full speed and slowed.
+    const historyRuns: HistoryScroll[] = [];
+    for (const rate of [1, CPU_SLOWDOWN]) {
+      try {
+        historyRuns.push({ ...(await historyScroll(browser, appServer, rate)), profile: null });
+      } catch (error) {
+        notes.app.add(`history scroll at CPU ${rate}x: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+      }
+    }
+
     const floor = samples.floor;
     const app = samples.app;
     const floorTap = floor[`step:${floorRoad.steps[0].name}`];
@@ -158,6 +169,13 @@ async function main(): Promise<void> {
       const tally = lastTally[target.key];
       if (tally) printList(`${target.key}: first visit by kind (gzip)`, byKind(tally));
     }
+    printList(
+      'history of 5 000 records: open, then ~250 rows scrolled at 60 Hz (own segment)',
+      historyRuns.map((run) => [
+        `CPU ${run.cpuSlowdown}x`,
+        `open ${run.openMs} ms, ${run.frames} frames, ${run.droppedFrames} dropped, longest ${run.longestFrameMs} ms, p95 ${run.p95FrameMs} ms, ${run.pagesAsked} pages read`,
+      ]),
+    );
     const added = addedOverFloor(bundles.app?.groups ?? [], bundles.floor?.groups ?? []);
     printList(
       'bundle: what the app adds over the floor (gzip, each package compressed alone)',
@@ -207,6 +225,7 @@ async function main(): Promise<void> {
             addedOverFloor: added,
           },
           cpuSelfTime: profiles,
+          historyScroll: historyRuns,
           notes: { floor: [...notes.floor], app: [...notes.app] },
           seconds: seconds(started),
         },

@@ -101,7 +101,7 @@ function outcomeWalks(language: Language): Walk[] {
         check((await page.getByTestId('receipt-bank').count()) === 0, 'a CNIC receipt names no bank');
         // The system back would go home as the cross does; in the browser, the history does.
         await page.getByTestId('receipt-view-transaction').click();
-        await page.getByTestId('not-built-TransactionHistory').waitFor();
+        await page.getByTestId('transaction-history').waitFor();
       },
     },
     {
@@ -198,7 +198,7 @@ function outcomeWalks(language: Language): Walk[] {
         await page.waitForTimeout(500);
         check((await statusRequests(page, baseUrl)).length === asked, 'a status was asked for after the bound');
         await page.getByTestId('outcome-view-transactions').click();
-        await page.getByTestId('not-built-TransactionHistory').waitFor();
+        await page.getByTestId('transaction-history').waitFor();
       },
     },
     {

@@ -4,10 +4,10 @@ import { type SandboxContext, servicePath } from '../context';
 import { DAY_MS, monthDayYear, pakistanDayOfMonth, parseQueryDate } from '../core/dates';
 import { ApiError, success } from '../core/envelope';
 import { MONEY_MOVEMENT } from '../core/idempotency';
-import { textPdf } from '../core/pdf';
 import { requireUser } from '../core/session';
 import { objectBody, optionalText, requiredAmount, requiredNumericId, requiredQuery, requiredText } from '../core/validate';
 import { ownedDestination } from '../state/destinations';
+import { ensureLongHistory } from '../state/seedLongHistory';
 import {
   advanceFeeType,
   checkAmount,
@@ -19,6 +19,7 @@ import {
   startTransfer,
 } from '../state/money';
 import type { TransactionRecord, User } from '../state/types';
+import { statementPdf } from './statement';
 import { transactionStatus } from './transactionStatus';
 import { groupByDay } from './transactionViews';
 
@@ -40,14 +41,19 @@ function wholeNumber(query: Query, name: string, fallback: number, max: number):
   return Math.min(Number(value), max);
 }
 
+function statusesOf(query: Query): string[] {
+  return (query.status ?? '')
+    .split(',')
+    .map((status) => status.trim())
+    .filter((status) => status !== '');
+}
+
 /** The user's records in the window and statuses asked for, newest first. */
 function historyOf(context: SandboxContext, user: User, query: Query): TransactionRecord[] {
   const from = parseQueryDate(requiredQuery(query, 'from'), 'from');
   const to = parseQueryDate(requiredQuery(query, 'to'), 'to');
-  const statuses = (query.status ?? '')
-    .split(',')
-    .map((status) => status.trim())
-    .filter((status) => status !== '');
+  const statuses = statusesOf(query);
+  ensureLongHistory(context.state, user, context.clock.now());
   return context.state.transactions
     .filter((record) => record.userId === user.id)
     .filter((record) => {
@@ -63,21 +69,6 @@ function page<T>(records: T[], query: Query): T[] {
   const limit = wholeNumber(query, 'limit', 100, 1000);
   const number = Math.max(1, wholeNumber(query, 'page', 1, 100000));
   return records.slice((number - 1) * limit, number * limit);
-}
-
-function statementLines(user: User, records: TransactionRecord[], query: Query): string[] {
-  return [
-    'Tavo - Transaction statement',
-    `${user.fullName} (CNIC ${user.cnic})`,
-    `From ${query.from} to ${query.to}`,
-    '',
-    ...records.map(
-      (record) =>
-        `${record.createdAt.slice(0, 10)}  ${record.id}  ${record.type}  ${record.transactionStatus}  PKR ${record.amount}  fee ${record.fee}`,
-    ),
-    '',
-    `Total PKR ${records.reduce((sum, record) => sum + record.amount, 0)}`,
-  ];
 }
 
 function queryOf(request: FastifyRequest): Query {
@@ -126,8 +117,9 @@ export function registerTransactionRoutes(app: FastifyInstance, context: Sandbox
   app.get(`${base}/history/download`, async (request) => {
     const user = requireUser(context, request);
     const query = queryOf(request);
-    const records = page(historyOf(context, user, query), query);
-    return success({ pdf: textPdf(statementLines(user, records, query)).toString('base64') });
+    const records = historyOf(context, user, query);
+    const window = { from: parseQueryDate(requiredQuery(query, 'from'), 'from'), to: parseQueryDate(requiredQuery(query, 'to'), 'to'), statuses: statusesOf(query) };
+    return success({ pdf: statementPdf(user, records, window).toString('base64') });
   });
 
   app.get(`${base}/service_fee`, async (request) => {

@@ -2,13 +2,14 @@ import { seedCards, seedCnicAccounts, seedSavedAccounts, seedSubscriptions, seed
 import { seedBankAccounts, seedBanks } from './seedBanks';
 import { seedBills } from './seedBills';
 import { withHomeSeed } from './seedHome';
+import { withLongHistorySeed } from './seedLongHistory';
 import { seedOrganizations } from './seedOrganizations';
 import { seedPeople } from './seedPeople';
 import type { State } from './types';
 
 /** A fresh copy of the demo data; `now` anchors the dates of the history. */
 export function demoSeed(now: number): State {
-  return withHomeSeed({
+  return withLongHistorySeed(withHomeSeed({
     banks: seedBanks(),
     bankAccounts: seedBankAccounts(),
     organizations: seedOrganizations(),
@@ -26,5 +27,5 @@ export function demoSeed(now: number): State {
     reachedAccounts: new Map(),
     bills: seedBills(now),
     nextId: 1000,
-  }, now);
+  }, now));
 }

@@ -13,6 +13,7 @@ import { OneLinkError } from '@features/transactions/outcome/OneLinkError';
 import { PersonalTransLoading } from '@features/transactions/outcome/PersonalTransLoading';
 import { Success } from '@features/transactions/receipts/Success';
 import { TavoDostSuccess } from '@features/transactions/receipts/TavoDostSuccess';
+import { TransactionHistory } from '@features/transactions/history/TransactionHistory';
 import { ReviewDetails } from '@features/transactions/review/ReviewDetails';
 
 /** The shared screens, opened from any stack as "CommonScreens" with `screen` and `params`. */
@@ -31,7 +32,7 @@ export const CommonRoutes: readonly RouteRow[] = [
   },
   {
     name: 'TransactionHistory',
-    component: NotBuiltYet,
+    component: TransactionHistory,
     headerShadowVisible: false,
     header: backHeader({ name: 'header.transacationHistory.transacationHistory', showHelpIcon: true }),
   },

@@ -13,12 +13,13 @@ jest.mock('@features/home/B2BHome', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { B2BHome: () => createElement(View, { testID: 'b2b-home' }) };
 });
-// The calculator's and the review's loads never answer here: these tests are about the routes.
+// The review, the calculator and the history load when they open; here they never hear back.
 jest.mock('@core/money/moneyService', () => ({
   ...jest.requireActual('@core/money/moneyService'),
   getMonthlyBalance: () => new Promise(() => undefined),
   getServiceFeesB2B: () => new Promise(() => undefined),
   getPaymentPurpose: () => new Promise(() => undefined),
+  fetchTransactionHistory: () => new Promise(() => undefined),
 }));
 
 const EMPLOYEE_ROUTES = [
@@ -68,6 +69,7 @@ const BUILT: Record<string, string> = {
   FailedScreen: 'failure-template',
   // No employer here approves automatically, so the loading screen hands over to the approval at once.
   PersonalTransLoading: 'manual-approval',
+  TransactionHistory: 'transaction-history',
 };
 const shownBy = (route: string) => BUILT[route] ?? `not-built-${route}`;
 

@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 460 English and 459 Urdu entries, 457 keys in both', () => {
-    expect(english.size).toBe(460);
-    expect(urdu.size).toBe(459);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(457);
+  it('hold 470 English and 469 Urdu entries, 467 keys in both', () => {
+    expect(english.size).toBe(470);
+    expect(urdu.size).toBe(469);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(467);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -41,7 +41,7 @@ describe('text tables', () => {
     ['b2bhome', 20, 20],
     ['bottomtab', 4, 4],
     ['b2bhub', 42, 42],
-    ['header', 40, 40],
+    ['header', 50, 50],
     ['common', 8, 7],
     ['searchplaceholder', 2, 2],
     ['buttons', 9, 9],

@@ -7,7 +7,7 @@ import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
 import { TextComponent } from '@ui/text/TextComponent';
-import { statusIcon, transactionTitle } from './recentTransactions';
+import { statusIcon, transactionTitle } from '@core/money/transactionLabels';
 
 /** One recent transaction: its title and time, the amount and a status icon. */
 export function TransactionRow({ record }: { record: TransactionRecord }) {

@@ -1,5 +1,5 @@
 import type { TransactionRecord } from '@core/money/moneyTypes';
-import { flattenHistory, recentRows, statusIcon, transactionTitle } from './recentTransactions';
+import { flattenHistory, recentRows } from './recentTransactions';
 
 const record = (id: string, type: string, extra: Partial<TransactionRecord> = {}) =>
   ({ id, type, transactionStatus: 'complete', amount: 100, fee: 0, accountName: '', accountToTitle: `title ${id}`, ...extra }) as TransactionRecord;
@@ -19,30 +19,5 @@ describe('recent transactions of the home', () => {
     const onlyPayroll = flattenHistory({ '28-12-2026': [record('a', 'OffcyclePayroll')] });
     expect(onlyPayroll).toHaveLength(1);
     expect(recentRows(onlyPayroll)).toEqual([]);
-  });
-
-  it.each<[string, Partial<TransactionRecord>, string]>([
-    ['EWA', { accountName: 'Salary Account' }, 'Salary Account'],
-    ['EWA', { accountName: '' }, 'title x'],
-    ['TavoDost', { accountName: '' }, 'title x'],
-    ['EasyPaisaCnicTransfer', { accountName: 'Rashid' }, 'Rashid'],
-    ['BNPL', { accountName: 'ignored' }, 'BNPL'],
-    ['BillPayment', { accountName: 'LESCO Home' }, 'Bill Payment'],
-    ['CW', {}, 'Cash Withdrawal'],
-    ['SomethingNew', {}, ''],
-  ])('a %s record titled from %j reads %p', (type, extra, title) => {
-    expect(transactionTitle(record('x', type, extra))).toBe(title);
-  });
-
-  it.each([
-    ['complete', 'Check'],
-    ['failed', 'Remove'],
-    ['rejected', 'Remove'],
-    ['completed', 'Clock'],
-    ['in progress', 'Clock'],
-    ['waitingForApproval', 'Clock'],
-    [undefined, 'Clock'],
-  ])('status %p shows the %s icon', (status, icon) => {
-    expect(statusIcon(status)).toBe(icon);
   });
 });

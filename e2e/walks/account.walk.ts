@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { Entranslation } from '../../src/core/i18n/en';
 import { Urtranslation } from '../../src/core/i18n/ur';
@@ -24,6 +24,26 @@ const tables = { en: Entranslation, ur: Urtranslation };
 const BILAL = '3520298765432';
 // The cards themselves, not their share and delete buttons.
 const ACCOUNT_CARDS = '[data-testid^="profile-account-"]:not([data-testid$="-share"]):not([data-testid$="-delete"])';
+
+// Ayesha's salary account and the message that guards it.
+const SALARY_CARD = 'profile-account-101';
+const SALARY_GUARD = 'Aap apna default bank account nahi delete kar saktey';
+
+/** Drags a card towards the start, as a thumb does, and presses the delete control it uncovers. */
+async function swipeToDelete(page: Page, card: Locator): Promise<void> {
+  const box = await card.boundingBox();
+  if (!box) throw new Error('the account card is not on the screen');
+  const y = box.y + box.height / 2;
+  // Towards the start of the line: leftwards in English, rightwards in Urdu.
+  const rightToLeft = (await page.evaluate(() => document.documentElement.dir)) === 'rtl';
+  const [from, to] = rightToLeft ? [box.x + 12, box.x + 160] : [box.x + box.width - 12, box.x + box.width - 160];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(to, y, { steps: 12 });
+  await page.mouse.up();
+  const id = await card.getAttribute('data-testid');
+  await page.getByTestId(`${id}-delete`).click();
+}
 
 /** Past the PIN screen: whichever screen the employee stack opens with. */
 async function signedIn(page: Page): Promise<void> {
@@ -191,6 +211,24 @@ function accountWalks(language: Language): Walk[] {
         // The sheet's backdrop fades out over the list.
         await page.waitForTimeout(500);
         await shot('bank-accounts-reloaded');
+
+        // Deleting the new account: a swipe shows the delete control, and a question follows.
+        const added = page.locator(ACCOUNT_CARDS).filter({ hasText: 'Alfalah Current' });
+        await swipeToDelete(page, added);
+        await page.getByTestId('delete-account-yes').waitFor();
+        // The question slides in; it is read once it stands.
+        await page.waitForTimeout(500);
+        await shot('deleting-an-account');
+        await page.getByTestId('delete-account-yes').click();
+        await page.getByText('Alfalah Current').waitFor({ state: 'detached' });
+        const afterDelete = await page.locator(ACCOUNT_CARDS).count();
+        check(afterDelete === before, `expected ${before} accounts after the deletion, saw ${afterDelete}`);
+
+        // The salary account refuses: no question, only the guard's message.
+        await swipeToDelete(page, page.getByTestId(SALARY_CARD));
+        await page.getByText(SALARY_GUARD).waitFor();
+        check((await page.getByTestId('delete-account-modal').count()) === 0, 'the salary account was offered for deletion');
+        await shot('salary-account-refused');
         await page.getByTestId('back-header-back').click();
 
         await page.getByTestId('profile-row-profile.helpCenter').click();

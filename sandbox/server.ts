@@ -17,6 +17,7 @@ import { registerProfilePages } from './outside/profilePages';
 import { registerAuthRoutes } from './services/auth';
 import { registerCardRoutes } from './services/cards';
 import { registerEmployeeRoutes } from './services/employee';
+import { registerInsuranceRoutes } from './services/insurance';
 import { registerManageRoutes } from './services/manage';
 import { registerMediaRoutes } from './services/medias';
 import { registerSubscriptionRoutes } from './services/subscription';
@@ -86,6 +87,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerManageRoutes(app, context);
   registerThirdPartyRoutes(app, context);
   registerSubscriptionRoutes(app, context);
+  registerInsuranceRoutes(app, context);
   registerCardRoutes(app, context);
   registerMediaRoutes(app, context);
   registerAnalyticsIngestion(app, { readBack: context.testMode });

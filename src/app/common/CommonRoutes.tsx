@@ -4,6 +4,7 @@ import type { RouteRow } from '@app/routes/RouteRow';
 import { ReviewDetails } from '@features/transactions/review/ReviewDetails';
 import { HelpCenter } from '@features/account/help/HelpCenter';
 import { TutorialView } from '@features/account/help/TutorialView';
+import { InsuraceEwaSuccess } from '@features/products/insurance/review/InsuraceEwaSuccess';
 
 /** The shared screens, opened from any stack as "CommonScreens" with `screen` and `params`. */
 export const CommonRoutes: readonly RouteRow[] = [
@@ -44,5 +45,5 @@ export const CommonRoutes: readonly RouteRow[] = [
   { name: 'Manualapproval', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'mobileTopSuccessScreen', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'BnplOrderSuccess', component: NotBuiltYet, headerShadowVisible: false },
-  { name: 'InsuraceEwaSuccess', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'InsuraceEwaSuccess', component: InsuraceEwaSuccess, headerShadowVisible: false },
 ];

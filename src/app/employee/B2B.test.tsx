@@ -65,6 +65,8 @@ const BUILT: Record<string, string> = {
   HelpCenter: 'help-center',
   TavoKaro: 'tavo-karo',
   balanceCalculator: 'balance-calculator',
+  InsuranceStack: 'insurance-welcome',
+  InsuraceEwaSuccess: 'insurance-ewa-success',
 };
 const shownBy = (route: string) => BUILT[route] ?? `not-built-${route}`;
 
@@ -81,7 +83,7 @@ describe('the employee stack', () => {
     ['balanceCalculator', 'Balance Calculation', 'help'],
     ['BnplStack', null, null],
     ['gamestack', null, null],
-    ['InsuranceStack', null, null],
+    ['InsuranceStack', 'Tavo Insurance', 'help'],
   ])('gives %s the header %p (icon: %p)', async (route, title, icon) => {
     const { navigation } = renderEmployeeStack();
     await screen.findByTestId('b2b-home');

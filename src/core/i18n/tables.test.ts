@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 444 English and 443 Urdu entries, 441 keys in both', () => {
-    expect(english.size).toBe(444);
-    expect(urdu.size).toBe(443);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(441);
+  it('hold 458 English and 457 Urdu entries, 455 keys in both', () => {
+    expect(english.size).toBe(458);
+    expect(urdu.size).toBe(457);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(455);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -49,7 +49,7 @@ describe('text tables', () => {
     ['tiles', 93, 93],
     ['profile', 31, 31],
     ['easypaisa', 26, 26],
-    ['insurance', 64, 63],
+    ['insurance', 78, 77],
     ['game', 8, 8],
     ['tabs', 3, 3],
     ['input', 2, 2],

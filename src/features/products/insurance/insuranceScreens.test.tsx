@@ -210,3 +210,48 @@ describe('policy steps', () => {
     expect(screen.getByTestId('insurance-policy-subscribe')).toBeEnabled();
   });
 });
+
+describe('activation wait', () => {
+  async function createPremium(token: string): Promise<string> {
+    const reply = await harness.sandboxCall(backEnd, 'POST', '/dev-subscription/employees/create', token, {
+      isPermanent: true,
+      age: null,
+      name: 'Riziz',
+      description: 'Riziz Insurances',
+      installmentType: 'relative',
+    });
+    return String(reply.data?.transactionId);
+  }
+
+  async function openWait(id: string | undefined) {
+    const { store, token } = await signedInStore(backEnd, AYESHA);
+    const view = harness.renderInsurance(store);
+    await screen.findByTestId('insurance-welcome');
+    const premium = id ?? (await createPremium(token));
+    act(() => view.navigation.navigate('InsuranceStack', { screen: 'InsuranceLoading', params: { id: premium } }));
+    return { ...view, premium };
+  }
+
+  it('follows the payment to its end and returns to the insurance home, now active', async () => {
+    const { current } = await openWait(undefined);
+    expect(screen.getByTestId('insurance-loading')).toBeTruthy();
+    await screen.findByTestId('insurance-claim', {}, { timeout: 15_000 });
+    expect(current()?.name).toBe('InsuranceHome');
+  }, 30_000);
+
+  it('a failed payment opens the failure screen with the bank-account message', async () => {
+    // An id of its own: a followed transaction is not followed again in the same session.
+    const premium = 'TXN-premium-refused';
+    await harness.sandboxCall(backEnd, 'POST', '/__control/transaction-status', undefined, { transactionId: premium, steps: [{ transaction: { transactionStatus: 'failed' } }] });
+    const { current } = await openWait(premium);
+    await screen.findByTestId('insurance-loading');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(current()).toMatchObject({ name: 'CommonScreens', params: { screen: 'FailedScreen', params: { message: 'Oops! Ap k bank account mei masla araha hai. Talk to us. We can help TAVO!' } } });
+  });
+
+  it('without a transaction to follow it says so and offers the insurance home, not a new subscription', async () => {
+    await openWait('');
+    expect(screen.getByTestId('insurance-loading-noTransactionId')).toBeTruthy();
+    expect(screen.queryByTestId('insurance-policy-subscribe')).toBeNull();
+  });
+});

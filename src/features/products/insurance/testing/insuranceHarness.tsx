@@ -28,6 +28,14 @@ export async function setInsurance(backEnd: BackEndUnderTest, cnic: string, stat
   if (reply.status !== 200) throw new Error(`insurance scene answered ${reply.status}: ${reply.text}`);
 }
 
+/** A call to the sandbox beside the app's own, to set the scene; the reply's parsed body comes back. */
+export async function sandboxCall(backEnd: BackEndUnderTest, method: string, path: string, token?: string, body?: unknown) {
+  const headers: Record<string, string> = body === undefined ? {} : { 'content-type': 'application/json' };
+  if (token) headers.authorization = `Bearer ${token}`;
+  const reply = await exchange({ url: `${backEnd.sandbox.origin}${path}`, method, headers, body: body === undefined ? undefined : JSON.stringify(body), timeoutMs: 5000 });
+  return JSON.parse(reply.text) as { data?: Record<string, unknown> };
+}
+
 /** The identity check's record, as the CNIC screen stores it before the PIN. */
 export async function storeCheckedUser(backEnd: BackEndUnderTest, store: AppStore, cnic: string) {
   const reply = await exchange({

@@ -41,7 +41,7 @@ export function InsuranceWelcome({ navigation }: Props) {
 
   return (
     <View style={classes`flex-1 bg-primary-original`} testID="insurance-welcome">
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={classes`px-5 pb-6`}>
+      <ScrollView focusable showsVerticalScrollIndicator={false} contentContainerStyle={classes`px-5 pb-6`}>
         <TextComponent name="insurance.welcome" style="text-6 font-bold text-white mt-2" />
         <TextComponent name="insurance.salaryh1" style="text-4 font-bold text-white mt-4" />
         <TextComponent name="insurance.salaryh2" style="text-3.5 text-info-regular text-justify mt-2" />

@@ -83,7 +83,8 @@ describe('home by state', () => {
     await openHome(state, { nextTransactionDate: '2026-01-31T09:00:00' });
     expect(text('insurance-status-word')).toBe(word === 'insurance.active' ? 'Active' : 'Inactive');
     if (switchOn === null) expect(screen.queryByTestId('insurance-switch')).toBeNull();
-    else expect(screen.getByTestId('insurance-switch').props.value).toBe(switchOn);
+    else if (switchOn) expect(screen.getByTestId('insurance-switch')).toBeChecked();
+    else expect(screen.getByTestId('insurance-switch')).not.toBeChecked();
     if (card === null) expect(screen.queryByTestId('insurance-payment-card')).toBeNull();
     else expect([text('insurance-next-payment'), text('insurance-payment-due')]).toEqual(card);
     for (const id of ['insurance-get', 'insurance-claim']) {
@@ -117,9 +118,9 @@ describe('home by state', () => {
   it('holds the switch to the server’s value: moving it only opens the sheet', async () => {
     await openHome('active');
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
-    fireEvent(screen.getByTestId('insurance-switch'), 'valueChange', false);
+    fireEvent.press(screen.getByTestId('insurance-switch'));
     expect(present).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('insurance-switch').props.value).toBe(true);
+    expect(screen.getByTestId('insurance-switch')).toBeChecked();
   });
 
   it('opens one question at a time', async () => {

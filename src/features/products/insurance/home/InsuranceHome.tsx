@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, Switch, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
@@ -12,12 +12,12 @@ import { selectCheckedUser, selectEmployee } from '@features/account/AuthReducer
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { TextComponent } from '@ui/text/TextComponent';
-import { theme } from '@ui/theme/theme';
 import { nextPaymentDate, plainAmount, premiumOf } from '../insuranceFigures';
 import { insuranceState, isStatusFailure, nextTransactionDate } from '../insuranceState';
 import { CancelInsuraceSheet } from '../sheets/CancelInsuraceSheet';
 import { ClaimInsuraceSheet } from '../sheets/ClaimInsuraceSheet';
 import { ReactiveInsuraceSheet } from '../sheets/ReactiveInsuraceSheet';
+import { HeldSwitch } from './HeldSwitch';
 import { InsuranceFaq } from './InsuranceFaq';
 import { InsuranceSalaryCard } from './InsuranceSalaryCard';
 import { PaymentCard } from './PaymentCard';
@@ -84,7 +84,7 @@ export function InsuranceHome({ navigation }: Props) {
 
   return (
     <View style={classes`flex-1 bg-primary-original`} testID="insurance-home">
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={classes`px-5 pb-8`}>
+      <ScrollView focusable showsVerticalScrollIndicator={false} contentContainerStyle={classes`px-5 pb-8`}>
         <View style={classes`flex-row items-center mt-2`} testID="insurance-status">
           <TextComponent name="insurance.status" style="text-4 font-bold text-white" />
           <TextComponent
@@ -99,15 +99,7 @@ export function InsuranceHome({ navigation }: Props) {
           <>
             <View style={classes`w-full flex-row items-center justify-between mt-4 min-h-11`}>
               <TextComponent name={switchLabel} style="text-4 text-white" />
-              <Switch
-                testID="insurance-switch"
-                accessibilityLabel={t(switchLabel)}
-                accessibilityRole="switch"
-                value={active}
-                onValueChange={toggleSwitch}
-                trackColor={{ false: theme.color.primary.light, true: theme.color.secondary.Headings.original }}
-                thumbColor="#FFFFFF"
-              />
+              <HeldSwitch testID="insurance-switch" label={t(switchLabel)} value={active} onValueChange={toggleSwitch} />
             </View>
             <PaymentCard
               active={active}

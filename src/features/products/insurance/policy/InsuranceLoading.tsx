@@ -39,7 +39,7 @@ function NotKnownYet({ kind }: { kind: keyof typeof NOTICES }) {
         </View>
         <TextComponent name={NOTICES[kind].body} style="text-4 text-center mt-3" />
       </View>
-      <Button value="insurance.app.toInsuranceHome" testID="insurance-loading-home" containerStyle="w-full min-h-12" onPress={() => navigation.navigate('InsuranceHome')} />
+      <Button value="insurance.app.toInsuranceHome" testID="insurance-loading-home" containerStyle="w-full min-h-12" onPress={() => navigation.popTo('InsuranceHome')} />
     </View>
   );
 }
@@ -64,7 +64,8 @@ export function InsuranceLoading() {
     }
     if (end.verdict === 'complete') {
       void tracker.TrackTheEvent(Events.Authentication.Login.MIX.VUDI_SUCCESSFUL_COMPLETE, {}, 'both');
-      navigation.navigate('InsuranceHome');
+      // Back to the home already beneath, which reads the status again as it gains focus.
+      navigation.popTo('InsuranceHome');
     } else {
       navigation.navigate('CommonScreens', { screen: 'FailedScreen', params: { message: PAYMENT_FAILURE } });
     }

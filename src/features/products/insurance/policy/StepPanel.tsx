@@ -7,7 +7,7 @@ import { classes } from '@ui/classes/classes';
 export function StepPanel({ testID, children, buttons }: { testID: string; children: ReactNode; buttons: ReactNode }) {
   return (
     <View style={classes`flex-1`} testID={testID}>
-      <ScrollView contentContainerStyle={classes`px-5 pb-4`}>{children}</ScrollView>
+      <ScrollView focusable contentContainerStyle={classes`px-5 pb-4`}>{children}</ScrollView>
       <View style={classes`px-5 pb-5 pt-2 items-center`}>{buttons}</View>
     </View>
   );

@@ -74,7 +74,7 @@ export function InsuraceEwaSuccess() {
           <AppImage source={getImages('Colorcross')} style={classes`w-6 h-6`} />
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={classes`px-5 pb-8 items-center`}>
+      <ScrollView focusable contentContainerStyle={classes`px-5 pb-8 items-center`}>
         <AppImage source={getImages('SuccessMark')} style={classes`w-32 h-32 mt-4`} />
         <View style={classes`flex-row flex-wrap justify-center mt-4`}>
           <TextComponent name={`PKR ${String(amount ?? '')}`} style="text-4.5 font-bold text-white" testID="insurance-ewa-amount" />

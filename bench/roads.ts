@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Road, Step } from './lib/walk';
+import { outcomeSteps } from './outcomeRoad';
 
 // The sandbox's main demo employee (README, "Demo people"); override when its seed changes.
 const CNIC = process.env.BENCH_CNIC ?? '3520212345671';
@@ -83,6 +84,41 @@ const cnicToPin: Step = {
   act: (page) => visibleText(page, 'NEXT').click(),
 };
 
+// The destination road, its own segment after the sign-in: home → amount entry → destination.
+const amountEntry = [{ testId: 'enter-amount' }];
+const destinationChooser = [{ testId: 'select-account' }];
+
+const destinationSteps: Step[] = [
+  {
+    name: 'home → amount',
+    from: employeeHome,
+    to: amountEntry,
+    // The address bar follows the home a moment after it shows; a link opened before that is lost.
+    prepare: (page) => page.waitForFunction(() => window.location.pathname.includes('B2BHome')).then(() => undefined),
+    act: async (page) => {
+      const tile = visibleText(page, 'Salary Advance');
+      if ((await tile.count()) > 0) return tile.click();
+      // While the hub is a placeholder the amount entry is opened by its address, as a link would.
+      // The press of that link starts the clock, as a tap would.
+      await page.evaluate(() => {
+        document.dispatchEvent(new PointerEvent('pointerdown'));
+        window.history.pushState(null, '', '/PersonalTransfer/EnterAmount?type=personal');
+        window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      });
+    },
+  },
+  {
+    name: 'amount → destination',
+    from: amountEntry,
+    to: destinationChooser,
+    prepare: async (page) => {
+      await page.waitForFunction(() => document.querySelector('[data-testid="amount-balance"]')?.textContent?.trim() !== '0');
+      for (const digit of '1250') await page.getByTestId(`pad-${digit}`).click();
+    },
+    act: (page) => page.getByTestId('pad-done').click(),
+  },
+];
+
 export const appRoad: Road = {
   steps: [
     {
@@ -108,15 +144,13 @@ export const appRoad: Road = {
       },
       act: (page) => page.keyboard.press(PIN.slice(-1)),
     },
+    // The destination road leaves the chooser open, where the outcome's segment goes on; it ends
+    // back at the home, where the home's own taps begin.
+    ...destinationSteps,
+    ...outcomeSteps,
     ...homeSteps,
   ],
-  roundTrip: {
-    there: cnicToPin,
-    back: {
-      name: 'PIN → CNIC',
-      from: pinEntry,
-      to: cnicEntry,
-      act: (page) => visibleText(page, 'CHANGE USER').click(),
-    },
-  },
+  // The CNIC check answers 409 when asked again within 30 s, so the heap's round trip stays
+  // inside the signed-in app: home → hub → home.
+  roundTrip: { there: homeSteps[0], back: homeSteps[1] },
 };

@@ -44,12 +44,13 @@ export function isLoopback(url: string): boolean {
 }
 
 /**
- * The browser logs every error status of a request. A refusal by the back end (a wrong PIN, a 409)
- * is an answer the app shows and the walk checks on screen; any other failed load still counts.
+ * The browser logs every error status of a request. A refusal by the back end (a wrong PIN, a 409),
+ * or a reply it was scripted to cut off, is met by the app and checked on screen by the walk; any
+ * other failed load still counts.
  */
 function isBackEndRefusal(text: string, url: string, baseUrl: string): boolean {
   return (
-    /^Failed to load resource: the server responded with a status of [45]\d\d/.test(text) &&
+    /^Failed to load resource: (the server responded with a status of [45]\d\d|net::ERR_EMPTY_RESPONSE)/.test(text) &&
     /^\/(dev|qa|uat|production)-[a-z-]+\//.test(url.startsWith(baseUrl) ? url.slice(baseUrl.length) : '')
   );
 }

@@ -33,9 +33,10 @@ const HISTORY_PATH = '/dev-transactions/history';
 async function bounds(page: Page, cases: [string, string][]): Promise<void> {
   for (const [digits, expected] of cases) {
     await typeAmount(page, digits);
-    // The message follows the last key a frame or two later on a busy machine.
+    // The form checks the field a moment after the key; a busy machine may draw the message late.
+    const deadline = Date.now() + 2000;
     let message = await amountMessage(page);
-    for (let look = 0; look < 20 && message !== expected; look += 1) {
+    while (message !== expected && Date.now() < deadline) {
       await page.waitForTimeout(100);
       message = await amountMessage(page);
     }

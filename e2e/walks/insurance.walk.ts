@@ -3,6 +3,7 @@ import { Urtranslation } from '../../src/core/i18n/ur';
 import type { Walk } from '../harness';
 import { signInToHome } from './homeSteps';
 import { back, homeSettled, homeToInsurance, onTop, openSheet, setInsurance, shown } from './insuranceSteps';
+import { confirm, homeToReview } from './outcomeSteps';
 import { check, received, script, toastText, type Language } from './signinSteps';
 
 const LANGUAGES: Language[] = ['en', 'ur'];
@@ -168,6 +169,47 @@ function insuranceWalks(language: Language): Walk[] {
         await shot('already-created');
         const created = (await received(page, baseUrl, CREATE)).filter((entry) => entry.method === 'POST');
         check(created.length === 3, `${created.length} create requests`);
+      },
+    },
+    {
+      name: `insurance-advance-${language}`,
+      run: async ({ page, baseUrl, shot }) => {
+        await signInToHome(page, baseUrl, AYESHA, language);
+        await homeToReview(page, '5000', 'self', 'own-account-102');
+        await page.getByTestId('insurance-offer-1').waitFor();
+        await page.waitForTimeout(600);
+        await shot('offer-pitch');
+        await page.getByTestId('insurance-offer-continue').click();
+        await page.getByTestId('insurance-offer-2').waitFor();
+        await page.waitForTimeout(600);
+        await shot('offer-policy');
+        await page.getByTestId('insurance-offer-next').click();
+        await page.getByTestId('insurance-offer-3').waitFor();
+        await page.waitForTimeout(600);
+        await shot('offer-terms');
+        await page.getByTestId('insurance-offer-accept').click();
+        await page.getByTestId('review-insurance-rows').waitFor();
+        await page.waitForTimeout(600);
+        check((await text(page, 'review-insurance-charge')) === 'PKR 1,500', 'insurance charge');
+        check((await text(page, 'review-insurance-cover')) === 'PKR 600,000', 'coverage');
+        check((await text(page, 'review-remaining')) === '35,900', `remaining ${await text(page, 'review-remaining')}`);
+        await shot('review-with-insurance');
+        await confirm(page);
+        await page.getByTestId('insurance-ewa-success').waitFor();
+        await page.getByTestId('insurance-activating').waitFor();
+        await shot('activating');
+        await page.getByTestId('insurance-activated').waitFor({ timeout: 20_000 });
+        check((await text(page, 'insurance-ewa-amount')) === 'PKR 5000', `amount ${await text(page, 'insurance-ewa-amount')}`);
+        await shot('advance-and-insurance');
+        await page.getByTestId('insurance-ewa-close').click();
+        await page.getByTestId('b2b-home').waitFor();
+        await homeToInsurance(page);
+        await onTop(page, 'insurance-welcome-next').click();
+        await homeSettled(page);
+        check((await text(page, 'insurance-status-word')) === word(true), 'the subscription made with the advance is not active');
+        await shot('insurance-after-advance');
+        const created = (await received(page, baseUrl, CREATE)).filter((entry) => entry.method === 'POST');
+        check(created.length === 1, `${created.length} create requests`);
       },
     },
   ];

@@ -42,7 +42,7 @@ function reviewWalks(language: Language): Walk[] {
         await doubleTapConfirm(page);
         check(await isDisabled(page, 'review-confirm'), 'CONFIRM is on while the transfer is sent');
         await shot('sending');
-        await page.getByTestId('not-built-PersonalTransLoading').waitFor();
+        await page.getByTestId('transfer-loading').waitFor();
         const sent = await posts(page, baseUrl, TRANSFER);
         check(sent.length === 1, `${sent.length} transfer requests for one confirmation`);
         const body = sent[0].body as Record<string, unknown>;
@@ -70,7 +70,7 @@ function reviewWalks(language: Language): Walk[] {
         await shot('refused');
         await page.waitForFunction(() => document.querySelector('[data-testid="review-confirm"]')?.getAttribute('aria-disabled') !== 'true');
         await page.getByTestId('review-confirm').click();
-        await page.getByTestId('not-built-PersonalTransLoading').waitFor();
+        await page.getByTestId('transfer-loading').waitFor();
         const sent = await posts(page, baseUrl, TRANSFER);
         check(sent.length === 2, `${sent.length} requests: the refusal and the second try`);
         check((sent[1].body as { bankAccountId?: unknown }).bankAccountId === 303, 'wrong destination');
@@ -85,7 +85,7 @@ function reviewWalks(language: Language): Walk[] {
         await shot('review');
         await script(page, baseUrl, { method: 'POST', path: CNIC_TRANSFER, delayMs: 1500 });
         await doubleTapConfirm(page);
-        await page.getByTestId('not-built-PersonalTransLoading').waitFor();
+        await page.getByTestId('transfer-loading').waitFor();
         const sent = await posts(page, baseUrl, CNIC_TRANSFER);
         check(sent.length === 1, `${sent.length} CNIC transfer requests for one confirmation`);
         check(JSON.stringify(sent[0].body) === JSON.stringify({ amount: 2500, initiator: 'employee_mobile', bankAccountId: 501, service_fee: 100 }), `sent ${JSON.stringify(sent[0].body)}`);
@@ -105,7 +105,8 @@ function reviewWalks(language: Language): Walk[] {
         await listen(page, baseUrl, language, sentences[language](3000, 150));
         await script(page, baseUrl, { method: 'POST', path: NBP, delayMs: 1000 });
         await doubleTapConfirm(page);
-        await page.getByTestId('not-built-PersonalTransLoading').waitFor();
+        // Sana's employer approves each advance itself: the loading screen hands over at once.
+        await page.getByTestId('manual-approval').waitFor();
         const sent = (await posts(page, baseUrl, NBP)).map((entry) => entry.body as Record<string, unknown>);
         check(sent.length === 2, `${sent.length} NBP requests, expected the initiate and the acceptance`);
         check(sent[0].requestType === 'initiatePayment' && sent[0].transfer_amount === 3000 && sent[0].serviceFee === 150, `initiate ${JSON.stringify(sent[0])}`);

@@ -31,8 +31,9 @@ export function registerControlRoutes(app: FastifyInstance, context: SandboxCont
 
       control.post('/transaction-status', async (request) => {
         const fields = objectBody(request.body);
-        const transactionId = requiredId(fields, 'transactionId');
-        context.scripts.setTransactionSteps(transactionId, readSteps(fields.steps));
+        const steps = readSteps(fields.steps);
+        if (fields.next === true) context.scripts.setNextTransactionSteps(steps, context.state.nextId);
+        else context.scripts.setTransactionSteps(requiredId(fields, 'transactionId'), steps);
         return { ok: true };
       });
 
@@ -103,14 +104,20 @@ function readSteps(steps: unknown): StatusStep[] {
     if (typeof step !== 'object' || step === null || Array.isArray(step)) {
       throw new ApiError(400, `Step ${index} must be a record`);
     }
-    const { status, message } = step as Record<string, unknown>;
+    const { delayMs, drop, ...reply } = step as Record<string, unknown>;
+    if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 120_000)) {
+      throw new ApiError(400, `Step ${index}: "delayMs" must be a number of milliseconds up to 120000`);
+    }
+    if (drop !== undefined && typeof drop !== 'boolean') throw new ApiError(400, `Step ${index}: "drop" must be a boolean`);
+    const delivery = { delayMs: delayMs as number | undefined, drop: drop as boolean | undefined };
+    const { status, message } = reply;
     if (typeof status === 'number') {
       if (!Number.isInteger(status) || status < 400 || status > 599) {
         throw new ApiError(400, `Step ${index}: "status" of an error step must be an error status`);
       }
-      const data = (step as Record<string, unknown>).data ?? null;
-      return { kind: 'error', status, message: typeof message === 'string' ? message : 'Error', data };
+      const data = reply.data ?? null;
+      return { ...delivery, kind: 'error', status, message: typeof message === 'string' ? message : 'Error', data };
     }
-    return { kind: 'data', data: step };
+    return { ...delivery, kind: 'data', data: reply };
   });
 }

@@ -78,6 +78,18 @@ describe('employee bank accounts', () => {
       assert.equal(reply.body.data.id, accountId);
     };
 
+    it('refuses own accounts where the employer allows only the salary account (403)', async () => {
+      const sana = await sandbox.signIn('4210112345678');
+      await sandbox.request('POST', '/dev-manage/titleFetch?initiator=employee_mobile', {
+        token: sana,
+        body: { accountNumber: '55667788990011', bankId: 2 },
+      });
+      const before = await list('self', sana);
+      const reply = await add('self', { bankAccountId: 104, identifier: 'self', accountName: 'Mine' }, sana);
+      assert.equal(reply.status, 403);
+      assert.deepEqual(await list('self', sana), before);
+    });
+
     it('saves a fetched account once; the second time is "Account already added!"', async () => {
       await fetchTitle(301);
       const first = await add('self', { bankAccountId: 301, identifier: 'self', accountName: 'Alfalah' });
@@ -142,7 +154,7 @@ describe('employee bank accounts', () => {
 
     it('refuses the salary account, another user’s account and an unknown one', async () => {
       const salary = await remove('self', '101');
-      assert.equal(salary.status, 400);
+      assert.equal(salary.status, 403);
       const farhan = await sandbox.signIn('3520255555551');
       const foreign = await remove('dost', '303', farhan);
       assert.equal(foreign.status, 404);

@@ -109,6 +109,12 @@ export function registerEmployeeRoutes(app: FastifyInstance, context: SandboxCon
     if (identifier === 'self' && account.holderUserId !== user.id) {
       throw new ApiError(403, 'Only the account holder can add this account as their own');
     }
+    // The app hides the add buttons where the employer allows only the salary account.
+    const switches = state.organizations.find((candidate) => candidate.id === user.employee?.organizationId)
+      ?.organizationConfigurations;
+    if (!switches?.allowPersonalAccounts) {
+      throw new ApiError(403, 'Your employer allows advances to the salary account only');
+    }
     if (identifier === 'dost') {
       requireDiriAllowed(state, user);
       if (account.holderUserId === user.id || account.id === user.employee?.selectedBankAccountId) {
@@ -139,7 +145,7 @@ export function registerEmployeeRoutes(app: FastifyInstance, context: SandboxCon
     );
     if (index === -1) throw new ApiError(404, 'Account not found');
     if (identifier === 'self' && user.employee?.selectedBankAccountId === bankAccountId) {
-      throw new ApiError(400, 'The salary account cannot be deleted');
+      throw new ApiError(403, 'The salary account cannot be deleted');
     }
     state.savedAccounts.splice(index, 1);
     return success(null, 'Account deleted');

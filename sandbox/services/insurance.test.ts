@@ -76,6 +76,15 @@ describe('insurance service', () => {
     assert.deepEqual(again.body.data, { message: 'Subscription Already Created!' });
   });
 
+  it('undoes the enrolment when the first premium fails, so the employee may subscribe again', async () => {
+    const created = await sandbox.request('POST', CREATE, { token, body: BODY });
+    const id = created.body.data.transactionId;
+    await sandbox.request('POST', '/__control/transaction-status', { body: { transactionId: id, steps: [{ transaction: { transactionStatus: 'failed' } }] } });
+    await sandbox.request('GET', `/dev-transactions/status/${id}`, { token });
+    assert.equal((await status()).subscription.employeeSubscription, undefined);
+    assert.match((await sandbox.request('POST', CREATE, { token, body: BODY })).body.data.transactionId, /^TXN/);
+  });
+
   for (const [name, body] of [
     ['a fixed product name', { ...BODY, name: 'Other' }],
     ['an age outside the insurable years', { ...BODY, age: 60 }],

@@ -34,15 +34,23 @@ describe('third-parties service', () => {
     assert.deepEqual(await accounts(sana), []);
   });
 
-  it('adds an account, and a second copy is a successful reply saying "CNIC Account already Exist"', async () => {
+  it('adds an account, and refuses a second copy with 409 "CNIC Account already Exist"', async () => {
     const body = { cnic: '3520133333331', accountTitle: 'Tariq Jameel', phone: '+923001234560' };
     const first = await add(body);
     assert.equal(first.status, 200);
     assert.notEqual(first.body.message, 'CNIC Account already Exist');
     const second = await add(body);
-    assert.equal(second.status, 200);
+    assert.equal(second.status, 409);
     assert.equal(second.body.message, 'CNIC Account already Exist');
     assert.equal((await accounts()).filter((account) => account.accountNumber === '3520133333331').length, 1);
+  });
+
+  it('refuses a CNIC account where the employer does not allow CNIC transfers (403)', async () => {
+    const sana = await sandbox.signIn('4210112345678');
+    const body = { cnic: '3520133333331', accountTitle: 'Tariq Jameel', phone: '+923001234560' };
+    const reply = await sandbox.request('POST', '/dev-third-parties/cnic/add-account', { token: sana, body });
+    assert.equal(reply.status, 403);
+    assert.deepEqual(await accounts(sana), []);
   });
 
   for (const phone of ['+923001234560', '0092-300-1234560', '03001234560', '0300-1234560']) {

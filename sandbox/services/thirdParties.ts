@@ -33,9 +33,12 @@ export function registerThirdPartyRoutes(app: FastifyInstance, context: SandboxC
     if (accountTitle === '') throw new ApiError(400, 'Field "accountTitle" is required');
     if (!PHONE.test(phone)) throw new ApiError(400, 'Not A Valid Phone Number');
     const state = context.state;
-    // The app reads this refusal from a successful reply's message.
+    if (!employmentOf(state, user).organization.organizationConfigurations.mobileHub?.isEasypaisaAllowed) {
+      throw new ApiError(403, 'Your employer does not allow CNIC transfers');
+    }
+    // A refusal, so its status says so whatever the client makes of the words.
     if (state.cnicAccounts.some((account) => account.userId === user.id && account.accountNumber === cnic)) {
-      return success(null, CNIC_ACCOUNT_EXISTS);
+      throw new ApiError(409, CNIC_ACCOUNT_EXISTS);
     }
     state.nextId += 1;
     state.cnicAccounts.push({ id: state.nextId, userId: user.id, accountTitle, accountNumber: cnic, phone });

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { type SandboxContext, servicePath } from '../context';
 import { DAY_MS, monthDayYear, pakistanDayOfMonth, parseQueryDate } from '../core/dates';
-import { ApiError, envelope, success } from '../core/envelope';
+import { ApiError, success } from '../core/envelope';
 import { MONEY_MOVEMENT } from '../core/idempotency';
 import { textPdf } from '../core/pdf';
 import { requireUser } from '../core/session';
@@ -10,7 +10,6 @@ import { objectBody, optionalText, requiredAmount, requiredNumericId, requiredQu
 import { ownedDestination } from '../state/destinations';
 import {
   advanceFeeType,
-  advanceTransaction,
   checkAmount,
   checkQuotedFee,
   employmentOf,
@@ -20,7 +19,8 @@ import {
   startTransfer,
 } from '../state/money';
 import type { TransactionRecord, User } from '../state/types';
-import { groupByDay, transactionView } from './transactionViews';
+import { transactionStatus } from './transactionStatus';
+import { groupByDay } from './transactionViews';
 
 type Query = Record<string, string>;
 
@@ -235,15 +235,7 @@ export function registerTransactionRoutes(app: FastifyInstance, context: Sandbox
   });
 
   app.get<{ Params: { id: string } }>(`${base}/status/:id`, async (request, reply) => {
-    const user = requireUser(context, request);
-    const id = request.params.id;
-    const step = context.scripts.nextTransactionStep(id);
-    if (step?.kind === 'data') return success(step.data);
-    if (step?.kind === 'error') return reply.code(step.status).send(envelope(step.status, step.message, step.data));
-    const record = context.state.transactions.find((candidate) => candidate.id === id && candidate.userId === user.id);
-    if (!record) throw new ApiError(404, 'Transaction not found');
-    const status = advanceTransaction(context.state, record);
-    return success(status === '' ? {} : { transaction: transactionView(record) });
+    return transactionStatus(context, requireUser(context, request), request.params.id, reply);
   });
 }
 

@@ -111,13 +111,17 @@ export function startTransfer(state: State, transfer: NewTransfer): TransactionR
 export function advanceTransaction(state: State, record: TransactionRecord): string {
   const next = record.pendingStatuses.length > 1 ? record.pendingStatuses.shift() : record.pendingStatuses[0];
   const status = next ?? record.transactionStatus;
-  if (status !== '' && status !== record.transactionStatus) {
-    record.transactionStatus = status;
-    if ((status === 'failed' || status === 'rejected') && record.heldAmount > 0) {
-      const owner = state.users.find((candidate) => candidate.id === record.userId);
-      if (owner?.employee) owner.employee.availableBalance += record.heldAmount;
-      record.heldAmount = 0;
-    }
-  }
+  if (status !== '') settleTransaction(state, record, status);
   return status;
+}
+
+/** Puts the transaction in `status`; a failure gives the held amount back, once. */
+export function settleTransaction(state: State, record: TransactionRecord, status: string): void {
+  if (status === record.transactionStatus) return;
+  record.transactionStatus = status;
+  if ((status === 'failed' || status === 'rejected') && record.heldAmount > 0) {
+    const owner = state.users.find((candidate) => candidate.id === record.userId);
+    if (owner?.employee) owner.employee.availableBalance += record.heldAmount;
+    record.heldAmount = 0;
+  }
 }

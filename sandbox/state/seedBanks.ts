@@ -2,16 +2,19 @@ import type { Bank, BankAccountRecord } from './types';
 
 const icon = (name: string) => ({ urlPath: `banks/${name}.png` });
 
-/** Some banks publish an account-number pattern and some do not; the app handles both. */
+/**
+ * Some banks publish an account-number pattern and some do not; the app handles both. A pattern
+ * is written "^(...)$", the form the app widens with the employer's IBAN pattern.
+ */
 export function seedBanks(): Bank[] {
   return [
-    { id: 1, bankName: 'Habib Bank Limited', bankIcon: icon('hbl'), bankAccountRegex: '^\\d{14}$', bankAccountFormat: '00000000000000' },
-    { id: 2, bankName: 'Meezan Bank', bankIcon: icon('meezan'), bankAccountRegex: '^\\d{14}$', bankAccountFormat: '00000000000000' },
-    { id: 3, bankName: 'United Bank Limited', bankIcon: icon('ubl'), bankAccountRegex: '^\\d{12}$', bankAccountFormat: '000000000000' },
+    { id: 1, bankName: 'Habib Bank Limited', bankIcon: icon('hbl'), bankAccountRegex: '^(\\d{14})$', bankAccountFormat: '00000000000000' },
+    { id: 2, bankName: 'Meezan Bank', bankIcon: icon('meezan'), bankAccountRegex: '^(\\d{14})$', bankAccountFormat: '00000000000000' },
+    { id: 3, bankName: 'United Bank Limited', bankIcon: icon('ubl'), bankAccountRegex: '^(\\d{12})$', bankAccountFormat: '000000000000' },
     { id: 4, bankName: 'MCB Bank', bankIcon: icon('mcb') },
     { id: 5, bankName: 'Bank Alfalah', bankIcon: icon('alfalah') },
-    { id: 6, bankName: 'National Bank of Pakistan', bankIcon: icon('nbp'), bankAccountRegex: '^\\d{10,14}$', bankAccountFormat: '0000000000' },
-    { id: 7, bankName: 'EasyPaisa', bankIcon: icon('easypaisa'), bankAccountRegex: '^03\\d{9}$', bankAccountFormat: '03000000000' },
+    { id: 6, bankName: 'National Bank of Pakistan', bankIcon: icon('nbp'), bankAccountRegex: '^(\\d{10,14})$', bankAccountFormat: '0000000000' },
+    { id: 7, bankName: 'EasyPaisa', bankIcon: icon('easypaisa'), bankAccountRegex: '^(03\\d{9})$', bankAccountFormat: '03000000000' },
     { id: 8, bankName: 'JazzCash', bankIcon: icon('jazzcash') },
   ];
 }

@@ -1,10 +1,19 @@
 import { NotBuiltYet } from '@app/placeholders/NotBuiltYet';
 import { backHeader } from '@app/routes/backHeader';
 import type { RouteRow } from '@app/routes/RouteRow';
-import { ReviewDetails } from '@features/transactions/review/ReviewDetails';
 import { HelpCenter } from '@features/account/help/HelpCenter';
 import { TutorialView } from '@features/account/help/TutorialView';
 import { InsuraceEwaSuccess } from '@features/products/insurance/review/InsuraceEwaSuccess';
+import { AryGoldSuccess } from '@features/transactions/outcome/AryGoldSuccess';
+import { BillPaymentLoading } from '@features/transactions/outcome/BillPaymentLoading';
+import { FailedScreen } from '@features/transactions/outcome/FailedScreen';
+import { LowBalance } from '@features/transactions/outcome/LowBalance';
+import { Manualapproval } from '@features/transactions/outcome/Manualapproval';
+import { OneLinkError } from '@features/transactions/outcome/OneLinkError';
+import { PersonalTransLoading } from '@features/transactions/outcome/PersonalTransLoading';
+import { Success } from '@features/transactions/receipts/Success';
+import { TavoDostSuccess } from '@features/transactions/receipts/TavoDostSuccess';
+import { ReviewDetails } from '@features/transactions/review/ReviewDetails';
 
 /** The shared screens, opened from any stack as "CommonScreens" with `screen` and `params`. */
 export const CommonRoutes: readonly RouteRow[] = [
@@ -26,14 +35,14 @@ export const CommonRoutes: readonly RouteRow[] = [
     headerShadowVisible: false,
     header: backHeader({ name: 'header.transacationHistory.transacationHistory', showHelpIcon: true }),
   },
-  { name: 'PersonalTransLoading', component: NotBuiltYet, headerShadowVisible: false },
-  { name: 'billpaymentloading', component: NotBuiltYet, headerShadowVisible: false },
-  { name: 'PersonalTransSuccess', component: NotBuiltYet, headerShadowVisible: false },
-  { name: 'TavoDostSuccess', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'PersonalTransLoading', component: PersonalTransLoading, headerShadowVisible: false },
+  { name: 'billpaymentloading', component: BillPaymentLoading, headerShadowVisible: false },
+  { name: 'PersonalTransSuccess', component: Success, headerShadowVisible: false },
+  { name: 'TavoDostSuccess', component: TavoDostSuccess, headerShadowVisible: false },
   { name: 'billpaymentsSuccess', component: NotBuiltYet, headerShadowVisible: false },
-  { name: 'onelinkerror', component: NotBuiltYet, headerShadowVisible: false },
-  { name: 'lowbalance', component: NotBuiltYet, headerShadowVisible: false },
-  { name: 'AryGoldSuccess', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'onelinkerror', component: OneLinkError, headerShadowVisible: false },
+  { name: 'lowbalance', component: LowBalance, headerShadowVisible: false },
+  { name: 'AryGoldSuccess', component: AryGoldSuccess, headerShadowVisible: false },
   { name: 'Tutorial', component: TutorialView, headerShadowVisible: false },
   {
     name: 'HelpCenter',
@@ -41,8 +50,8 @@ export const CommonRoutes: readonly RouteRow[] = [
     headerShadowVisible: false,
     header: backHeader({ name: 'header.transacationHistory.helpCenter', showHelpIcon: false, ReferralIcon: false }),
   },
-  { name: 'FailedScreen', component: NotBuiltYet, headerShadowVisible: false },
-  { name: 'Manualapproval', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'FailedScreen', component: FailedScreen, headerShadowVisible: false },
+  { name: 'Manualapproval', component: Manualapproval, headerShadowVisible: false },
   { name: 'mobileTopSuccessScreen', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'BnplOrderSuccess', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'InsuraceEwaSuccess', component: InsuraceEwaSuccess, headerShadowVisible: false },

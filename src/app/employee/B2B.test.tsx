@@ -13,12 +13,12 @@ jest.mock('@features/home/B2BHome', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { B2BHome: () => createElement(View, { testID: 'b2b-home' }) };
 });
-// The review and the calculator load when they open; these tests are about the routes, so they never hear back.
+// The calculator's and the review's loads never answer here: these tests are about the routes.
 jest.mock('@core/money/moneyService', () => ({
   ...jest.requireActual('@core/money/moneyService'),
+  getMonthlyBalance: () => new Promise(() => undefined),
   getServiceFeesB2B: () => new Promise(() => undefined),
   getPaymentPurpose: () => new Promise(() => undefined),
-  getMonthlyBalance: () => new Promise(() => undefined),
 }));
 
 const EMPLOYEE_ROUTES = [
@@ -61,10 +61,13 @@ type HeaderCase = [route: string, title: string | null, icon: 'help' | 'none' | 
 
 /** The test id of each built screen; the rest still show their placeholder. */
 const BUILT: Record<string, string> = {
-  ReviewDetails: 'review-details',
-  HelpCenter: 'help-center',
   TavoKaro: 'tavo-karo',
   balanceCalculator: 'balance-calculator',
+  ReviewDetails: 'review-details',
+  HelpCenter: 'help-center',
+  FailedScreen: 'failure-template',
+  // No employer here approves automatically, so the loading screen hands over to the approval at once.
+  PersonalTransLoading: 'manual-approval',
   InsuranceStack: 'insurance-welcome',
   InsuraceEwaSuccess: 'insurance-ewa-success',
 };
@@ -140,7 +143,7 @@ describe('the shared screens', () => {
     const { navigation } = renderEmployeeStack();
     await screen.findByTestId('b2b-home');
     act(() => navigation.navigate('CommonScreens', { screen: 'FailedScreen', params: { message: 'Declined' } }));
-    expect(await screen.findByTestId('not-built-FailedScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId(shownBy('FailedScreen'))).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'FailedScreen', params: { message: 'Declined' } });
     act(() => navigation.goBack());
     expect(navigation.getCurrentRoute()?.name).toBe('B2BHome');

@@ -638,4 +638,21 @@ export const Entranslation = {
     info: 'More information',
     close: 'Close',
   },
+  outcome: {
+    stillProcessing: {
+      title: 'Your transaction is still being processed',
+      body: 'This can take a little longer. Its outcome will appear in your transactions, so there is no need to send it again.',
+    },
+    noTransactionId: {
+      title: 'This transaction could not be followed',
+      body: 'The reply to your request did not name the transaction. Please look at your transactions before you try again.',
+    },
+    viewTransactions: 'VIEW TRANSACTIONS',
+    backToHome: 'BACK TO HOME',
+    help: 'Help centre',
+    back: 'Back',
+    close: 'Close',
+    download: 'Download receipt',
+    share: 'Share receipt',
+  },
 };

@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 458 English and 457 Urdu entries, 455 keys in both', () => {
-    expect(english.size).toBe(458);
-    expect(urdu.size).toBe(457);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(455);
+  it('hold 469 English and 468 Urdu entries, 466 keys in both', () => {
+    expect(english.size).toBe(469);
+    expect(urdu.size).toBe(468);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(466);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -54,6 +54,7 @@ describe('text tables', () => {
     ['tabs', 3, 3],
     ['input', 2, 2],
     ['a11y', 12, 12],
+    ['outcome', 11, 11],
   ];
 
   it('have the same top-level groups in the same order', () => {

@@ -47,16 +47,15 @@ function AvailableBalanceCardView({ balance, loader, Errorbalance }: AvailableBa
 
   return (
     <View style={classes`mx-4 mt-3`}>
-      <Pressable
-        testID="balance-card"
-        accessibilityRole="button"
-        accessibilityLabel={t('b2bhome.balance')}
-        accessibilityState={{ disabled: !cardsAllowed }}
-        disabled={!cardsAllowed}
-        onPress={() => navigation.navigate('PrfileStack', { screen: 'SalaryCardStack', params: {} })}
-        style={classes`rounded-4 bg-secondary-cards-original`}
-      >
-        <View style={classes`p-5`}>
+      {/* The eye sits beside the card's button, not inside it: controls are never nested. */}
+      <View style={classes`rounded-4 bg-secondary-cards-original`}>
+        <Pressable
+          testID="balance-card"
+          accessibilityRole="button"
+          disabled={!cardsAllowed}
+          onPress={() => navigation.navigate('PrfileStack', { screen: 'SalaryCardStack', params: {} })}
+          style={classes`p-5`}
+        >
           <View style={classes`flex-row items-center justify-between`}>
             <TextComponent
               name={Errorbalance ? 'b2bhome.networkError' : 'b2bhome.balance'}
@@ -65,27 +64,27 @@ function AvailableBalanceCardView({ balance, loader, Errorbalance }: AvailableBa
             />
             <AppImage source={getImages('Card')} style={{ width: 56, height: 36 }} />
           </View>
-          <View style={classes`flex-row items-center justify-between mt-3 min-h-12`}>
+          <View style={classes`flex-row items-center mt-3 min-h-12 pr-12`}>
             <BalanceLine balance={balance} loader={loader} Errorbalance={Errorbalance} hidden={hidden} />
-            {showsEye ? (
-              <Pressable
-                testID="balance-eye"
-                accessibilityRole="button"
-                accessibilityLabel={t(hidden ? 'Show balance' : 'Hide balance')}
-                accessibilityState={{ checked: hidden }}
-                onPress={() => setHidden((now) => !now)}
-                style={classes`w-11 h-11 items-center justify-center`}
-              >
-                <AppImage source={getImages(hidden ? 'OpenEye' : 'EyeIcon')} style={classes`w-6 h-6`} testID={hidden ? 'eye-open' : 'eye-shown'} />
-              </Pressable>
-            ) : null}
           </View>
           {Errorbalance && balance !== undefined && !loader ? (
             // The figure above is the last one known; this refresh did not reach the server.
             <TextComponent name="b2bhome.tryAgain" style="text-xs text-primary-Text-original mt-1" testID="balance-try-again" />
           ) : null}
-        </View>
-      </Pressable>
+        </Pressable>
+        {showsEye ? (
+          <Pressable
+            testID="balance-eye"
+            accessibilityRole="button"
+            accessibilityLabel={t(hidden ? 'Show balance' : 'Hide balance')}
+            aria-pressed={hidden}
+            onPress={() => setHidden((now) => !now)}
+            style={classes`absolute right-4 top-[70px] w-11 h-11 items-center justify-center`}
+          >
+            <AppImage source={getImages(hidden ? 'OpenEye' : 'EyeIcon')} style={classes`w-6 h-6`} testID={hidden ? 'eye-open' : 'eye-shown'} />
+          </Pressable>
+        ) : null}
+      </View>
       {configurations?.salaryAccessType === 'EWA' ? (
         <Pressable
           testID="balance-calculation-link"

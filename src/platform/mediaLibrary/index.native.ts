@@ -1,6 +1,9 @@
 import { Album, Asset, requestPermissionsAsync, type PermissionResponse } from 'expo-media-library';
+import { Platform } from 'react-native';
 
 import type { PhotoPermission } from './index.d';
+
+export const ASKS_BEFORE_SAVING = Platform.OS === 'ios';
 
 export async function requestPhotoAddPermission(): Promise<PhotoPermission> {
   return toPhotoPermission(await requestPermissionsAsync(true));

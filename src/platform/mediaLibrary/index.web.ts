@@ -4,6 +4,8 @@ import { fileStamp } from '../webFiles/fileStamp';
 import type { PhotoPermission } from './index.d';
 
 // A browser keeps no photo album and asks nothing before a download.
+export const ASKS_BEFORE_SAVING = false;
+
 export async function requestPhotoAddPermission(): Promise<PhotoPermission> {
   return 'granted';
 }

@@ -17,25 +17,25 @@ type Props = {
 
 export function MenuRow({ icon, label, badge, onPress, testID }: Props) {
   const t = useTranslate();
-  // The badge is read too, so the name holds all the row shows.
-  const name = badge ? `${t(label)} ${t(badge)}` : t(label);
+  const name = t(label);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-      style={classes`flex-row items-center min-h-12 py-3`}
-      testID={testID}
-    >
-      <AppImage source={getImages(icon)} style={classes`w-6 h-6`} />
-      <View style={classes`flex-1 flex-row items-center ml-4`}>
-        <TextComponent name={label} style="text-sm" />
-        {badge ? (
-          <View style={classes`ml-2 px-2 py-0.5 rounded-full bg-secondary-original`}>
-            <TextComponent name={badge} style="text-xs text-primary-original font-semibold" />
-          </View>
-        ) : null}
-      </View>
-    </Pressable>
+    <View style={classes`flex-row items-center`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={onPress}
+        style={classes`flex-1 flex-row items-center min-h-12 py-3`}
+        testID={testID}
+      >
+        <AppImage source={getImages(icon)} style={classes`w-6 h-6`} />
+        <TextComponent name={label} style="text-sm ml-4" />
+      </Pressable>
+      {/* Beside the button, so the button's name is exactly the text it shows. */}
+      {badge ? (
+        <View style={classes`ml-2 px-2 py-0.5 rounded-full bg-secondary-original`}>
+          <TextComponent name={badge} style="text-xs text-primary-original font-semibold" />
+        </View>
+      ) : null}
+    </View>
   );
 }

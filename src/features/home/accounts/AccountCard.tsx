@@ -12,6 +12,7 @@ import { getImages } from '@ui/images/getImages';
 import { TextComponent } from '@ui/text/TextComponent';
 import { ACCOUNT_SHARE_TITLE, accountShareMessage } from './accountShareMessage';
 import { BankAccountModal } from './BankAccountModal';
+import { ForwardArrow } from './ForwardArrow';
 
 export type AccountCardProps = {
   /** First line, bold: the caller picks the nickname or the title. */
@@ -48,7 +49,6 @@ function CardRow({ name, accountNumber, bankName, onPress, containerstyle, forwa
     <Pressable
       testID={testID}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={`${name}, ${accountNumber}, ${bankName}`}
       disabled={!onPress}
       onPress={onPress}
       style={classes`flex-row items-center justify-between py-3 px-2 min-h-[44px] border-b border-disable-original ${containerstyle}`}
@@ -58,7 +58,7 @@ function CardRow({ name, accountNumber, bankName, onPress, containerstyle, forwa
         <TextComponent name={accountNumber} style="text-xs mt-0.5" />
         <TextComponent name={bankName} style="text-xs text-gray-400 mt-0.5" />
       </View>
-      {forwardIcon ? <AppImage source={getImages('RigthArrow')} style={classes`w-4 h-4 ur:rotate-180`} /> : null}
+      {forwardIcon ? <ForwardArrow /> : null}
       {shareIcon ? (
         <Pressable
           testID={testID ? `${testID}-share` : undefined}

@@ -74,7 +74,8 @@ export function AccountDetails({ bottomSheetModalRef, Details, type, amount }: A
   return (
     <AppBottomSheet bottomSheetModalRef={bottomSheetModalRef} snapPoints={['65%']} name="Add Account sheet" testID="account-details-sheet">
       <FormProvider {...form}>
-        <ScrollView contentContainerStyle={classes`px-6 pb-8`} keyboardShouldPersistTaps="handled">
+        {/* On the app's own background: the sheet's lighter one leaves a field's red error too faint. */}
+        <ScrollView contentContainerStyle={classes`mx-4 px-4 pt-4 pb-8 rounded-xl bg-primary-original`} keyboardShouldPersistTaps="handled">
           <TextComponent name="screen.accountdetails.heading" style="text-lg font-bold" />
           <Line label="screen.accountdetails.details.title" value={Details?.accountTitle} testID="account-details-title" />
           <Line label="screen.accountdetails.details.number" value={Details?.accountNumber} testID="account-details-number" />

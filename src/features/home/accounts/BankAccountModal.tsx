@@ -37,7 +37,13 @@ export function BankAccountModal({ visible, setModalVisible, data, identifier, n
   };
 
   return (
-    <ModalComponent visible={visible} animationType="slide" setModalVisible={() => setModalVisible(false)} testID="delete-account-modal">
+    <ModalComponent
+      visible={visible}
+      animationType="slide"
+      setModalVisible={() => setModalVisible(false)}
+      label={name ? 'common.sureDost' : 'tiles.billPayments.sureBill'}
+      testID="delete-account-modal"
+    >
       <View style={classes`bg-primary-original rounded-xl p-5 mx-6 w-[85%]`} accessibilityRole="alert">
         {name ? (
           <>

@@ -108,7 +108,7 @@ function BankSelectView({ selectCallback }: BankSelectProps) {
           accessibilityLabel={t(label)}
           accessibilityState={{ expanded: open }}
           onPress={() => setOpen((now) => !now)}
-          style={classes`p-3.5`}
+          style={classes`min-w-[44px] min-h-[44px] items-center justify-center`}
         >
           <AppImage source={getImages(open ? 'Uparrow' : 'DownArrow')} style={classes`w-4 h-4`} />
         </Pressable>

@@ -93,7 +93,7 @@ export function EnterAmount({ navigation, route }: Props) {
         <View style={classes`flex-row justify-between items-center mt-1`}>
           <View style={classes`flex-row items-center`}>
             <TextComponent name="b2bhome.pkr" style="text-base font-bold" />
-            <TextComponent name={` ${currencyFormat(balance)}`} style="text-base font-bold" testID="amount-balance" />
+            <TextComponent name={currencyFormat(balance)} style="text-base font-bold ml-1" testID="amount-balance" />
             {nbp ? (
               <View style={classes`ml-2`}>
                 <PopableText value={UNITS_EXPLANATION} isVisible={tooltipOpen} onClose={toggleTooltip} testID="units-tooltip" />

@@ -18,6 +18,7 @@ import { ListLoadFailed } from './ListLoadFailed';
 import { ListSkeleton } from './ListSkeleton';
 import { SearchForm } from './SearchForm';
 import { useAccountList } from './useAccountList';
+import { ForwardArrow } from '../accounts/ForwardArrow';
 
 const NONE: CnicAccount[] = [];
 
@@ -47,7 +48,6 @@ export function Cnictransfer({ amount }: { amount: number | string }) {
                   key={String(entry.id)}
                   testID={`cnic-account-${entry.id}`}
                   accessibilityRole="button"
-                  accessibilityLabel={`${entry.accountTitle ?? ''}, ${cnic}`}
                   onPress={() => chooseDestination(dispatch, navigation, entry, amount, 'easypaisa')}
                   style={classes`flex-row items-center py-3 min-h-[44px] border-b border-disable-original`}
                 >
@@ -56,7 +56,7 @@ export function Cnictransfer({ amount }: { amount: number | string }) {
                     <TextComponent name={entry.accountTitle ?? ''} style="font-bold text-sm" />
                     <TextComponent name={cnic} style="text-xs mt-0.5" />
                   </View>
-                  <AppImage source={getImages('RigthArrow')} style={classes`w-4 h-4`} />
+                  <ForwardArrow />
                 </Pressable>
               );
             })}

@@ -33,9 +33,10 @@ export function DostAccountDetails({ bottomSheetModalRef, Details }: Props) {
       });
       if (!savedFromStatus(reply.status)) throw new FetchError(reply.data);
       setSaving(false);
-      navigation.goBack();
-      Toast.show({ type: 'success', text1: 'Account Added Succesfully!' });
+      // The sheet goes before its screen does, or its backdrop would outlive it.
       bottomSheetModalRef.current?.dismiss();
+      Toast.show({ type: 'success', text1: 'Account Added Succesfully!' });
+      navigation.goBack();
     } catch (failure) {
       setSaving(false);
       bottomSheetModalRef.current?.dismiss();

@@ -23,6 +23,7 @@ import { ListSkeleton } from './ListSkeleton';
 import { SearchForm } from './SearchForm';
 import { useAccountList } from './useAccountList';
 import { WalletLink } from './WalletLink';
+import { ForwardArrow } from '../accounts/ForwardArrow';
 
 type Loaded = { accounts: GenericBankAccount[]; salary: GenericBankAccount | undefined };
 
@@ -109,7 +110,6 @@ function SalaryAccountRow({ account, onPress }: { account: GenericBankAccount; o
     <Pressable
       testID="salary-account"
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${number}, ${bank}`}
       onPress={onPress}
       style={classes`flex-row items-center justify-between border border-secondary-original rounded-lg p-3 my-2 min-h-[44px]`}
     >
@@ -118,7 +118,7 @@ function SalaryAccountRow({ account, onPress }: { account: GenericBankAccount; o
         <TextComponent name={number} style="text-xs mt-0.5" />
         <TextComponent name={bank} style="text-xs text-gray-400 mt-0.5" />
       </View>
-      <AppImage source={getImages('RigthArrow')} style={classes`w-4 h-4`} />
+      <ForwardArrow />
     </Pressable>
   );
 }

@@ -85,22 +85,22 @@ export function SelectAccount({ navigation, route }: Props) {
       <View style={classes`flex-row items-center justify-between`}>
         <View style={classes`flex-row items-center`}>
           <TextComponent name="PKR" style="text-xl font-bold" />
-          <TextComponent name={` ${currencyFormat(amount)}`} style="text-xl font-bold" testID="select-account-amount" />
+          <TextComponent name={currencyFormat(amount)} style="text-xl font-bold ml-1.5" testID="select-account-amount" />
         </View>
         <Pressable testID="edit-amount" accessibilityRole="button" accessibilityLabel="Edit" onPress={editAmount} style={classes`p-3`}>
           <AppImage source={getImages('Edit')} style={classes`w-5 h-5`} />
         </Pressable>
       </View>
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={classes`py-3`} accessibilityRole="tablist">
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={classes`py-3`} role="tablist">
           {tabs.map((tab) => {
             const on = tab.value === selected;
             return (
               <Pressable
                 key={tab.value}
                 testID={`tab-${tab.value}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
+                role="tab"
+                aria-selected={on}
                 onPress={() => press(tab.value)}
                 style={classes`mr-2 px-4 min-h-[44px] justify-center rounded-full ${on ? 'bg-primary-light' : 'bg-disable-original'}`}
               >

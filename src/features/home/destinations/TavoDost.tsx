@@ -23,6 +23,7 @@ import { ListLoadFailed } from './ListLoadFailed';
 import { ListSkeleton } from './ListSkeleton';
 import { SearchForm } from './SearchForm';
 import { useAccountList } from './useAccountList';
+import { ForwardArrow } from '../accounts/ForwardArrow';
 
 type Deleting = { id: number | string; name: string } | null;
 
@@ -102,7 +103,6 @@ function DiriRow({ entry, onPress, onLongPress }: RowProps) {
     <Pressable
       testID={`dost-account-${entry.bankAccountId}`}
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${number}`}
       accessibilityHint="Long press to delete"
       // A long press is out of reach for many; assistive technology offers the same step by name.
       accessibilityActions={[{ name: 'longpress', label: 'Delete' }]}
@@ -118,7 +118,7 @@ function DiriRow({ entry, onPress, onLongPress }: RowProps) {
         <TextComponent name={name} style="font-bold text-sm" />
         <TextComponent name={number} style="text-xs mt-0.5" />
       </View>
-      <AppImage source={getImages('RigthArrow')} style={classes`w-4 h-4`} />
+      <ForwardArrow />
     </Pressable>
   );
 }

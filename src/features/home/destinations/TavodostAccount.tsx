@@ -1,13 +1,12 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, type RegisterOptions } from 'react-hook-form';
-import { Keyboard, Pressable, ScrollView, TouchableWithoutFeedback, View, type KeyboardTypeOptions } from 'react-native';
+import { Keyboard, Pressable, ScrollView, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
-import { handleMaskingCNIC, reverseCNICMasking } from '@core/format/cnicMask';
-import { pakistaniMobile } from '@core/format/pakistaniMobile';
-import { findTavoDost, type DiriQuery } from '@core/money/moneyService';
+import { handleMaskingCNIC } from '@core/format/cnicMask';
+import { findTavoDost } from '@core/money/moneyService';
 import type { BankAccount } from '@core/money/moneyTypes';
 import { replyMessage } from '@features/account/replyMessage';
 import { Button } from '@ui/button/Button';
@@ -16,15 +15,14 @@ import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
 import { Input } from '@ui/inputs/Input';
 import { TextComponent } from '@ui/text/TextComponent';
+import { diriQuery, type DiriField } from './diriQuery';
 import { DostAccountDetails } from './DostAccountDetails';
 import { DropdownSelect, type DropdownSelectHandle } from './DropdownSelect';
 import { CNIC_RULES, phoneRules } from './phoneRules';
 import { useBackGoesBack } from './useBackGoesBack';
 
-type Field = 'cnic' | 'phoneNo' | 'email';
-
 type Method = {
-  field: Field;
+  field: DiriField;
   label: string;
   icon: string;
   input: { label: string; placeholder: string; keyboardType: KeyboardTypeOptions; maxLength?: number; rules: RegisterOptions };
@@ -68,14 +66,7 @@ const METHODS: Method[] = [
   },
 ];
 
-type LookupForm = Partial<Record<Field, string>>;
-
-/** What the lookup sends for the chosen method: the CNIC's 13 digits, "+92..." for a phone. */
-export function diriQuery(field: Field, text: string): DiriQuery {
-  if (field === 'cnic') return { cnic: reverseCNICMasking(text) };
-  if (field === 'phoneNo') return { phoneNo: pakistaniMobile(text) ?? text };
-  return { email: text };
-}
+type LookupForm = Partial<Record<DiriField, string>>;
 
 /** Finds a Diri who uses the app by CNIC, phone number or e-mail, and saves them. */
 export function TavodostAccount() {
@@ -116,8 +107,8 @@ export function TavodostAccount() {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={classes`flex-1 bg-primary-original`} testID="find-diri">
+    // A tap anywhere but on a control puts the keyboard away ("handled" below).
+    <View style={classes`flex-1 bg-primary-original`} testID="find-diri">
         <FormProvider {...form}>
           <ScrollView contentContainerStyle={classes`flex-grow px-6 pt-6 pb-8`} keyboardShouldPersistTaps="handled">
             <DropdownSelect ref={picker} label="Add Tavo Diri Through" placeholder={method?.label ?? 'Select'} testID="diri-method">
@@ -163,7 +154,6 @@ export function TavodostAccount() {
           </ScrollView>
         </FormProvider>
         <DostAccountDetails bottomSheetModalRef={sheet} Details={Details} />
-      </View>
-    </TouchableWithoutFeedback>
+    </View>
   );
 }

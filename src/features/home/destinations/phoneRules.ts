@@ -11,10 +11,11 @@ const PHONE_FORMS = /^((\+92)|(0092))-{0,1}\d{3}-{0,1}\d{7}$|^\d{11}$|^\d{4}-\d{
  */
 export function phoneRules(requiredMessage: string, startText = ''): RegisterOptions {
   return {
+    // A field that was just put on screen has no value yet.
     validate: {
-      filled: (text: string) => (text.trim() !== '' && text !== startText) || requiredMessage,
-      form: (text: string) => PHONE_FORMS.test(text) || 'Not A Valid Phone Number',
-      mobile: (text: string) => pakistaniMobile(text) !== null || NOT_A_PAKISTANI_MOBILE,
+      filled: (text?: string) => ((text ?? '').trim() !== '' && text !== startText) || requiredMessage,
+      form: (text?: string) => PHONE_FORMS.test(text ?? '') || 'Not A Valid Phone Number',
+      mobile: (text?: string) => pakistaniMobile(text ?? '') !== null || NOT_A_PAKISTANI_MOBILE,
     },
   };
 }

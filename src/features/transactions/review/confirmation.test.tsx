@@ -118,6 +118,15 @@ const CASES: Case[] = [
   },
 ];
 
+type NavState = { routes: { name: string; params?: object; state?: unknown }[] } | undefined;
+
+/** The route of that name anywhere in the navigation's history, the screens under the current one included. */
+function openedRoute(view: { navigation: { getRootState: () => unknown } }, name: string) {
+  const all = (state: NavState): { name: string; params?: object }[] =>
+    state ? state.routes.flatMap((route) => [route, ...all(route.state as NavState)]) : [];
+  return all(view.navigation.getRootState() as NavState).find((route) => route.name === name);
+}
+
 describe('confirmation', () => {
   it.each(CASES)('$name', async ({ cnic, params, account, scripted, sent, next }) => {
     const person = await signedInStore(backEnd, cnic);
@@ -125,8 +134,9 @@ describe('confirmation', () => {
     if (scripted) await backEnd.script({ method: 'POST', path: scripted.path, body: scripted.body });
     const view = await openAndConfirm(person, params, destination);
 
-    await waitFor(() => expect(view.current()?.name).toBe(next.name));
-    expect(view.current()?.params).toEqual(next.params);
+    // The screen opened may already have moved on (an employer who approves each advance himself).
+    await waitFor(() => expect(openedRoute(view, next.name)).toBeDefined());
+    expect(openedRoute(view, next.name)?.params).toEqual(next.params);
     const posts = await moneyPosts();
     expect(posts.map(({ path, query, body }) => ({ path, ...(query && Object.keys(query).length ? { query } : {}), body }))).toEqual(sent);
     const keys = posts.map((post) => post.headers['idempotency-key']);

@@ -1,0 +1,28 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+
+import { Events } from '@core/analytics/Events';
+import { useEventTracker } from '@core/analytics/useEventTracker';
+import { useResetTo } from './homeByRole';
+import { TransectionFailureTemplate } from './TransectionFailureTemplate';
+import { useBackKey } from './useBackKey';
+
+export type FailedScreenParams = { message?: string; navigateName?: string };
+
+/** A transaction that failed. Back leaves only the employee home behind. */
+export function FailedScreen() {
+  const { params = {} } = useRoute<RouteProp<{ FailedScreen: FailedScreenParams }, 'FailedScreen'>>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const tracker = useEventTracker();
+  const resetTo = useResetTo();
+  useBackKey(useCallback(() => resetTo('B2BHome'), [resetTo]));
+
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: false });
+    void tracker.TrackTheEvent(Events.Authentication.Login.MIX.TRANSACTION_FAILURE, {}, 'both');
+    // Once per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <TransectionFailureTemplate message={params.message ?? ''} navigateName={params.navigateName} />;
+}

@@ -1,0 +1,74 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { transferAccountTitle } from '@core/money/transferAccount';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { selectEmployee } from '@features/account/AuthReducer';
+import { AGetAvailableBalance } from '@features/home/b2bActions';
+import { selectTransferAccount } from '@features/home/b2bSelectors';
+import { TextComponent } from '@ui/text/TextComponent';
+import { flag, type PersonalTransLoadingParams } from './loadingParams';
+import { LoadingLayout } from './LoadingLayout';
+import { OutcomeNotice } from './OutcomeNotice';
+import { transferOutcomeRoute } from './outcomeRoutes';
+import { transactionIdOf } from './transactionId';
+import { useOutcomeOpener } from './useOutcomeOpener';
+import { alreadySettled, useStatusChain } from '@core/money/useStatusChain';
+
+const HEADING = 'Sending Money to Your Account ';
+const WITH_INSURANCE = 'and Activating Tavo Insurance!';
+
+/** Follows a confirmed transfer to its outcome, or to the employer's approval. */
+export function PersonalTransLoading() {
+  const { params = {} } = useRoute<RouteProp<{ PersonalTransLoading: PersonalTransLoadingParams }, 'PersonalTransLoading'>>();
+  const dispatch = useAppDispatch();
+  const employee = useAppSelector(selectEmployee);
+  // The destination this transaction was sent to, even if the store moves on meanwhile.
+  const [account] = useState(useAppSelector(selectTransferAccount));
+  const autoApprove = employee?.organization?.organizationConfigurations?.ewaAutoApprove === true;
+  const id = transactionIdOf(params.id);
+  const open = useOutcomeOpener(alreadySettled(id));
+  const refreshBalance = useCallback(() => void dispatch(AGetAvailableBalance()).catch(() => undefined), [dispatch]);
+
+  useEffect(() => {
+    if (!autoApprove) open({ screen: 'Manualapproval', params: { amount: params.amount } });
+    // The approval check is made once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const phase = useStatusChain(autoApprove ? id : undefined, (end) => {
+    refreshBalance();
+    open(
+      transferOutcomeRoute({
+        verdict: end.verdict,
+        payload: end.reply,
+        amount: params.amount,
+        Servicefee: params.Servicefee,
+        TypeInsurance: flag(params.TypeInsurance),
+        account,
+      }),
+    );
+  });
+
+  useEffect(() => {
+    if (phase === 'stillProcessing') refreshBalance();
+  }, [phase, refreshBalance]);
+
+  if (autoApprove && id === undefined) return <OutcomeNotice kind="noTransactionId" />;
+  if (phase === 'stillProcessing') return <OutcomeNotice kind="stillProcessing" />;
+  return (
+    <LoadingLayout
+      testID="transfer-loading"
+      heading={flag(params.GetInsurance) ? `${HEADING}${WITH_INSURANCE}` : HEADING}
+      footer={
+        account ? (
+          <>
+            <TextComponent name={transferAccountTitle(account) ?? ''} style="text-4.5 font-bold text-white text-center" testID="loading-destination" />
+            <TextComponent name="easypaisa.sabar" style="text-4 text-center mt-2" />
+            <TextComponent name="easypaisa.hotahai" style="text-4 text-center" />
+          </>
+        ) : null
+      }
+    />
+  );
+}

@@ -15,6 +15,7 @@ import { registerOutsidePages } from './outside/pages';
 import { registerTextToSpeech } from './outside/tts';
 import { registerProfilePages } from './outside/profilePages';
 import { registerAuthRoutes } from './services/auth';
+import { registerBillPaymentRoutes } from './services/billPayments';
 import { registerCardRoutes } from './services/cards';
 import { registerEmployeeRoutes } from './services/employee';
 import { registerInsuranceRoutes } from './services/insurance';
@@ -90,6 +91,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerInsuranceRoutes(app, context);
   registerCardRoutes(app, context);
   registerMediaRoutes(app, context);
+  registerBillPaymentRoutes(app, context);
   registerAnalyticsIngestion(app, { readBack: context.testMode });
   registerOutsidePages(app);
   registerTextToSpeech(app, context);

@@ -70,7 +70,7 @@ function keyboardWalks(language: Language): Walk[] {
         await cnicByKeyboard(page, PEOPLE.ayesha);
         await page.getByTestId('verify-pin').waitFor();
         await typeWhereFocused(page, 'pin-cell-0', PIN);
-        await page.getByTestId('not-built-B2BHome').waitFor();
+        await page.getByTestId('b2b-home').waitFor();
         check((await received(page, baseUrl, '/dev-auth/mobile/login')).length === 1, 'the PIN was not sent once');
         await shot('signed-in');
       },
@@ -121,7 +121,7 @@ function keyboardWalks(language: Language): Walk[] {
         check((await received(page, baseUrl, '/dev-auth/confirm-account')).length === 1, 'the account was not confirmed once');
 
         await typeWhereFocused(page, 'pin-cell-0', '246810');
-        await page.getByTestId('not-built-B2BHome').waitFor();
+        await page.getByTestId('b2b-home').waitFor();
         await shot('signed-in-with-new-pin');
       },
     },

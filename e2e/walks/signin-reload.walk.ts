@@ -104,7 +104,7 @@ function reloadWalks(language: Language): Walk[] {
         check((await page.getByTestId('otp').count()) === 0, 'the used code came back');
         await page.getByTestId('verify-pin').waitFor();
         await typeCode(page, 'pin', '246810');
-        await page.getByTestId('not-built-B2BHome').waitFor();
+        await page.getByTestId('b2b-home').waitFor();
         await shot('signed-in');
       },
     },

@@ -47,6 +47,7 @@ const MONEY_CALLS: [string, Record<string, unknown>][] = [
     { employeeId: 11, amount: 1500, initiator: 'employee_mobile', service_fee: 100, device_id: 'd', bankAccountId: 101 },
   ],
   ['/dev-third-parties/easypaisa/cnic-transfer', { amount: 2000, initiator: 'employee_mobile', service_fee: 100, bankAccountId: 501 }],
+  ['/dev-bill-payments/bills/post/bill-payment/transaction?id=7001&initiator=employee_mobile', {}],
 ];
 
 const BODY_CALLS = [

@@ -1,5 +1,6 @@
 import { seedCards, seedCnicAccounts, seedSavedAccounts, seedSubscriptions, seedTransactions } from './seedActivity';
 import { seedBankAccounts, seedBanks } from './seedBanks';
+import { seedBills } from './seedBills';
 import { withHomeSeed } from './seedHome';
 import { seedOrganizations } from './seedOrganizations';
 import { seedPeople } from './seedPeople';
@@ -23,6 +24,7 @@ export function demoSeed(now: number): State {
     outcomes: new Map(),
     hits: new Map(),
     reachedAccounts: new Map(),
+    bills: seedBills(now),
     nextId: 1000,
   }, now);
 }

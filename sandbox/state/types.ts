@@ -1,5 +1,7 @@
 /** Records as the sandbox keeps them. Replies are built from these; nothing here is sent whole. */
 
+import type { BillBook } from './billTypes';
+
 export type Bank = {
   id: number;
   bankName: string;
@@ -191,5 +193,6 @@ export type State = {
   hits: Map<string, number[]>;
   /** Bank accounts each user has reached through the title check or a Diri search, by user id. */
   reachedAccounts: Map<number, Set<number>>;
+  bills: BillBook;
   nextId: number;
 };

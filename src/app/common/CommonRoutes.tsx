@@ -3,6 +3,7 @@ import { backHeader } from '@app/routes/backHeader';
 import type { RouteRow } from '@app/routes/RouteRow';
 import { HelpCenter } from '@features/account/help/HelpCenter';
 import { TutorialView } from '@features/account/help/TutorialView';
+import { BillpaymentsSuccess } from '@features/payments/bills/BillpaymentsSuccess';
 import { InsuraceEwaSuccess } from '@features/products/insurance/review/InsuraceEwaSuccess';
 import { AryGoldSuccess } from '@features/transactions/outcome/AryGoldSuccess';
 import { BillPaymentLoading } from '@features/transactions/outcome/BillPaymentLoading';
@@ -39,7 +40,7 @@ export const CommonRoutes: readonly RouteRow[] = [
   { name: 'billpaymentloading', component: BillPaymentLoading, headerShadowVisible: false },
   { name: 'PersonalTransSuccess', component: Success, headerShadowVisible: false },
   { name: 'TavoDostSuccess', component: TavoDostSuccess, headerShadowVisible: false },
-  { name: 'billpaymentsSuccess', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'billpaymentsSuccess', component: BillpaymentsSuccess, headerShadowVisible: false },
   { name: 'onelinkerror', component: OneLinkError, headerShadowVisible: false },
   { name: 'lowbalance', component: LowBalance, headerShadowVisible: false },
   { name: 'AryGoldSuccess', component: AryGoldSuccess, headerShadowVisible: false },

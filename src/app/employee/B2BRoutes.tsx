@@ -8,6 +8,7 @@ import { BalanceCalculator } from '@features/home/calculator/BalanceCalculator';
 import { CnictransferStack, PersonalTransfer, TavoDostStack } from '@features/home/destinations/destinationStacks';
 import { HomeHeader } from '@features/home/header/HomeHeader';
 import { TavoKaro } from '@features/home/hub/TavoKaro';
+import { BillPyamentStack } from '@features/payments/bills/BillPyamentStack';
 import { TavoInsuranceStack } from '@features/products/insurance/TavoInsuranceStack';
 
 /** The employee stack's routes, in order; names are spelt as every screen navigates to them. */
@@ -25,7 +26,7 @@ export const B2BRoutes: readonly RouteRow[] = [
   { name: 'CnictransferStack', component: CnictransferStack, headerShadowVisible: false },
   { name: 'easypaisastack', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'DonateTavoStack', component: NotBuiltYet, headerShadowVisible: false },
-  { name: 'BillPyamentStack', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'BillPyamentStack', component: BillPyamentStack, headerShadowVisible: false },
   { name: 'MobileTopUpStack', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'ReferralStack', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'AryStack', component: NotBuiltYet, headerShadowVisible: false },

@@ -655,4 +655,11 @@ export const Entranslation = {
     download: 'Download receipt',
     share: 'Share receipt',
   },
+  bills: {
+    loadFailed: 'Your bills could not be loaded.',
+    retry: 'Try again',
+    notPayable: 'The biller does not accept a payment for this bill now.',
+    alreadyPaid: 'This bill is already paid.',
+    afterDueApplies: 'The due date has passed: the amount after the due date applies.',
+  },
 };

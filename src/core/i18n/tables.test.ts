@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 469 English and 468 Urdu entries, 466 keys in both', () => {
-    expect(english.size).toBe(469);
-    expect(urdu.size).toBe(468);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(466);
+  it('hold 474 English and 473 Urdu entries, 471 keys in both', () => {
+    expect(english.size).toBe(474);
+    expect(urdu.size).toBe(473);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(471);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -55,6 +55,7 @@ describe('text tables', () => {
     ['input', 2, 2],
     ['a11y', 12, 12],
     ['outcome', 11, 11],
+    ['bills', 5, 5],
   ];
 
   it('have the same top-level groups in the same order', () => {

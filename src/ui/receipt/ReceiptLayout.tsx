@@ -21,7 +21,8 @@ export type ReceiptLayoutProps = {
   testID: string;
 };
 
-function SquareButton({ picture, label, onPress, disabled, testID }: { picture: string; label: string; onPress: () => void; disabled: boolean; testID: string }) {
+/** A square picture button of the receipts (Download, Share). */
+export function SquareButton({ picture, label, onPress, disabled, testID }: { picture: string; label: string; onPress: () => void; disabled: boolean; testID: string }) {
   const t = useTranslate();
   return (
     <Pressable

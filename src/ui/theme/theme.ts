@@ -21,8 +21,9 @@ export const theme = {
     active: { original: palette.mint },
     disable: { original: palette.slate, elight: 'rgba(255, 255, 255, 0.6)' },
     info: { original: palette.mist },
-    // Lighter than the pictures' red (2.78:1): the nearest shade that reads at 4.5:1 on navy.
-    error: { original: '#D75757' },
+    // Lighter than the pictures' red (2.78:1): reads at 4.5:1 or more on both the navy page and
+    // the darker blue of the sheets (#D75757 passed on the page only).
+    error: { original: '#E57373' },
     loader: { original: 'rgba(0,0,0,0.4)' },
     fade: { original: 'rgba(10, 25, 47, 0.8)' },
   },

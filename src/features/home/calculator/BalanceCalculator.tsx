@@ -52,7 +52,7 @@ export function BalanceCalculator() {
   useBackGoesBack();
 
   return (
-    <ScrollView style={classes`flex-1 bg-primary-original`} contentContainerStyle={classes`px-5 pb-8`} testID="balance-calculator">
+    <ScrollView focusable style={classes`flex-1 bg-primary-original`} contentContainerStyle={classes`px-5 pb-8`} testID="balance-calculator">
       <TextComponent name="Total Available Salary" style="text-sm mt-4" />
       {loading ? (
         <Skeleton.amount {...FIGURE_SKELETON} />

@@ -20,7 +20,9 @@ export function RecentTransactions({ loading, records }: { loading: boolean; rec
   const [height, setHeight] = useState(0);
   const loadingRows = Math.min(MOST_LOADING_ROWS, Math.max(1, Math.ceil(height / LOADING_ROW_HEIGHT)));
   return (
+    // Focusable, so a keyboard can scroll it while its rows are only placeholders.
     <ScrollView
+      focusable
       style={classes`flex-1 mx-4`}
       testID="recent-transactions"
       onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}

@@ -18,6 +18,7 @@ import { registerAuthRoutes } from './services/auth';
 import { registerBillPaymentRoutes } from './services/billPayments';
 import { registerCardRoutes } from './services/cards';
 import { registerEmployeeRoutes } from './services/employee';
+import { registerInsuranceRoutes } from './services/insurance';
 import { registerManageRoutes } from './services/manage';
 import { registerMediaRoutes } from './services/medias';
 import { registerSubscriptionRoutes } from './services/subscription';
@@ -87,6 +88,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerManageRoutes(app, context);
   registerThirdPartyRoutes(app, context);
   registerSubscriptionRoutes(app, context);
+  registerInsuranceRoutes(app, context);
   registerCardRoutes(app, context);
   registerMediaRoutes(app, context);
   registerBillPaymentRoutes(app, context);

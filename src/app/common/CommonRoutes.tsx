@@ -4,6 +4,7 @@ import type { RouteRow } from '@app/routes/RouteRow';
 import { HelpCenter } from '@features/account/help/HelpCenter';
 import { TutorialView } from '@features/account/help/TutorialView';
 import { BillpaymentsSuccess } from '@features/payments/bills/BillpaymentsSuccess';
+import { InsuraceEwaSuccess } from '@features/products/insurance/review/InsuraceEwaSuccess';
 import { AryGoldSuccess } from '@features/transactions/outcome/AryGoldSuccess';
 import { BillPaymentLoading } from '@features/transactions/outcome/BillPaymentLoading';
 import { FailedScreen } from '@features/transactions/outcome/FailedScreen';
@@ -55,5 +56,5 @@ export const CommonRoutes: readonly RouteRow[] = [
   { name: 'Manualapproval', component: Manualapproval, headerShadowVisible: false },
   { name: 'mobileTopSuccessScreen', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'BnplOrderSuccess', component: NotBuiltYet, headerShadowVisible: false },
-  { name: 'InsuraceEwaSuccess', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'InsuraceEwaSuccess', component: InsuraceEwaSuccess, headerShadowVisible: false },
 ];

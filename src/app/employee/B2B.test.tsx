@@ -70,6 +70,8 @@ const BUILT: Record<string, string> = {
   // No employer here approves automatically, so the loading screen hands over to the approval at once.
   PersonalTransLoading: 'manual-approval',
   TransactionHistory: 'transaction-history',
+  InsuranceStack: 'insurance-welcome',
+  InsuraceEwaSuccess: 'insurance-ewa-success',
 };
 const shownBy = (route: string) => BUILT[route] ?? `not-built-${route}`;
 
@@ -86,7 +88,7 @@ describe('the employee stack', () => {
     ['balanceCalculator', 'Balance Calculation', 'help'],
     ['BnplStack', null, null],
     ['gamestack', null, null],
-    ['InsuranceStack', null, null],
+    ['InsuranceStack', 'Tavo Insurance', 'help'],
   ])('gives %s the header %p (icon: %p)', async (route, title, icon) => {
     const { navigation } = renderEmployeeStack();
     await screen.findByTestId('b2b-home');

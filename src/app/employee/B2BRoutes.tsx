@@ -9,6 +9,7 @@ import { CnictransferStack, PersonalTransfer, TavoDostStack } from '@features/ho
 import { HomeHeader } from '@features/home/header/HomeHeader';
 import { TavoKaro } from '@features/home/hub/TavoKaro';
 import { BillPyamentStack } from '@features/payments/bills/BillPyamentStack';
+import { TavoInsuranceStack } from '@features/products/insurance/TavoInsuranceStack';
 
 /** The employee stack's routes, in order; names are spelt as every screen navigates to them. */
 export const B2BRoutes: readonly RouteRow[] = [
@@ -31,7 +32,7 @@ export const B2BRoutes: readonly RouteRow[] = [
   { name: 'AryStack', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'gamestack', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'PrfileStack', component: ProfileStack, headerShadowVisible: false },
-  { name: 'InsuranceStack', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'InsuranceStack', component: TavoInsuranceStack, headerShadowVisible: false },
   { name: 'BnplStack', component: NotBuiltYet, headerShadowVisible: false },
   {
     name: 'balanceCalculator',

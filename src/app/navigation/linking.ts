@@ -5,6 +5,7 @@ import { B2BRoutes } from '@app/employee/B2BRoutes';
 import { authPathConfig } from '@features/account/stack/authLinking';
 import { ProfileRoutes } from '@features/account/profile/ProfileRoutes';
 import { destinationPathConfig } from '@features/home/destinations/destinationLinking';
+import { insurancePathConfig } from '@features/products/insurance/TavoInsuranceStack';
 
 const CUSTOMER_ROUTE_NAMES = ['B2CHome'];
 
@@ -24,6 +25,7 @@ const topLevel: PathConfigMap<ParamListBase> = {
   ...pathsOf([...B2BRoutes.map(({ name }) => name), ...CUSTOMER_ROUTE_NAMES]),
   [PROFILE_STACK]: profile,
   ...destinationPathConfig,
+  ...insurancePathConfig,
   ...authPathConfig(shared),
 };
 

@@ -103,6 +103,9 @@ export const buildEnv = {
   whatsappChatUrl: setting(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL, `${SANDBOX}/outside/whatsapp/`),
   helplineWhatsApp: setting(process.env.EXPO_PUBLIC_HELPLINE_WHATSAPP, '+923001112233'),
   helplinePhone: setting(process.env.EXPO_PUBLIC_HELPLINE_PHONE, '+924211112233'),
+  /** Insurance claims: the telephone number (eleven digits, "03001234567") and an e-mail address, none by default. */
+  claimsPhone: setting(process.env.EXPO_PUBLIC_CLAIMS_PHONE, '04211112244'),
+  claimsEmail: process.env.EXPO_PUBLIC_CLAIMS_EMAIL ?? '',
   /** The company's social pages. */
   socialUrls: {
     instagram: setting(process.env.EXPO_PUBLIC_INSTAGRAM_URL, `${SANDBOX}/outside/social/instagram`),

@@ -592,6 +592,26 @@ export const Entranslation = {
       step3h3: 'Insurance Charges',
       step3h4: 'Coverage Amount',
     },
+    app: {
+      statusFailed: 'We could not read your insurance status. Please try again.',
+      retry: 'TRY AGAIN',
+      nextPaymentUnknown: 'Not known yet',
+      premiumUnknown: 'Not known yet',
+      claimsEmail: 'Claims e-mail',
+      noClaimsEmail: 'No claims e-mail address is set up yet. Please call or WhatsApp us.',
+      copyNumber: 'Copy the claims number',
+      copyFailed: 'The number could not be copied.',
+      ageUnknown: 'Your date of birth is not on your record, so your age is sent as not known. The insurer will confirm it with you.',
+      toInsuranceHome: 'GO TO TAVO INSURANCE',
+      stillProcessing: {
+        title: 'Your insurance payment is still being processed',
+        body: 'This can take a little longer. Your insurance status will show it once it is done, so there is no need to subscribe again.',
+      },
+      noTransactionId: {
+        title: 'Your insurance payment could not be followed',
+        body: 'The reply did not name the payment. Please look at your insurance status before you try again.',
+      },
+    },
   },
   game: {
     sixes: 'Sixes',

@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 470 English and 469 Urdu entries, 467 keys in both', () => {
-    expect(english.size).toBe(470);
-    expect(urdu.size).toBe(469);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(467);
+  it('hold 484 English and 483 Urdu entries, 481 keys in both', () => {
+    expect(english.size).toBe(484);
+    expect(urdu.size).toBe(483);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(481);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -49,7 +49,7 @@ describe('text tables', () => {
     ['tiles', 93, 93],
     ['profile', 31, 31],
     ['easypaisa', 26, 26],
-    ['insurance', 64, 63],
+    ['insurance', 78, 77],
     ['game', 8, 8],
     ['tabs', 3, 3],
     ['input', 2, 2],

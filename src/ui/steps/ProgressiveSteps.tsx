@@ -42,7 +42,7 @@ export function ProgressiveSteps({ Steps, children }: ProgressiveStepsProps) {
                   {state === 'done' ? '✓' : index + 1}
                 </Text>
               </View>
-              <TextComponent name={step.props.label} style={`text-xs text-center mt-1 ${state === 'current' ? 'text-active-original' : 'text-secondary-cards-original'}`} />
+              <TextComponent name={step.props.label} style={`text-xs text-center mt-1 ${state === 'current' ? 'text-active-original' : 'text-info-regular'}`} />
             </View>
           );
         })}

@@ -13,12 +13,15 @@ import { classes } from '@ui/classes/classes';
 import { Skeleton } from '@ui/skeleton/Skeleton';
 import { useSecureScreen } from '@ui/secureScreen/useSecureScreen';
 import { TextComponent } from '@ui/text/TextComponent';
+import { ReviewInsuraceBSheet } from '@features/products/insurance/review/ReviewInsuraceBSheet';
+import { useInsuranceOffer } from '@features/products/insurance/review/useInsuranceOffer';
 import { AmountCard } from './AmountCard';
 import type { ConfirmationInputs } from './confirmationPlan';
 import { reviewFeeType } from './feeType';
 import { cardAmount, remainingBalance } from './reviewFigures';
 import { amountNumber, isTransferKind, type BnplProduct, type ReviewDetailsParams } from './reviewParams';
 import { BillPanel, BnplPanel, DestinationPanel, ReviewNote } from './ReviewPanels';
+import { InsuranceRows } from './InsuranceRows';
 import { useConfirmation } from './useConfirmation';
 import { useFollowedBalance } from './useFollowedBalance';
 import { useHardwareBack } from './useHardwareBack';
@@ -88,6 +91,12 @@ function Review({ params, destination }: ReviewProps) {
   useReviewEvents(amountParam, kind, fee);
   useHardwareBack();
   const voice = useSpokenReview(amount, fee);
+  const offer = useInsuranceOffer({
+    kind,
+    allowed: Boolean(switches?.mobileHub?.isVudiAllowed),
+    amount,
+    netSalary: employee?.netSalary,
+  });
 
   const inputs = useMemo<ConfirmationInputs>(
     () => ({
@@ -100,10 +109,9 @@ function Review({ params, destination }: ReviewProps) {
       destinationId: destination ? transferAccountId(destination) : undefined,
       bill: params?.bill,
       BilDetails: params?.BilDetails,
-      // The insurance offer comes with its own screen parts; until then nothing is accepted here.
-      insurance: false,
+      insurance: offer.accepted,
     }),
-    [kind, nbpMode, amountParam, amount, fee, employee?.id, destination, params?.bill, params?.BilDetails],
+    [kind, nbpMode, amountParam, amount, fee, employee?.id, destination, params?.bill, params?.BilDetails, offer.accepted],
   );
   const { loader, sent, block, handleCOnditionFunction } = useConfirmation(inputs);
 
@@ -114,7 +122,13 @@ function Review({ params, destination }: ReviewProps) {
     disabled: isLoading || voice.busy || quoted === null,
     onPress: (language: 'en' | 'ur') => void voice.requestEnglishVoice(language),
   };
-  const remaining = remainingBalance({ kind, available, amount, fee });
+  const remaining = remainingBalance({
+    kind,
+    available,
+    amount,
+    fee,
+    insurance: { accepted: offer.accepted, fee: offer.fee, charge: offer.charge ?? 0 },
+  });
   const showDestination = destination !== undefined && destination !== null && isTransferKind(kind);
 
   return (
@@ -145,6 +159,9 @@ function Review({ params, destination }: ReviewProps) {
             fee={quoted}
             feeLoading={isLoading}
             voice={voiceProps}
+            extra={
+              offer.accepted ? <InsuranceRows charge={offer.charge} fee={offer.fee} feeLoading={offer.feeLoading} cover={offer.cover} /> : null
+            }
           />
         ) : null}
         {kind === 'bill' || kind === 'topup' ? <BillPanel amount={amount} fee={quoted} feeLoading={isLoading} /> : null}
@@ -174,6 +191,7 @@ function Review({ params, destination }: ReviewProps) {
           containerStyle="w-full"
         />
       </View>
+      {offer.offered ? <ReviewInsuraceBSheet bottomSheetModalRef={offer.sheetRef} handleGETInsurance={offer.accept} /> : null}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { classes } from '@ui/classes/classes';
@@ -14,7 +15,9 @@ export type DestinationRows = { title: string; number: string; bankName: string 
 /** The quoted fee; null when no quote came. */
 type FeeProps = { fee: number | null; feeLoading: boolean };
 
-export function DestinationPanel({ destination, fee, feeLoading, voice }: FeeProps & { destination: DestinationRows; voice: VoiceButtonsProps }) {
+type DestinationProps = FeeProps & { destination: DestinationRows; voice: VoiceButtonsProps; extra?: ReactNode };
+
+export function DestinationPanel({ destination, fee, feeLoading, voice, extra }: DestinationProps) {
   return (
     <ReviewSlip testID="review-destination-panel">
       <VoiceButtons {...voice} />
@@ -22,6 +25,7 @@ export function DestinationPanel({ destination, fee, feeLoading, voice }: FeePro
       <ReviewRow label="screen.reviewdetails.accounttile" value={destination.title} testID="review-title" />
       <ReviewRow label="screen.reviewdetails.accountnumber" value={destination.number} testID="review-number" />
       <ReviewRow label="screen.reviewdetails.bankname" value={destination.bankName} testID="review-bank" last />
+      {extra}
     </ReviewSlip>
   );
 }

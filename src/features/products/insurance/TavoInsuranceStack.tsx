@@ -1,0 +1,40 @@
+import type { ParamListBase, PathConfig, PathConfigMap } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
+
+import { BackHeader } from '@ui/headers/BackHeader';
+import { theme } from '@ui/theme/theme';
+import { InsuranceHome } from './home/InsuranceHome';
+import { InsuranceLoading } from './policy/InsuranceLoading';
+import { InsurancePolicy } from './policy/InsurancePolicy';
+import { InsuranceWelcome } from './InsuranceWelcome';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+function InsuranceHeader(props: NativeStackHeaderProps) {
+  return <BackHeader {...props} name="header.insurance.tavoInsurance" showHelpIcon />;
+}
+
+const withHeader = {
+  header: InsuranceHeader,
+  headerShadowVisible: false,
+  headerStyle: { backgroundColor: theme.color.primary.original },
+} as const;
+
+export const INSURANCE_ROUTES = ['welcomeInsurance', 'InsuranceHome', 'InsurancePolicy', 'InsuranceLoading'] as const;
+
+/** Browser addresses of the insurance screens, under the stack's name ("/InsuranceStack/InsuranceHome"). */
+export const insurancePathConfig: PathConfigMap<ParamListBase> = {
+  InsuranceStack: { path: 'InsuranceStack', screens: Object.fromEntries(INSURANCE_ROUTES.map((name) => [name, name])) } as PathConfig<ParamListBase>,
+};
+
+/** Salary insurance: the welcome, the home, the policy steps and the activation wait. */
+export function TavoInsuranceStack() {
+  return (
+    <Stack.Navigator initialRouteName="welcomeInsurance">
+      <Stack.Screen name="welcomeInsurance" component={InsuranceWelcome} options={withHeader} />
+      <Stack.Screen name="InsuranceHome" component={InsuranceHome} options={withHeader} />
+      <Stack.Screen name="InsurancePolicy" component={InsurancePolicy} options={withHeader} />
+      <Stack.Screen name="InsuranceLoading" component={InsuranceLoading} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,22 @@
+/** The status reply's `data`; every level may be absent. */
+export type VudiSubscriptionStatus = {
+  subscription?: {
+    employeeSubscription?: {
+      featureJSON?: { activated?: boolean; [field: string]: unknown } | null;
+      [field: string]: unknown;
+    } | null;
+    [field: string]: unknown;
+  } | null;
+  status?: { walkThroughSeen?: boolean; nextTransactionDate?: string | null; [field: string]: unknown } | null;
+};
+
+export type InsuranceCreateRequest = {
+  isPermanent: true;
+  /** Whole years from the employee's birth date; null when the record carries none. */
+  age: number | null;
+  name: 'Riziz';
+  description: 'Riziz Insurances';
+  installmentType: 'relative';
+};
+
+export const ALREADY_CREATED = 'Subscription Already Created!';

@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+
+import { insuranceCreateRequest } from '../insuranceFigures';
+import { addSubscription } from '../insuranceService';
+import { ALREADY_CREATED } from '../insuranceTypes';
+import { premiumTransactionId } from '../policy/premiumTransactionId';
+import { serverMessage } from '../sheets/serverMessage';
+
+export type Activation =
+  | { phase: 'creating' }
+  /** Created: its first premium's payment is followed next. */
+  | { phase: 'following'; id: string }
+  | { phase: 'failed'; reason: string };
+
+export const NO_TRANSACTION = 'insurance.app.noTransactionId.title';
+
+/** Creates the subscription once per showing of the screen. */
+export function usePremiumActivation(birthDate: string | undefined): Activation {
+  const [activation, setActivation] = useState<Activation>({ phase: 'creating' });
+  useEffect(() => {
+    let live = true;
+    addSubscription(insuranceCreateRequest(birthDate)).then(
+      (reply) => {
+        if (!live) return;
+        const data = reply.data?.data;
+        const id = premiumTransactionId(data?.transactionId);
+        if (data?.message === ALREADY_CREATED) setActivation({ phase: 'failed', reason: ALREADY_CREATED });
+        else if (id === undefined) setActivation({ phase: 'failed', reason: NO_TRANSACTION });
+        else setActivation({ phase: 'following', id });
+      },
+      (failure: unknown) => {
+        if (live) setActivation({ phase: 'failed', reason: serverMessage(failure) });
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // Once per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return activation;
+}

@@ -221,6 +221,8 @@ function accountWalks(language: Language): Walk[] {
         await shot('deleting-an-account');
         await page.getByTestId('delete-account-yes').click();
         await page.getByText('Alfalah Current').waitFor({ state: 'detached' });
+        // The list loads again after a deletion; its cards come back once the reply is in.
+        await page.getByTestId(SALARY_CARD).waitFor();
         const afterDelete = await page.locator(ACCOUNT_CARDS).count();
         check(afterDelete === before, `expected ${before} accounts after the deletion, saw ${afterDelete}`);
 

@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
+import { cpus } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { buildSandbox } from '../sandbox/server';
 import { ensureCertificate } from '../sandbox/tls';
@@ -18,13 +19,12 @@ async function loadWalks(filter: string | undefined): Promise<Walk[]> {
   return filter ? walks.filter((walk) => walk.name.includes(filter)) : walks;
 }
 
-async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.error('No Chromium found: install the "chromium" package or name one in CHROMIUM.');
-    process.exit(1);
-  }
-  const root = resolve(__dirname, '..');
+/** Walks run on a few lanes at once, each with a sandbox and a browser of its own, so no walk sees another's data. */
+const LANES = Math.max(1, Number(process.env.WALK_LANES ?? Math.min(4, Math.floor(cpus().length / 3))));
+
+type Lane = { baseUrl: string; close: () => Promise<void>; browser: Browser };
+
+async function openLane(root: string, executablePath: string): Promise<Lane> {
   const sandbox = await buildSandbox({
     webRoot: resolve(root, process.env.WEB_DIST ?? 'dist'),
     tls: ensureCertificate(join(root, 'sandbox', '.certs')),
@@ -33,16 +33,36 @@ async function main(): Promise<void> {
   await sandbox.listen({ port: 0, host: '127.0.0.1' });
   const address = sandbox.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
-  const baseUrl = `https://localhost:${port}`;
-
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  return {
+    baseUrl: `https://localhost:${port}`,
+    browser,
+    close: async () => {
+      await browser.close();
+      await sandbox.close();
+    },
+  };
+}
+
+async function main(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error('No Chromium found: install the "chromium" package or name one in CHROMIUM.');
+    process.exit(1);
+  }
+  const root = resolve(__dirname, '..');
+  ensureCertificate(join(root, 'sandbox', '.certs'));
   const walks = await loadWalks(process.argv[2]);
+  const lanes = await Promise.all(Array.from({ length: Math.min(LANES, Math.max(1, walks.length)) }, () => openLane(root, executablePath)));
   let passed = 0;
   let failed = 0;
-  try {
-    for (const walk of walks) {
+  let next = 0;
+  const drive = async (lane: Lane) => {
+    while (next < walks.length) {
+      const walk = walks[next];
+      next += 1;
       const started = Date.now();
-      const problems = await runWalk(browser, baseUrl, walk);
+      const problems = await runWalk(lane.browser, lane.baseUrl, walk);
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
       if (problems.length === 0) {
         passed += 1;
@@ -52,9 +72,11 @@ async function main(): Promise<void> {
         console.log(`FAIL ${walk.name} (${seconds} s)\n  ${problems.join('\n  ')}`);
       }
     }
+  };
+  try {
+    await Promise.all(lanes.map(drive));
   } finally {
-    await browser.close();
-    await sandbox.close();
+    await Promise.all(lanes.map((lane) => lane.close()));
   }
   console.log(`screenshots: ${ARTIFACTS}`);
   console.log(`walks: ${passed} passed, ${failed} failed`);

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { declineInsuranceOffer } from './reviewSteps';
 import { check, received } from './signinSteps';
 
 const STATUS_PATH = '/dev-transactions/status/';
@@ -44,6 +45,7 @@ export async function homeToReview(page: Page, amount: string, tab: 'self' | 'do
 }
 
 export async function confirm(page: Page): Promise<void> {
+  await declineInsuranceOffer(page);
   await page.getByTestId('review-confirm').click();
 }
 

@@ -95,7 +95,7 @@ function reviewWalks(language: Language): Walk[] {
       name: `review-nbp-advance-${language}`,
       run: async ({ page, baseUrl, shot }) => {
         await signIn(page, baseUrl, SANA, language);
-        await openReview(page, { amount: '3000', screenname: 'dost' }, { list: 'diri', index: 0 });
+        await openReview(page, { amount: '3000', screenname: 'dost' }, { list: 'diri', index: 0 }, false);
         await page.getByTestId('review-nbp-tooltip').waitFor();
         await shot('units-tooltip');
         await page.getByTestId('review-nbp-tooltip').waitFor({ state: 'detached', timeout: 4000 });

@@ -17,7 +17,13 @@ export async function signIn(page: Page, baseUrl: string, cnic: string, language
  * do (until those screens lead here themselves), then opens the review by its
  * address without reloading the page, so the signed-in store stays.
  */
-export async function openReview(page: Page, query: Record<string, string>, pick?: { list: Saved; index: number }): Promise<void> {
+/** `offers` false for an employer without insurance, so the review's first seconds are not spent waiting for its offer. */
+export async function openReview(
+  page: Page,
+  query: Record<string, string>,
+  pick?: { list: Saved; index: number },
+  offers = true,
+): Promise<void> {
   await page.evaluate(async (chosen) => {
     const hooks = (window as unknown as { __tavoDev: Record<string, (...args: unknown[]) => unknown> }).__tavoDev;
     await hooks.refreshBalance();
@@ -31,6 +37,16 @@ export async function openReview(page: Page, query: Record<string, string>, pick
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, path);
   await page.getByTestId('review-details').waitFor();
+  if (offers) await declineInsuranceOffer(page);
+}
+
+/** An employer that offers insurance asks on an advance's review first; these roads decline it. */
+export async function declineInsuranceOffer(page: Page): Promise<void> {
+  const skip = page.getByTestId('insurance-offer-skip');
+  const offered = await skip.waitFor({ state: 'visible', timeout: 2500 }).then(() => true, () => false);
+  if (!offered) return;
+  await skip.click();
+  await skip.waitFor({ state: 'hidden' });
 }
 
 export async function textOf(page: Page, testId: string): Promise<string> {

@@ -5,6 +5,7 @@ import { backHeader } from '@app/routes/backHeader';
 import type { RouteRow } from '@app/routes/RouteRow';
 import { LanguageHeader } from '@ui/language/LanguageHeader';
 import { AddNewBankAccount } from '@features/home/accounts/AddNewBankAccount';
+import { SelectAccount } from '@features/home/destinations/SelectAccount';
 import { EnableBiometric } from '../biometric/EnableBiometric';
 import { ChangePinUpdate } from '../changePin/ChangePinUpdate';
 import { ChangePinVerify } from '../changePin/ChangePinVerify';
@@ -37,6 +38,6 @@ export const ProfileRoutes: readonly RouteRow[] = [
     header: backHeader({ name: 'header.profile.helpCenter', showHelpIcon: false, ReferralIcon: false }),
   },
   { name: 'Tutorial', component: TutorialView, headerShadowVisible: false },
-  { name: 'SelectAccount', component: NotBuiltYet, headerShadowVisible: false, header: withHelp('header.profile.selectAccount') },
+  { name: 'SelectAccount', component: SelectAccount, headerShadowVisible: false, header: withHelp('header.profile.selectAccount') },
   { name: 'SalaryCardStack', component: NotBuiltYet, headerShadowVisible: false },
 ];

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { declineInsuranceOffer } from '../e2e/walks/reviewSteps';
 import type { Step } from './lib/walk';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
@@ -8,21 +9,33 @@ const destinationChooser = [{ testId: 'select-account' }];
 const diriReceipt = [{ testId: 'tavo-dost-success' }];
 const employeeHome = [{ testId: 'b2b-home' }, { text: 'TAVO KARO' }, { text: 'Recent Transactions' }];
 
+const review = [{ testId: 'review-details' }];
+
 /**
- * From the destination chooser to a Diri transfer's receipt and back home. CONFIRM → receipt
- * takes in the server's own course of the transaction (an empty reply, "in progress", then
- * "complete"), so it holds two of the status rule's 2-second pauses, not only drawing.
+ * From the destination chooser through the review to a Diri transfer's receipt and back home.
+ * The sandbox is told to answer the first status request "completed", so CONFIRM → receipt is
+ * the app's own work and not the status rule's 2-second pauses.
  */
 export const outcomeSteps: Step[] = [
   {
-    name: 'CONFIRM → Diri receipt',
+    name: 'destination → review',
     from: destinationChooser,
+    to: review,
+    prepare: (page) => visible(page, 'tab-dost').click(),
+    act: (page) => visible(page, 'dost-account-303').click(),
+  },
+  {
+    name: 'CONFIRM → Diri receipt',
+    from: review,
     to: diriReceipt,
     prepare: async (page) => {
-      await visible(page, 'tab-dost').click();
-      await visible(page, 'dost-account-303').click();
-      await visible(page, 'review-details').waitFor();
       await page.waitForFunction(() => document.querySelector('[data-testid="review-confirm"]')?.getAttribute('aria-disabled') !== 'true');
+      // This employee's employer insures advances: the review offers it first, and a person says no.
+      await declineInsuranceOffer(page);
+      const origin = new URL(page.url()).origin;
+      const steps = [{ transaction: { transactionStatus: 'complete' } }];
+      const answer = await page.request.post(`${origin}/__control/transaction-status`, { data: { next: true, steps } });
+      if (!answer.ok()) throw new Error(`status script answered ${answer.status()}`);
     },
     act: (page) => visible(page, 'review-confirm').click(),
   },

@@ -23,17 +23,35 @@ const floorTap: Step = {
   act: (page) => page.getByTestId('floor-next').click(),
 };
 
+// The floor's own keystroke and keypad key: the yardsticks of the app's.
+const floorKeystroke: Step = {
+  name: 'keystroke',
+  kind: 'keystroke',
+  from: floorHome,
+  to: [{ inputValue: '5' }],
+  prepare: (page) => page.getByTestId('floor-field').click(),
+  act: (page) => page.keyboard.press('5'),
+};
+
+const floorKey: Step = {
+  name: 'keypad tap',
+  kind: 'keypad',
+  from: floorHome,
+  to: [{ testId: 'floor-digits', hasText: '5' }],
+  act: (page) => page.getByTestId('floor-key').click(),
+};
+
 export const floorRoad: Road = {
-  steps: [floorTap],
-  roundTrip: {
-    there: floorTap,
-    back: {
+  steps: [floorKeystroke, floorKey, floorTap],
+  roundTrip: [
+    floorTap,
+    {
       name: 'back',
       from: floorSecond,
       to: floorHome,
       act: (page) => page.getByTestId('floor-back').click(),
     },
-  },
+  ],
 };
 
 // Each screen by its root's testID or, failing that, by a text only it shows (in English).
@@ -72,51 +90,61 @@ const homeSteps: Step[] = [
   },
 ];
 
+// The full CNIC as the field masks it; its last digit is the keystroke timed on its own.
+const maskedCnic = `${CNIC.slice(0, 5)} - ${CNIC.slice(5, 12)} - ${CNIC.slice(12)}`;
+const cnicField = (page: Page) => page.getByPlaceholder('00000 - 0000000 - 0').filter({ visible: true }).first();
+
+const cnicKeystroke: Step = {
+  name: 'CNIC field: one keystroke',
+  kind: 'keystroke',
+  from: cnicEntry,
+  to: [{ inputValue: maskedCnic }],
+  prepare: async (page) => {
+    await cnicField(page).click();
+    await cnicField(page).pressSequentially(CNIC.slice(0, -1));
+  },
+  act: (page) => page.keyboard.press(CNIC.slice(-1)),
+};
+
 const cnicToPin: Step = {
   name: 'CNIC → PIN',
   from: cnicEntry,
   to: pinEntry,
-  prepare: async (page) => {
-    const field = page.getByPlaceholder('00000 - 0000000 - 0').filter({ visible: true }).first();
-    await field.click();
-    await field.pressSequentially(CNIC);
-  },
   act: (page) => visibleText(page, 'NEXT').click(),
 };
 
-// The destination road, its own segment after the sign-in: home → amount entry → destination.
+// The main road after the sign-in: Salary Advance → amount → destination → review → CONFIRM →
+// receipt → home. It is also the heap's round trip, so it moves a small amount each time.
+const AMOUNT = '1000';
 const amountEntry = [{ testId: 'enter-amount' }];
 const destinationChooser = [{ testId: 'select-account' }];
 
-const destinationSteps: Step[] = [
+const mainRoad: Step[] = [
+  homeSteps[0],
   {
-    name: 'home → amount',
-    from: employeeHome,
+    name: 'Tavo Karo → Salary Advance amount',
+    from: hubPage,
     to: amountEntry,
-    // The address bar follows the home a moment after it shows; a link opened before that is lost.
-    prepare: (page) => page.waitForFunction(() => window.location.pathname.includes('B2BHome')).then(() => undefined),
-    act: async (page) => {
-      const tile = visibleText(page, 'Salary Advance');
-      if ((await tile.count()) > 0) return tile.click();
-      // While the hub is a placeholder the amount entry is opened by its address, as a link would.
-      // The press of that link starts the clock, as a tap would.
-      await page.evaluate(() => {
-        document.dispatchEvent(new PointerEvent('pointerdown'));
-        window.history.pushState(null, '', '/PersonalTransfer/EnterAmount?type=personal');
-        window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-      });
+    act: (page) => page.getByTestId('hub-salary-advance').filter({ visible: true }).first().click(),
+  },
+  {
+    name: 'amount: one keypad tap',
+    kind: 'keypad',
+    from: amountEntry,
+    to: [{ testId: 'amount-value', hasText: '1,000' }],
+    prepare: async (page) => {
+      await page.waitForFunction(() => document.querySelector('[data-testid="amount-balance"]')?.textContent?.trim() !== '0');
+      for (const digit of AMOUNT.slice(0, -1)) await page.getByTestId(`pad-${digit}`).click();
     },
+    act: (page) => page.getByTestId(`pad-${AMOUNT.slice(-1)}`).click(),
   },
   {
     name: 'amount → destination',
     from: amountEntry,
     to: destinationChooser,
-    prepare: async (page) => {
-      await page.waitForFunction(() => document.querySelector('[data-testid="amount-balance"]')?.textContent?.trim() !== '0');
-      for (const digit of '1250') await page.getByTestId(`pad-${digit}`).click();
-    },
     act: (page) => page.getByTestId('pad-done').click(),
   },
+  ...outcomeSteps,
 ];
 
 export const appRoad: Road = {
@@ -130,6 +158,7 @@ export const appRoad: Road = {
       prepare: (page) => page.waitForTimeout(1100),
       act: (page) => control(page, 'welcome-skip', 'SKIP').click(),
     },
+    cnicKeystroke,
     cnicToPin,
     {
       name: 'PIN → employee home',
@@ -144,13 +173,10 @@ export const appRoad: Road = {
       },
       act: (page) => page.keyboard.press(PIN.slice(-1)),
     },
-    // The destination road leaves the chooser open, where the outcome's segment goes on; it ends
-    // back at the home, where the home's own taps begin.
-    ...destinationSteps,
-    ...outcomeSteps,
+    ...mainRoad,
     ...homeSteps,
   ],
-  // The CNIC check answers 409 when asked again within 30 s, so the heap's round trip stays
-  // inside the signed-in app: home → hub → home.
-  roundTrip: { there: homeSteps[0], back: homeSteps[1] },
+  // The CNIC check answers 409 when asked again within 30 s, so the round trip stays inside the
+  // signed-in app: the main road from the home back to it.
+  roundTrip: mainRoad,
 };

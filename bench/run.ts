@@ -3,7 +3,7 @@ import { basename, join } from 'node:path';
 
 import { addedOverFloor, analyzeBundle, type BundleAnalysis } from './lib/bundle';
 import { launchBrowser } from './lib/browser';
-import { APP_DIST, FLOOR_DIST, buildBoth, mainBundle } from './lib/build';
+import { APP_DIST, BEFORE_DIST, FLOOR_DIST, buildBefore, buildBoth, mainBundle } from './lib/build';
 import { totalGzip, type DownloadTally } from './lib/downloads';
 import { selfTimeByGroup, type GroupTime } from './lib/profile';
 import {
@@ -19,10 +19,15 @@ import { CPU_SLOWDOWN, ROUND_TRIPS, heapRun, profiledVisit, timedRun, type Targe
 import { historyScroll, type HistoryScroll } from './lib/historyScroll';
 import { serveBuild } from './lib/serve';
 import { appRoad, floorRoad } from './roads';
+import type { StepKind } from './lib/walk';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
-// Heap runs give way when the whole benchmark would pass five minutes.
-const HEAP_DEADLINE_S = 240;
+// An earlier commit to measure beside the working tree (`BENCH_BEFORE=<commit>`).
+const BEFORE = process.env.BENCH_BEFORE;
+// Heap runs give way when the whole benchmark would pass about ten minutes.
+const HEAP_DEADLINE_S = BEFORE ? 600 : 420;
+// Targets, app ÷ floor.
+const TARGETS = { coldStart: 1.3, download: 1.5, tap: 2, keystroke: 1.5 };
 const RESULTS = join(__dirname, 'results', 'bench.json');
 // A leak of one screen's worth per trip shows well above this; the engine's noise stays below.
 const LEAK_SLACK_KB = 256;
@@ -48,16 +53,24 @@ async function main(): Promise<void> {
   if (process.env.BENCH_NO_BUILD !== '1') {
     console.log('building the app and the floor (expo export --platform web)…');
     await buildBoth();
+    if (BEFORE) await buildBefore(BEFORE);
     console.log(`built in ${seconds(started)} s`);
   }
-  const [floorServer, appServer] = await Promise.all([serveBuild(FLOOR_DIST), serveBuild(APP_DIST)]);
+  const [floorServer, appServer, beforeServer] = await Promise.all([
+    serveBuild(FLOOR_DIST),
+    serveBuild(APP_DIST),
+    ...(BEFORE ? [serveBuild(BEFORE_DIST)] : []),
+  ]);
   const browser = await launchBrowser();
   const targets: Target[] = [
     { key: 'floor', url: floorServer.url, road: floorRoad, failedSteps: new Set(), reset: floorServer.reset },
     { key: 'app', url: appServer.url, road: appRoad, failedSteps: new Set(), reset: appServer.reset },
+    ...(beforeServer
+      ? [{ key: 'before' as const, url: beforeServer.url, road: appRoad, failedSteps: new Set<string>(), reset: beforeServer.reset }]
+      : []),
   ];
-  const samples: Record<Target['key'], Samples> = { floor: {}, app: {} };
-  const notes: Record<Target['key'], Set<string>> = { floor: new Set(), app: new Set() };
+  const samples: Record<Target['key'], Samples> = { floor: {}, app: {}, before: {} };
+  const notes: Record<Target['key'], Set<string>> = { floor: new Set(), app: new Set(), before: new Set() };
   const lastTally: Partial<Record<Target['key'], DownloadTally>> = {};
   try {
     // One untimed visit each, so that neither side pays for a cold browser or a cold disk.
@@ -91,7 +104,7 @@ async function main(): Promise<void> {
     const profiles: Partial<Record<Target['key'], { start: GroupTime[]; road: GroupTime[] }>> = {};
     const bundles: Partial<Record<Target['key'], BundleAnalysis>> = {};
     for (const target of targets) {
-      const bundle = mainBundle(target.key === 'app' ? APP_DIST : FLOOR_DIST);
+      const bundle = mainBundle({ app: APP_DIST, before: BEFORE_DIST, floor: FLOOR_DIST }[target.key]);
       const analysis = analyzeBundle(bundle);
       bundles[target.key] = analysis;
       const visit = await profiledVisit(browser, target);
@@ -137,22 +150,46 @@ async function main(): Promise<void> {
 
     const floor = samples.floor;
     const app = samples.app;
-    const floorTap = floor[`step:${floorRoad.steps[0].name}`];
+    const before = BEFORE ? samples.before : undefined;
+    // Each step of the app against the floor's own of its kind: navigation, keypad key, keystroke.
+    const floorStepOf = (kind: StepKind) =>
+      floor[`step:${floorRoad.steps.find((step) => (step.kind ?? 'tap') === kind)?.name ?? ''}`];
     // Figures that need the sign-in road say why they are missing while its screens do not exist.
     const appNotes = [...notes.app];
     const roadMissing = missingText(appNotes.filter((note) => !note.startsWith('heap: ')));
     const tripsMissing = missingText(appNotes.filter((note) => note.startsWith('heap: ')));
+    const stepRows = [...new Map(appRoad.steps.map((step) => [step.name, step])).values()].map((step) => {
+      const kind = step.kind ?? 'tap';
+      const label = kind === 'tap' ? 'tap to screen' : kind;
+      const limit = kind === 'tap' ? TARGETS.tap : TARGETS.keystroke;
+      const key = `step:${step.name}`;
+      return row(`${label}: ${step.name}`, 'ms', floorStepOf(kind), app[key], ratioAtMost(limit), roadMissing, before?.[key]);
+    });
     const rows: Row[] = [
-      row('cold start to interactive', 'ms', floor.interactive, app.interactive, ratioAtMost(1.5)),
-      row('  of which scripts downloaded by', 'ms', floor.scriptsLoaded, app.scriptsLoaded, null),
-      row('first-visit download, gzip', 'KB', kbList(floor.downloadGzip), kbList(app.downloadGzip), ratioAtMost(2)),
-      row('  same, uncompressed', 'KB', kbList(floor.downloadRaw), kbList(app.downloadRaw), null),
-      ...appRoad.steps.map((step) =>
-        row(`tap to screen: ${step.name}`, 'ms', floorTap, app[`step:${step.name}`], ratioAtMost(1.2), roadMissing),
+      row('cold start to interactive', 'ms', floor.interactive, app.interactive, ratioAtMost(TARGETS.coldStart), undefined, before?.interactive),
+      row('  of which scripts downloaded by', 'ms', floor.scriptsLoaded, app.scriptsLoaded, null, undefined, before?.scriptsLoaded),
+      row(
+        'first-visit download, gzip',
+        'KB',
+        kbList(floor.downloadGzip),
+        kbList(app.downloadGzip),
+        ratioAtMost(TARGETS.download),
+        undefined,
+        before && kbList(before.downloadGzip),
       ),
-      row('JS heap at first screen', 'MB', megabytes(floor.heapFirstScreen), megabytes(app.heapFirstScreen), null),
-      row('JS heap after the road', 'MB', megabytes(floor.heapAfterRoad), megabytes(app.heapAfterRoad), null, roadMissing),
-      row(`JS heap growth, ${ROUND_TRIPS} round trips`, 'KB', kbList(floor.heapGrowth), kbList(app.heapGrowth), null, tripsMissing),
+      row('  same, uncompressed', 'KB', kbList(floor.downloadRaw), kbList(app.downloadRaw), null, undefined, before && kbList(before.downloadRaw)),
+      ...stepRows,
+      row('JS heap at first screen', 'MB', megabytes(floor.heapFirstScreen), megabytes(app.heapFirstScreen), null, undefined, before && megabytes(before.heapFirstScreen)),
+      row('JS heap after the road', 'MB', megabytes(floor.heapAfterRoad), megabytes(app.heapAfterRoad), null, roadMissing, before && megabytes(before.heapAfterRoad)),
+      row(
+        `JS heap growth, ${ROUND_TRIPS} round trips`,
+        'KB',
+        kbList(floor.heapGrowth),
+        kbList(app.heapGrowth),
+        null,
+        tripsMissing,
+        before && kbList(before.heapGrowth),
+      ),
       row(
         `  of which the last ${ROUND_TRIPS / 2}`,
         'KB',
@@ -160,10 +197,14 @@ async function main(): Promise<void> {
         kbList(app.heapLateGrowth),
         noGrowthBeyondFloor(LEAK_SLACK_KB),
         tripsMissing,
+        before && kbList(before.heapLateGrowth),
       ),
     ];
 
-    console.log(`\nChromium ${browser.version()}, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs (heap ${heapRuns}); floor's tap: its one navigation`);
+    console.log(
+      `\nChromium ${browser.version()}, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs (heap ${heapRuns})` +
+        `${BEFORE ? `, before: ${BEFORE}` : ''}; the floor's tap is its one navigation`,
+    );
     printTable(rows);
     for (const target of targets) {
       const tally = lastTally[target.key];
@@ -222,11 +263,13 @@ async function main(): Promise<void> {
           bundle: {
             floor: { bytes: bundles.floor?.bytes, gzipBytes: bundles.floor?.gzipBytes, groups: bundles.floor?.groups },
             app: { bytes: bundles.app?.bytes, gzipBytes: bundles.app?.gzipBytes, groups: bundles.app?.groups },
+            before: bundles.before && { bytes: bundles.before.bytes, gzipBytes: bundles.before.gzipBytes },
             addedOverFloor: added,
           },
           cpuSelfTime: profiles,
           historyScroll: historyRuns,
-          notes: { floor: [...notes.floor], app: [...notes.app] },
+          before: BEFORE ?? null,
+          notes: { floor: [...notes.floor], app: [...notes.app], before: [...notes.before] },
           seconds: seconds(started),
         },
         null,
@@ -236,7 +279,7 @@ async function main(): Promise<void> {
     console.log(`\nfigures written to ${RESULTS}; ${seconds(started)} s in all`);
   } finally {
     await browser.close();
-    await Promise.all([floorServer.close(), appServer.close()]);
+    await Promise.all([floorServer.close(), appServer.close(), beforeServer?.close()]);
   }
 }
 

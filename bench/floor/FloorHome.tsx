@@ -1,8 +1,8 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { visited, type FloorState } from './floorStore';
@@ -14,6 +14,9 @@ export function FloorHome({ navigation }: NativeStackScreenProps<FloorRoutes, 'H
   const dispatch = useDispatch();
   const count = useSelector((state: FloorState) => state.visits.count);
   const sheet = useRef<BottomSheetModal>(null);
+  // The yardsticks of a keystroke (a controlled field) and of a keypad key (a digit appended).
+  const [typed, setTyped] = useState('');
+  const [digits, setDigits] = useState('');
 
   // The same mark the app sets, so both cold starts end at the same event.
   useEffect(() => {
@@ -24,6 +27,16 @@ export function FloorHome({ navigation }: NativeStackScreenProps<FloorRoutes, 'H
     <View style={styles.screen} testID="floor-home">
       <Text style={styles.title}>{t('title')}</Text>
       <Text>{count}</Text>
+      <TextInput testID="floor-field" style={styles.field} value={typed} onChangeText={setTyped} keyboardType="number-pad" />
+      <Text testID="floor-digits">{digits}</Text>
+      <Pressable
+        accessibilityRole="button"
+        testID="floor-key"
+        style={styles.button}
+        onPress={() => setDigits((current) => `${current}5`)}
+      >
+        <Text>5</Text>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         testID="floor-next"

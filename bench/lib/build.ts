@@ -1,17 +1,20 @@
-import { spawn } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const REPO = join(__dirname, '..', '..');
 export const APP_DIST = join(REPO, 'dist-bench');
+export const BEFORE_DIST = join(REPO, 'dist-bench-before');
 export const FLOOR_DIST = join(REPO, 'bench', 'floor', 'dist');
+// A checkout of the earlier commit, beside the repository so that Metro never watches it from here.
+const BEFORE_TREE = join(REPO, '..', `.bench-before-${process.pid}`);
 
-function exportWeb(outDir: string, extraArgs: string[]): Promise<void> {
+function exportWeb(outDir: string, extraArgs: string[], cwd = REPO): Promise<void> {
   rmSync(outDir, { recursive: true, force: true });
   return new Promise((resolve, reject) => {
     // The same script, and so the same offline settings, as every other web build of the app.
     const child = spawn('bash', ['scripts/web-export.sh', '--source-maps', ...extraArgs], {
-      cwd: REPO,
+      cwd,
       env: { ...process.env, WEB_DIST: outDir },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
@@ -30,6 +33,30 @@ function exportWeb(outDir: string, extraArgs: string[]): Promise<void> {
 export async function buildBoth(): Promise<void> {
   await exportWeb(APP_DIST, ['--clear']);
   await exportWeb(FLOOR_DIST, ['bench/floor']);
+}
+
+function git(args: string[]): void {
+  const result = spawnSync('git', args, { cwd: REPO, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (result.status !== 0) throw new Error(`git ${args.join(' ')} failed`);
+}
+
+/**
+ * The app as it was at an earlier commit, built the same way into BEFORE_DIST, so that one run
+ * measures before and after on the same machine at the same hour. Its packages are this tree's,
+ * linked file by file (the commits compared share their lockfile).
+ */
+export async function buildBefore(ref: string): Promise<void> {
+  rmSync(BEFORE_TREE, { recursive: true, force: true });
+  git(['worktree', 'add', '--detach', BEFORE_TREE, ref]);
+  try {
+    const copied = spawnSync('cp', ['-al', join(REPO, 'node_modules'), join(BEFORE_TREE, 'node_modules')]);
+    if (copied.status !== 0 || !existsSync(join(BEFORE_TREE, 'node_modules'))) {
+      throw new Error('could not link the packages into the earlier checkout');
+    }
+    await exportWeb(BEFORE_DIST, ['--clear'], BEFORE_TREE);
+  } finally {
+    git(['worktree', 'remove', '--force', BEFORE_TREE]);
+  }
 }
 
 /** The script the page loads at start; code split off with import() comes later, in files of its own. */

@@ -1,7 +1,10 @@
 import type { Page } from 'playwright-core';
 
-/** How a screen is recognised: its root's testID, or a text only it shows. */
-export type ScreenSign = { testId?: string; text?: string };
+/**
+ * How a screen is recognised: its root's testID, or a text only it shows. A keystroke's or key's
+ * effect: the element with `testId` holding exactly `hasText`, or a field holding `inputValue`.
+ */
+export type ScreenSign = { testId?: string; text?: string; hasText?: string; inputValue?: string };
 
 // What page/probe.js puts on the page.
 type ProbeWindow = Window & {

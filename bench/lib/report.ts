@@ -24,6 +24,8 @@ export type Row = Sides & {
   met: boolean | null;
   /** Shown in place of the app's figure when it has none (a screen not built yet). */
   appMissing?: string;
+  /** The same figure of the earlier commit measured in the same run, when one was asked for. */
+  before?: { app: Summary | null; ratio: number | null };
 };
 
 export function row(
@@ -33,11 +35,13 @@ export function row(
   appSamples: number[] | undefined,
   goal: Goal | null,
   appMissing?: string,
+  beforeSamples?: number[],
 ): Row {
   const floor = summarize(floorSamples ?? []);
   const app = summarize(appSamples ?? []);
   const sides = { floor, app, ratio: ratio(app, floor) };
   const judged = goal ? goal(sides) : null;
+  const earlier = beforeSamples ? summarize(beforeSamples) : undefined;
   return {
     figure,
     unit,
@@ -45,6 +49,7 @@ export function row(
     goal: judged?.text ?? null,
     met: judged?.met ?? null,
     ...(app ? {} : { appMissing }),
+    ...(earlier === undefined ? {} : { before: { app: earlier, ratio: ratio(earlier, floor) } }),
   };
 }
 
@@ -65,13 +70,24 @@ function verdict(item: Row): string {
   return `${item.goal} ${item.met ? 'met' : 'missed'}`;
 }
 
+const ratioCell = (value: number | null | undefined) => (value === null || value === undefined ? '—' : value.toFixed(2));
+
 export function printTable(rows: Row[]): void {
-  const header = ['figure', 'floor median (min–max)', 'app median (min–max)', 'app ÷ floor', 'target'];
+  const withBefore = rows.some((item) => item.before);
+  const header = [
+    'figure',
+    'floor median (min–max)',
+    ...(withBefore ? ['before median (min–max)', 'before ÷ floor'] : []),
+    'app median (min–max)',
+    'app ÷ floor',
+    'target',
+  ];
   const lines = rows.map((item) => [
     `${item.figure}, ${item.unit}`,
     cell(item.floor),
+    ...(withBefore ? [cell(item.before?.app ?? null), ratioCell(item.before?.ratio)] : []),
     item.app ? cell(item.app) : (item.appMissing ?? '—'),
-    item.ratio === null ? '—' : item.ratio.toFixed(2),
+    ratioCell(item.ratio),
     verdict(item),
   ]);
   const widths = header.map((title, column) =>

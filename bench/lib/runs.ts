@@ -10,7 +10,8 @@ import { startProfile, stopProfile } from './profile';
 import { leadIn, stepsBefore, walk, type Road, type StepTime } from './walk';
 
 export type Target = {
-  key: 'floor' | 'app';
+  /** `before`: the app at an earlier commit, measured beside today's. */
+  key: 'floor' | 'app' | 'before';
   url: string;
   road: Road;
   /** Steps that failed once; later runs stop before them instead of waiting again. */
@@ -100,7 +101,7 @@ export async function heapRun(browser: Browser, target: Target): Promise<HeapRun
     }
     await network.quiet();
     heap.firstScreen = await heapAfterGc(cdp);
-    const trip = [target.road.roundTrip.there, target.road.roundTrip.back];
+    const trip = target.road.roundTrip;
     const toTrip = [...leadIn(target.road), ...trip];
     if (stepsBefore(toTrip, target.failedSteps).length < toTrip.length) return heap;
     const seen = new Set<string>();

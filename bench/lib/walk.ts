@@ -2,9 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { timeToScreen, waitShown, type ScreenSign } from './probe';
 
+/** What a step is measured against: the floor's navigation, its keypad tap or its keystroke. */
+export type StepKind = 'tap' | 'keypad' | 'keystroke';
+
 export type Step = {
   /** Row name in the report, "from → to". */
   name: string;
+  /** A tap unless said otherwise. */
+  kind?: StepKind;
   from: ScreenSign[];
   to: ScreenSign[];
   /** Shown only on some visits (a first-run screen): passed over when it is not there. */
@@ -17,8 +22,8 @@ export type Step = {
 
 export type Road = {
   steps: Step[];
-  /** The leg walked back and forth for the heap figures; `there` is one of `steps`. */
-  roundTrip: { there: Step; back: Step };
+  /** A loop that ends where it starts, walked again and again for the heap figures; its first step is one of `steps`. */
+  roundTrip: Step[];
 };
 
 export type StepTime = { name: string; ms: number };
@@ -30,7 +35,13 @@ export type Walked = { times: StepTime[]; completed: boolean; failed?: string; n
 const FROM_TIMEOUT_MS = 1000;
 
 function describe(signs: ScreenSign[]): string {
-  return signs.map((sign) => (sign.testId ? `testID "${sign.testId}"` : `"${sign.text}"`)).join(' or ');
+  return signs
+    .map((sign) => {
+      if (sign.inputValue !== undefined) return `a field holding "${sign.inputValue}"`;
+      if (sign.testId && sign.hasText !== undefined) return `testID "${sign.testId}" holding "${sign.hasText}"`;
+      return sign.testId ? `testID "${sign.testId}"` : `"${sign.text}"`;
+    })
+    .join(' or ');
 }
 
 /**
@@ -71,7 +82,7 @@ export async function walk(page: Page, steps: Step[], timeoutMs: number, seen = 
 
 /** The steps that lead from the first screen to the start of the round trip. */
 export function leadIn(road: Road): Step[] {
-  return road.steps.slice(0, road.steps.indexOf(road.roundTrip.there));
+  return road.steps.slice(0, road.steps.indexOf(road.roundTrip[0]));
 }
 
 /** The steps before the first one that failed in an earlier run, so no run waits for it again. */

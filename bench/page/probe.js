@@ -22,8 +22,23 @@
     return node.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   }
 
-  // A screen is there when one of its signs is drawn: an element with its test id, or its exact text.
+  // A screen is there when one of its signs is drawn: an element with its test id (holding exactly
+  // `hasText` when given), its exact text, or a field holding exactly `inputValue`.
   function shown(sign) {
+    if (sign.inputValue !== undefined) {
+      for (const node of document.querySelectorAll('input, textarea')) {
+        if (node.value === sign.inputValue && visible(node)) return true;
+      }
+      return false;
+    }
+    if (sign.testId && sign.hasText !== undefined) {
+      for (const node of document.querySelectorAll('[data-testid]')) {
+        if (node.getAttribute('data-testid') === sign.testId && node.textContent.trim() === sign.hasText && visible(node)) {
+          return true;
+        }
+      }
+      return false;
+    }
     if (sign.testId) {
       for (const node of document.querySelectorAll('[data-testid]')) {
         if (node.getAttribute('data-testid') === sign.testId && visible(node)) return true;
@@ -59,6 +74,7 @@
         if (done || !shownAny(signs)) return;
         done = true;
         observer.disconnect();
+        document.removeEventListener('input', schedule, { capture: true });
         setTimeout(() => {
           performance.mark('screen-drawn');
           const measure = performance.measure('tap-to-screen', 'tap', 'screen-drawn');
@@ -79,6 +95,8 @@
         document.removeEventListener('keydown', start, { capture: true });
         performance.mark('tap', { startTime: event.timeStamp });
         observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        // A field's value is a property, not an attribute: typing changes no DOM the observer sees.
+        document.addEventListener('input', schedule, { capture: true });
       };
       document.addEventListener('pointerdown', start, { capture: true });
       document.addEventListener('keydown', start, { capture: true });

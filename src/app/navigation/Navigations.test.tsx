@@ -136,7 +136,7 @@ describe('the stack for the sign-in state', () => {
     const store = renderRoot();
     await startUp();
     signIn(store, 'b2c');
-    expect(screen.getByTestId('customer-stack')).toBeOnTheScreen();
+    expect(await screen.findByTestId('customer-stack')).toBeOnTheScreen();
     expect(B2B).not.toHaveBeenCalled();
   });
 
@@ -144,7 +144,7 @@ describe('the stack for the sign-in state', () => {
     const store = renderRoot();
     await startUp();
     signIn(store, 'b2b');
-    expect(screen.getByTestId('employee-stack')).toBeOnTheScreen();
+    expect(await screen.findByTestId('employee-stack')).toBeOnTheScreen();
     act(() => {
       store.dispatch(logout());
     });
@@ -160,7 +160,7 @@ describe('the stack for the sign-in state', () => {
     });
     expect(screen.getByTestId('logo-splash')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1_000));
-    expect(screen.getByTestId('employee-stack')).toBeOnTheScreen();
+    expect(await screen.findByTestId('employee-stack')).toBeOnTheScreen();
   });
 });
 

@@ -1,8 +1,6 @@
 import { NavigationContainer, DarkTheme, type Theme } from '@react-navigation/native';
 import { Keyboard, View, type GestureResponderEvent } from 'react-native';
 
-import { B2CStack } from '@app/customer/B2CStack';
-import { B2B } from '@app/employee/B2B';
 import { WelcomeFirstTime } from '@app/welcome/WelcomeFirstTime';
 import { useAppSelector } from '@core/store/hooks';
 import type { RootState } from '@core/store/rootState';
@@ -13,11 +11,14 @@ import { classes } from '@ui/classes/classes';
 import { theme } from '@ui/theme/theme';
 import { InactivityWatch } from './InactivityWatch';
 import { linking } from './linking';
+import { LoadedStack } from './LoadedStack';
 import { LogoSplash } from './LogoSplash';
 import { chooseContent, type NavigationContent } from './navigationContent';
 import { OverlayLoader } from './OverlayLoader';
 import { pageTitle } from './pageTitle';
+import { customerStack, employeeStack } from './signedInStacks';
 import { useFirstTime } from './useFirstTime';
+import { usePreloadForRole } from './usePreloadForRole';
 import { useInteractiveMark } from './useInteractiveMark';
 import { useSplash } from './useSplash';
 
@@ -31,9 +32,9 @@ const selectRole = (state: RootState): unknown => state.Auth?.user?.role;
 function Stack({ content }: { content: NavigationContent }) {
   switch (content) {
     case 'customerStack':
-      return <B2CStack />;
+      return <LoadedStack stack={customerStack} />;
     case 'employeeStack':
-      return <B2B />;
+      return <LoadedStack stack={employeeStack} />;
     default:
       return <AuthenticationStack_B2B_B2C />;
   }
@@ -68,6 +69,7 @@ export function Navigations() {
   const role = useAppSelector(selectRole);
   const content = chooseContent({ firstTime, splashing, authenticated, role });
   useInteractiveMark(content !== 'splash');
+  usePreloadForRole(role);
 
   return (
     <InactivityWatch>

@@ -1,28 +1,35 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { palette } from '@assets/palette';
 import type { PictureSize } from '@assets/picture';
 
 const CELL = 40;
+const RING_RADIUS = 6;
+const CROSS_ARM = 4;
 
-/** The sign-in background: a quiet grid of rings and crosses on the screen colour. */
+/**
+ * The sign-in background: a quiet grid of rings and crosses on the screen colour. The rings are
+ * one path and the crosses another: a hundred separate shapes cost the sign-in screens a frame.
+ */
 export function LoginPattern({ width, height }: PictureSize) {
   const columns = Math.ceil(width / CELL) + 1;
   const rows = Math.ceil(height / CELL) + 1;
-  const cells = Array.from({ length: columns * rows }, (_, index) => ({
-    x: (index % columns) * CELL,
-    y: Math.floor(index / columns) * CELL,
-    ring: (index + Math.floor(index / columns)) % 2 === 0,
-  }));
+  let rings = '';
+  let crosses = '';
+  for (let index = 0; index < columns * rows; index += 1) {
+    const x = (index % columns) * CELL;
+    const y = Math.floor(index / columns) * CELL;
+    if ((index + Math.floor(index / columns)) % 2 === 0) {
+      // A full circle as two half arcs.
+      rings += `M${x - RING_RADIUS} ${y}a${RING_RADIUS} ${RING_RADIUS} 0 1 0 ${2 * RING_RADIUS} 0a${RING_RADIUS} ${RING_RADIUS} 0 1 0 ${-2 * RING_RADIUS} 0`;
+    } else {
+      crosses += `M${x - CROSS_ARM} ${y}h${2 * CROSS_ARM}M${x} ${y - CROSS_ARM}v${2 * CROSS_ARM}`;
+    }
+  }
   return (
     <Svg width={width} height={height}>
-      {cells.map((cell, index) =>
-        cell.ring ? (
-          <Circle key={index} cx={cell.x} cy={cell.y} r="6" stroke={palette.steel} strokeWidth="1.5" fill="none" opacity={0.5} />
-        ) : (
-          <Path key={index} d={`M${cell.x - 4} ${cell.y}h8M${cell.x} ${cell.y - 4}v8`} stroke={palette.mint} strokeWidth="1.5" opacity={0.25} />
-        ),
-      )}
+      <Path d={rings} stroke={palette.steel} strokeWidth="1.5" fill="none" opacity={0.5} />
+      <Path d={crosses} stroke={palette.mint} strokeWidth="1.5" opacity={0.25} />
     </Svg>
   );
 }

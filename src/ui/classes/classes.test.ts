@@ -31,6 +31,17 @@ describe('classes', () => {
       expect(list()).not.toHaveProperty('flexDirection');
     });
 
+    it('gives the same object for the same list, and a new one once the language changes', () => {
+      const list = () => classes`font-poppin font-bold p-2`;
+      const english = list();
+      expect(list()).toBe(english);
+      setUrdu(true);
+      const urdu = list();
+      expect(urdu).not.toBe(english);
+      expect(urdu.fontFamily).not.toBe(english.fontFamily);
+      expect(list()).toBe(urdu);
+    });
+
     it('lets the later of two classes of one property win, in Urdu too', () => {
       setUrdu(true);
       expect(classes`w-5 h-5 ur:w-10 h-10`).toEqual({ width: 40, height: 40 });

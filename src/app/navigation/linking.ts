@@ -1,28 +1,28 @@
 import type { LinkingOptions, ParamListBase, PathConfig, PathConfigMap } from '@react-navigation/native';
 
-import { CommonRoutes } from '@app/common/CommonRoutes';
-import { B2BRoutes } from '@app/employee/B2BRoutes';
+import { COMMON_ROUTE_NAMES } from '@app/common/commonRouteNames';
+import { B2B_ROUTE_NAMES } from '@app/employee/b2bRouteNames';
 import { authPathConfig } from '@features/account/stack/authLinking';
-import { ProfileRoutes } from '@features/account/profile/ProfileRoutes';
+import { PROFILE_ROUTE_NAMES } from '@features/account/profile/profileRouteNames';
 import { destinationPathConfig } from '@features/home/destinations/destinationLinking';
-import { insurancePathConfig } from '@features/products/insurance/TavoInsuranceStack';
+import { insurancePathConfig } from '@features/products/insurance/insuranceLinking';
 
 const CUSTOMER_ROUTE_NAMES = ['B2CHome'];
 
 const COMMON_PATH = 'common';
 
-const shared = { path: COMMON_PATH, screens: Object.fromEntries(CommonRoutes.map(({ name }) => [name, name])) } as PathConfig<ParamListBase>;
+const shared = { path: COMMON_PATH, screens: Object.fromEntries(COMMON_ROUTE_NAMES.map((name) => [name, name])) } as PathConfig<ParamListBase>;
 
 function pathsOf(names: readonly string[]): PathConfigMap<ParamListBase> {
   return Object.fromEntries(names.map((name) => [name, name === 'CommonScreens' ? shared : name]));
 }
 
 const PROFILE_STACK = 'PrfileStack';
-const profile = { path: PROFILE_STACK, screens: pathsOf(ProfileRoutes.map(({ name }) => name)) } as PathConfig<ParamListBase>;
+const profile = { path: PROFILE_STACK, screens: pathsOf(PROFILE_ROUTE_NAMES) } as PathConfig<ParamListBase>;
 
 // The sign-in road keeps its PIN and codes out of its addresses.
 const topLevel: PathConfigMap<ParamListBase> = {
-  ...pathsOf([...B2BRoutes.map(({ name }) => name), ...CUSTOMER_ROUTE_NAMES]),
+  ...pathsOf([...B2B_ROUTE_NAMES, ...CUSTOMER_ROUTE_NAMES]),
   [PROFILE_STACK]: profile,
   ...destinationPathConfig,
   ...insurancePathConfig,

@@ -1,6 +1,6 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
-import { CommonScreens } from '@app/common/CommonScreens';
+import { DeferredCommonScreens } from '@app/common/DeferredCommonScreens';
 import { NotBuiltYet } from '@app/placeholders/NotBuiltYet';
 import type { RouteHeader, RouteRow } from '@app/routes/RouteRow';
 import { LanguageHeader } from '@ui/language/LanguageHeader';
@@ -30,7 +30,7 @@ const backOnly = authBackHeader();
  * screens belong to other pieces of work and say so until they land.
  */
 export const AuthRoutes: readonly RouteRow[] = [
-  { name: 'CommonScreens', component: CommonScreens, headerShadowVisible: false },
+  { name: 'CommonScreens', component: DeferredCommonScreens, headerShadowVisible: false },
   { name: 'CNIC', component: VerifyCNIC, headerShadowVisible: false, header: languageHeader },
   { name: 'OTP', component: OTP, headerShadowVisible: false },
   { name: 'B2COTP', component: NotBuiltYet, headerShadowVisible: false },

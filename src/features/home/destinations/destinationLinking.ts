@@ -1,10 +1,9 @@
 import type { ParamListBase, PathConfig, PathConfigMap } from '@react-navigation/native';
 
-import type { RouteRow } from '@app/routes/RouteRow';
-import { CnictransferRoutes, PersonalTransferRoutes, TavoDostRoutes } from './destinationStacks';
+import { CNIC_TRANSFER_ROUTE_NAMES, PERSONAL_TRANSFER_ROUTE_NAMES, TAVO_DOST_ROUTE_NAMES } from './destinationRouteNames';
 
-function nested(stack: string, routes: readonly RouteRow[]): PathConfig<ParamListBase> {
-  return { path: stack, screens: Object.fromEntries(routes.map(({ name }) => [name, name])) };
+function nested(stack: string, names: readonly string[]): PathConfig<ParamListBase> {
+  return { path: stack, screens: Object.fromEntries(names.map((name) => [name, name])) };
 }
 
 /**
@@ -13,7 +12,7 @@ function nested(stack: string, routes: readonly RouteRow[]): PathConfig<ParamLis
  * by the browser's back button.
  */
 export const destinationPathConfig: PathConfigMap<ParamListBase> = {
-  PersonalTransfer: nested('PersonalTransfer', PersonalTransferRoutes),
-  TavoDostStack: nested('TavoDostStack', TavoDostRoutes),
-  CnictransferStack: nested('CnictransferStack', CnictransferRoutes),
+  PersonalTransfer: nested('PersonalTransfer', PERSONAL_TRANSFER_ROUTE_NAMES),
+  TavoDostStack: nested('TavoDostStack', TAVO_DOST_ROUTE_NAMES),
+  CnictransferStack: nested('CnictransferStack', CNIC_TRANSFER_ROUTE_NAMES),
 };

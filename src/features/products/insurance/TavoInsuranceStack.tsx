@@ -1,4 +1,4 @@
-import type { ParamListBase, PathConfig, PathConfigMap } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 
 import { BackHeader } from '@ui/headers/BackHeader';
@@ -19,13 +19,6 @@ const withHeader = {
   headerShadowVisible: false,
   headerStyle: { backgroundColor: theme.color.primary.original },
 } as const;
-
-export const INSURANCE_ROUTES = ['welcomeInsurance', 'InsuranceHome', 'InsurancePolicy', 'InsuranceLoading'] as const;
-
-/** Browser addresses of the insurance screens, under the stack's name ("/InsuranceStack/InsuranceHome"). */
-export const insurancePathConfig: PathConfigMap<ParamListBase> = {
-  InsuranceStack: { path: 'InsuranceStack', screens: Object.fromEntries(INSURANCE_ROUTES.map((name) => [name, name])) } as PathConfig<ParamListBase>,
-};
 
 /** Salary insurance: the welcome, the home, the policy steps and the activation wait. */
 export function TavoInsuranceStack() {

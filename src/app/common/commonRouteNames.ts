@@ -1,0 +1,21 @@
+// The shared screens' route names, apart from the screens (see b2bRouteNames).
+export const COMMON_ROUTE_NAMES = [
+  'ReviewDetails',
+  'referralinformation',
+  'TransactionHistory',
+  'PersonalTransLoading',
+  'billpaymentloading',
+  'PersonalTransSuccess',
+  'TavoDostSuccess',
+  'billpaymentsSuccess',
+  'onelinkerror',
+  'lowbalance',
+  'AryGoldSuccess',
+  'Tutorial',
+  'HelpCenter',
+  'FailedScreen',
+  'Manualapproval',
+  'mobileTopSuccessScreen',
+  'BnplOrderSuccess',
+  'InsuraceEwaSuccess',
+] as const;

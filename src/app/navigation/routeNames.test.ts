@@ -1,0 +1,27 @@
+import { CommonRoutes } from '@app/common/CommonRoutes';
+import { COMMON_ROUTE_NAMES } from '@app/common/commonRouteNames';
+import { B2BRoutes } from '@app/employee/B2BRoutes';
+import { B2B_ROUTE_NAMES } from '@app/employee/b2bRouteNames';
+import { ProfileRoutes } from '@features/account/profile/ProfileRoutes';
+import { PROFILE_ROUTE_NAMES } from '@features/account/profile/profileRouteNames';
+import { CnictransferRoutes, PersonalTransferRoutes, TavoDostRoutes } from '@features/home/destinations/destinationStacks';
+import {
+  CNIC_TRANSFER_ROUTE_NAMES,
+  PERSONAL_TRANSFER_ROUTE_NAMES,
+  TAVO_DOST_ROUTE_NAMES,
+} from '@features/home/destinations/destinationRouteNames';
+
+// The browser addresses are built from the name lists; a route added to a table and not to its
+// list would have no address of its own.
+describe('route name lists', () => {
+  it.each([
+    ['employee stack', B2BRoutes, B2B_ROUTE_NAMES],
+    ['shared screens', CommonRoutes, COMMON_ROUTE_NAMES],
+    ['profile stack', ProfileRoutes, PROFILE_ROUTE_NAMES],
+    ['own-account transfer', PersonalTransferRoutes, PERSONAL_TRANSFER_ROUTE_NAMES],
+    ['Diri transfer', TavoDostRoutes, TAVO_DOST_ROUTE_NAMES],
+    ['CNIC transfer', CnictransferRoutes, CNIC_TRANSFER_ROUTE_NAMES],
+  ])('%s: the list names every route of the table, in order', (_stack, table, names) => {
+    expect(table.map(({ name }) => name)).toEqual([...names]);
+  });
+});

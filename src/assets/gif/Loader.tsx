@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
 import { palette } from '@assets/palette';
 import type { PictureSize } from '@assets/picture';
-import { useLoop } from '@assets/gif/useLoop';
+import { keyframeLoop, spin } from '@assets/gif/keyframeLoop';
+
+const turn = keyframeLoop(spin, 900);
 
 /** A mint arc turning on a faint track, for dark backgrounds. */
 export function Loader({ width, height }: PictureSize) {
   const side = Math.min(width, height);
-  const progress = useLoop(900);
-  const turn = useAnimatedStyle(() => ({ transform: [{ rotate: `${progress.value * 360}deg` }] }));
   return (
     <View style={[styles.box, { width, height }]}>
       <Animated.View style={turn}>

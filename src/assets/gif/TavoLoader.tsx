@@ -1,20 +1,22 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
 import { palette } from '@assets/palette';
 import { NewLogo } from '@assets/images/NewLogo';
 import type { PictureSize } from '@assets/picture';
-import { useLoop } from '@assets/gif/useLoop';
+import { keyframeLoop, spin } from '@assets/gif/keyframeLoop';
+
+const LOOP_MS = 1200;
+const turn = keyframeLoop(spin, LOOP_MS);
+const breathe = keyframeLoop(
+  { '0%': { transform: [{ scale: 0.9 }] }, '50%': { transform: [{ scale: 1 }] }, '100%': { transform: [{ scale: 0.9 }] } },
+  LOOP_MS,
+);
 
 /** The product's mark breathing inside a turning arc. */
 export function TavoLoader({ width, height }: PictureSize) {
   const side = Math.min(width, height);
-  const progress = useLoop(1200);
-  const turn = useAnimatedStyle(() => ({ transform: [{ rotate: `${progress.value * 360}deg` }] }));
-  const breathe = useAnimatedStyle(() => ({
-    transform: [{ scale: interpolate(progress.value, [0, 0.5, 1], [0.9, 1, 0.9]) }],
-  }));
   return (
     <View style={[styles.box, { width, height }]}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.box, turn]}>

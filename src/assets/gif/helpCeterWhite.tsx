@@ -1,25 +1,39 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { type CSSAnimationKeyframes } from 'react-native-reanimated';
 
 import { palette } from '@assets/palette';
 import type { PictureSize } from '@assets/picture';
-import { useLoop } from '@assets/gif/useLoop';
+import { keyframeLoop } from '@assets/gif/keyframeLoop';
 
-/** A white headset that nods while a mint ring swells behind it: "call us". */
+const LOOP_MS = 1600;
+
+const swell = keyframeLoop(
+  {
+    '0%': { opacity: 0.6, transform: [{ scale: 0.55 }] },
+    '70%': { opacity: 0, transform: [{ scale: 0.9 }] },
+    '100%': { opacity: 0, transform: [{ scale: 1.05 }] },
+  } satisfies CSSAnimationKeyframes,
+  LOOP_MS,
+);
+
+const nod = keyframeLoop(
+  {
+    '0%': { transform: [{ rotate: '0deg' }] },
+    '25%': { transform: [{ rotate: '-8deg' }] },
+    '50%': { transform: [{ rotate: '0deg' }] },
+    '75%': { transform: [{ rotate: '8deg' }] },
+    '100%': { transform: [{ rotate: '0deg' }] },
+  } satisfies CSSAnimationKeyframes,
+  LOOP_MS,
+);
+
+/** A white headset that nods while a mint ring swells behind it: "call us". Every header shows it. */
 export function HeadsetCall({ width, height }: PictureSize) {
   const side = Math.min(width, height);
-  const progress = useLoop(1600);
-  const ring = useAnimatedStyle(() => ({
-    opacity: interpolate(progress.value, [0, 0.7, 1], [0.6, 0, 0]),
-    transform: [{ scale: interpolate(progress.value, [0, 1], [0.55, 1.05]) }],
-  }));
-  const nod = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${interpolate(progress.value, [0, 0.25, 0.5, 0.75, 1], [0, -8, 0, 8, 0])}deg` }],
-  }));
   return (
     <View style={[styles.box, { width, height }]}>
-      <Animated.View style={[styles.ring, { width: side, height: side, borderRadius: side / 2 }, ring]} />
+      <Animated.View style={[styles.ring, { width: side, height: side, borderRadius: side / 2 }, swell]} />
       <Animated.View style={nod}>
         <MaterialCommunityIcons name="headset" size={side * 0.72} color={palette.white} />
       </Animated.View>

@@ -1,9 +1,9 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useLoop } from '@assets/gif/useLoop';
+import { keyframeLoop } from '@assets/gif/keyframeLoop';
 
 export const SHIMMER_BACKGROUND = '#172A46';
 export const SHIMMER_HIGHLIGHT = '#a3a3a3';
@@ -11,11 +11,11 @@ export const SHIMMER_HIGHLIGHT = '#a3a3a3';
 /** One placeholder box with a light band sweeping across it. */
 export const Shimmer = memo(function Shimmer({ style, testID }: { style: ViewStyle; testID?: string }) {
   const [width, setWidth] = useState(0);
-  const progress = useLoop(1200);
   const band = Math.max(width * 0.6, 40);
-  const sweep = useAnimatedStyle(() => ({
-    transform: [{ translateX: interpolate(progress.value, [0, 1], [-band, width]) }],
-  }));
+  const sweep = useMemo(
+    () => keyframeLoop({ from: { transform: [{ translateX: -band }] }, to: { transform: [{ translateX: width }] } }, 1200),
+    [band, width],
+  );
   return (
     <View
       testID={testID}

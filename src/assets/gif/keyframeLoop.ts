@@ -1,0 +1,20 @@
+import type { CSSAnimationKeyframes } from 'react-native-reanimated';
+
+/**
+ * Style of an endless keyframe animation. Loops drawn this way run in the browser's own animation
+ * engine (and Reanimated's on the phone) instead of a JavaScript step every frame, so a picture
+ * that is always on screen costs no tap or keystroke anything.
+ */
+export function keyframeLoop(keyframes: CSSAnimationKeyframes, durationMs: number) {
+  return {
+    animationName: keyframes,
+    animationDuration: `${durationMs}ms`,
+    animationIterationCount: 'infinite',
+    animationTimingFunction: 'linear',
+  } as const;
+}
+
+export const spin: CSSAnimationKeyframes = {
+  from: { transform: [{ rotate: '0deg' }] },
+  to: { transform: [{ rotate: '360deg' }] },
+};

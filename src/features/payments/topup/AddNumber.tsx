@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { Keyboard, Pressable, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
@@ -59,7 +59,8 @@ export function AddNumber({ navigation, route }: Props) {
   });
 
   return (
-    <Pressable style={classes`flex-1 bg-primary-original px-5 pt-4`} onPress={Keyboard.dismiss} accessible={false} testID="topup-add">
+    // A tap outside the fields closes the keyboard (the scroll view's own behaviour).
+    <ScrollView style={classes`flex-1 bg-primary-original`} keyboardShouldPersistTaps="handled" contentContainerStyle={classes`px-5 pt-4 pb-8`} testID="topup-add">
       <FormProvider {...form}>
         <Input
           name="ConsumerNo"
@@ -76,6 +77,6 @@ export function AddNumber({ navigation, route }: Props) {
       <View style={classes`items-center mt-10`}>
         <Button value="tiles.mobileTopup.next" onPress={() => void handleNext()} containerStyle="w-full min-h-12" testID="topup-next" />
       </View>
-    </Pressable>
+    </ScrollView>
   );
 }

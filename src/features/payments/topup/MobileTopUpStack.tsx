@@ -1,10 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NotBuiltYet } from '@app/placeholders/NotBuiltYet';
 import { backHeader } from '@app/routes/backHeader';
 import { routeOptions, type RouteRow } from '@app/routes/RouteRow';
 import { AddNumber } from './AddNumber';
+import { MobileTopUpEnterAmount } from './MobileTopUpEnterAmount';
+import { MobileTopUpSuccess } from './MobileTopUpSuccess';
 import { NumberList } from './NumberList';
 import { SelectTopup } from './SelectTopup';
 
@@ -14,8 +15,8 @@ export const MobileTopUpRoutes: readonly RouteRow[] = [
   { name: 'paidnumberlist', component: NumberList, headerShadowVisible: false, header: header('header.mobileTopUp.topUp') },
   { name: 'mobiltopuphome', component: SelectTopup, headerShadowVisible: false, header: header('header.mobileTopUp.topUp') },
   { name: 'addnewnumber', component: AddNumber, headerShadowVisible: false, header: header('header.mobileTopUp.enterDetails') },
-  { name: 'mobiletopupenteramount', component: NotBuiltYet, headerShadowVisible: false, header: header('header.mobileTopUp.enterAmount') },
-  { name: 'mobiletopupsuccessscreen', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'mobiletopupenteramount', component: MobileTopUpEnterAmount, headerShadowVisible: false, header: header('header.mobileTopUp.enterAmount') },
+  { name: 'mobiletopupsuccessscreen', component: MobileTopUpSuccess, headerShadowVisible: false },
 ];
 
 const Stack = createNativeStackNavigator<ParamListBase>();

@@ -12,7 +12,6 @@ export function NumberRow({ entry, onPress }: { entry: SavedBill; onPress: (entr
     <Pressable
       testID={`topup-number-${entry.id}`}
       accessibilityRole="button"
-      accessibilityLabel={`${entry.name}, ${entry.consumerNo}`}
       onPress={() => onPress(entry)}
       style={classes`flex-row items-center min-h-[64px] px-3 py-3 mb-3 rounded-xl bg-primary-light`}
     >

@@ -73,6 +73,7 @@ const BUILT: Record<string, string> = {
   InsuranceStack: 'insurance-welcome',
   InsuraceEwaSuccess: 'insurance-ewa-success',
   MobileTopUpStack: 'topup-numbers',
+  AryStack: 'ary-home',
 };
 const shownBy = (route: string) => BUILT[route] ?? `not-built-${route}`;
 
@@ -91,6 +92,7 @@ describe('the employee stack', () => {
     ['gamestack', null, null],
     ['InsuranceStack', 'Tavo Insurance', 'help'],
     ['MobileTopUpStack', 'Easy Load', 'help'],
+    ['AryStack', 'ARY Gold', 'help'],
   ])('gives %s the header %p (icon: %p)', async (route, title, icon) => {
     const { navigation } = renderEmployeeStack();
     await screen.findByTestId('b2b-home');

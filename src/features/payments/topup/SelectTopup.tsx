@@ -1,20 +1,17 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
-import { useTranslate } from '@core/i18n/useTranslate';
 import { useAppDispatch } from '@core/store/hooks';
 import { toggleOverlay } from '@core/store/settingReducer';
 import { getBillCompanies } from '@features/payments/bills/billService';
 import type { Biller } from '@features/payments/bills/billTypes';
 import { classes } from '@ui/classes/classes';
-import { AppImage } from '@ui/images/AppImage';
-import { getImages } from '@ui/images/getImages';
-import { TextComponent } from '@ui/text/TextComponent';
+import { PictureTile } from '@ui/tiles/PictureTile';
 import { networksOf, type NetworkKind } from './topUpLists';
 
 type Props = NativeStackScreenProps<ParamListBase, 'mobiltopuphome'>;
@@ -32,7 +29,6 @@ const TILES: { kind: NetworkKind; title: string; picture: string }[] = [
 export function SelectTopup({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const tracker = useEventTracker();
-  const t = useTranslate();
   const [networks, setNetworks] = useState<Record<NetworkKind, Biller[]>>({ Postpaid: [], Prepaid: [] });
 
   useEffect(() => {
@@ -57,19 +53,13 @@ export function SelectTopup({ navigation }: Props) {
     <View style={classes`flex-1 bg-primary-original px-5 pt-6`} testID="topup-choice">
       <View style={classes`flex-row justify-between`}>
         {TILES.map((tile) => (
-          <Pressable
+          <PictureTile
             key={tile.kind}
-            testID={`topup-tile-${tile.kind}`}
-            accessibilityRole="button"
-            accessibilityLabel={t(tile.title)}
+            title={tile.title}
+            picture={tile.picture}
             onPress={() => navigation.navigate('addnewnumber', { network: networks[tile.kind] })}
-            style={classes`w-[48%] h-40 rounded-xl bg-primary-light p-4 justify-between`}
-          >
-            <TextComponent name={tile.title} style="text-base font-bold" />
-            <View style={classes`items-end`}>
-              <AppImage source={getImages(tile.picture)} style={classes`w-16 h-16`} />
-            </View>
-          </Pressable>
+            testID={`topup-tile-${tile.kind}`}
+          />
         ))}
       </View>
     </View>

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -30,6 +30,8 @@ export function MobileTopUpEnterAmount({ navigation, route }: Props) {
   const details = (route.params as { details?: TopUpDetails } | undefined)?.details;
   const dispatch = useAppDispatch();
   const [loader, setLoader] = useState(false);
+  // Set before the first await, so a second press while the form checks itself starts no second chain.
+  const busy = useRef(false);
   // The new number once saved here: coming back from the review pays it without saving it twice.
   const [saved, setSaved] = useState<{ of: TopUpDetails; id: number | string }>();
   const form = useForm<Fields>({ defaultValues: { name: '', amount: '' }, mode: 'onSubmit', reValidateMode: 'onChange' });
@@ -55,7 +57,7 @@ export function MobileTopUpEnterAmount({ navigation, route }: Props) {
     return id;
   };
 
-  const handleBillinquiry = form.handleSubmit(async ({ name, amount: typed }) => {
+  const handleBillinquiry = async ({ name, amount: typed }: Fields) => {
     Keyboard.dismiss();
     if (!details || !record) return;
     const verdict = topUpAmount(typed);
@@ -65,6 +67,8 @@ export function MobileTopUpEnterAmount({ navigation, route }: Props) {
     }
     const amount = verdict.amount;
     const billerId = details.type === 'pay' ? details.NetworkDetails.billerId : details.NetworkDetails.id;
+    if (busy.current) return;
+    busy.current = true;
     setLoader(true);
     try {
       const inquiry = (await getBillInquiry({ name, amount, billerId, ConsumerNo: details.ConsumerNo })).data.data;
@@ -73,9 +77,10 @@ export function MobileTopUpEnterAmount({ navigation, route }: Props) {
     } catch (failure) {
       Toast.show({ type: 'error', text1: messageOf(failure) });
     } finally {
+      busy.current = false;
       setLoader(false);
     }
-  });
+  };
 
   return (
     // A tap outside the fields closes the keyboard (the scroll view's own behaviour).
@@ -96,7 +101,7 @@ export function MobileTopUpEnterAmount({ navigation, route }: Props) {
       </FormProvider>
       <TextComponent name="tiles.mobileTopup.nextUse" style="text-xs mt-4" />
       <View style={classes`items-center mt-10`}>
-        <Button value="tiles.mobileTopup.payNow" loader={loader} onPress={() => void handleBillinquiry()} containerStyle="w-full min-h-12" testID="topup-pay-now" />
+        <Button value="tiles.mobileTopup.payNow" loader={loader} onPress={() => void form.handleSubmit(handleBillinquiry)()} containerStyle="w-full min-h-12" testID="topup-pay-now" />
       </View>
     </ScrollView>
   );

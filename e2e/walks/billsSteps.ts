@@ -47,13 +47,13 @@ export async function search(page: Page, text: string, within = 'select-bills'):
   await page.keyboard.type(text, { delay: 15 });
 }
 
-/** The review's CONFIRM once the fee has come, then the loading screen to the receipt. */
-export async function confirmToReceipt(page: Page): Promise<void> {
+/** The review's CONFIRM once the fee has come, then the loading screen to the receipt (a bill's, or `receipt`). */
+export async function confirmToReceipt(page: Page, receipt = 'bill-receipt'): Promise<void> {
   await page.getByTestId('review-details').waitFor();
   await page.waitForFunction(() => document.querySelector('[data-testid="review-confirm"]')?.getAttribute('aria-disabled') !== 'true');
   await page.getByTestId('review-confirm').click();
   await page.getByTestId('bill-loading').waitFor();
-  await page.getByTestId('bill-receipt').waitFor({ timeout: 30_000 });
+  await page.getByTestId(receipt).waitFor({ timeout: 30_000 });
 }
 
 export const enabled = async (page: Page, testId: string) => (await page.getByTestId(testId).getAttribute('aria-disabled')) !== 'true';

@@ -9,6 +9,7 @@ import type { BillAccount, BillerRecord, SavedBillRecord } from '../state/billTy
 import { employmentOf, nextTransactionId, serviceFee } from '../state/money';
 import type { State, User } from '../state/types';
 import { PUBLIC_MEDIA_PREFIX } from './medias';
+import { inquireTopUp, isNetwork, pendingTopUp } from './topups';
 
 export const BILL_NOT_FOUND = 'Bill not found';
 export const REFERENCE_NOT_FOUND = 'No bill found for this reference number';
@@ -28,7 +29,10 @@ function statusOf(state: State, account: BillAccount): string {
   return payment && ['failed', 'rejected'].includes(payment.transactionStatus) ? account.billStatus : 'P';
 }
 
-function accountOf(state: State, billerId: number | string, consumerNo: string): BillAccount | undefined {
+/** With a user, a network's number is that user's last top-up inquiry of it. */
+function accountOf(state: State, billerId: number | string, consumerNo: string, user?: User): BillAccount | undefined {
+  const topUp = user ? pendingTopUp(state, user, billerId, consumerNo) : undefined;
+  if (topUp) return topUp;
   return state.bills.accounts.find((account) => String(account.billerId) === String(billerId) && account.consumerNo === consumerNo.trim());
 }
 
@@ -90,11 +94,13 @@ export function registerBillPaymentRoutes(app: FastifyInstance, context: Sandbox
   });
 
   app.post(`${base}/bills/post-bill/inquiry`, async (request) => {
-    requireUser(context, request);
+    const user = requireUser(context, request);
     const body = objectBody(request.body);
     const billerId = requiredId(body, 'billerId');
     const consumerNo = requiredText(body, 'ConsumerNo');
-    if (!billerOf(billerId)) throw new ApiError(404, 'Biller not found');
+    const biller = billerOf(billerId);
+    if (!biller) throw new ApiError(404, 'Biller not found');
+    if (isNetwork(biller)) return success(inquireTopUp(context.state, user, biller, body));
     const account = accountOf(context.state, billerId, consumerNo);
     if (!account) throw new ApiError(404, REFERENCE_NOT_FOUND);
     return success(inquiryOf(account));
@@ -109,7 +115,7 @@ export function registerBillPaymentRoutes(app: FastifyInstance, context: Sandbox
     if (name === '' || name.length > 100) throw new ApiError(400, 'Field "name" must be 1 to 100 characters');
     optionalText(body, 'dueDate');
     if (!billerOf(billerId)) throw new ApiError(404, 'Biller not found');
-    const account = accountOf(context.state, billerId, consumerNo);
+    const account = accountOf(context.state, billerId, consumerNo, user);
     if (!account) throw new ApiError(404, REFERENCE_NOT_FOUND);
     const state = context.state;
     // One saved copy of a bill per user, whatever its nickname.
@@ -206,7 +212,7 @@ function billToPay(context: SandboxContext, user: User, request: FastifyRequest)
   if (!employmentOf(context.state, user).organization.organizationConfigurations.allowBillPayment) {
     throw new ApiError(403, 'Your employer does not allow bill payments');
   }
-  const account = accountOf(context.state, saved.billerId, saved.consumerNo);
+  const account = accountOf(context.state, saved.billerId, saved.consumerNo, user);
   if (!account) throw new ApiError(404, REFERENCE_NOT_FOUND);
   const status = statusOf(context.state, account);
   if (status === 'P') throw new ApiError(409, 'This bill is already paid');

@@ -3,13 +3,14 @@ import { seedBankAccounts, seedBanks } from './seedBanks';
 import { seedBills } from './seedBills';
 import { withHomeSeed } from './seedHome';
 import { withLongHistorySeed } from './seedLongHistory';
+import { withTopupSeed } from './seedTopups';
 import { seedOrganizations } from './seedOrganizations';
 import { seedPeople } from './seedPeople';
 import type { State } from './types';
 
 /** A fresh copy of the demo data; `now` anchors the dates of the history. */
 export function demoSeed(now: number): State {
-  return withLongHistorySeed(withHomeSeed({
+  return withTopupSeed(withLongHistorySeed(withHomeSeed({
     banks: seedBanks(),
     bankAccounts: seedBankAccounts(),
     organizations: seedOrganizations(),
@@ -26,6 +27,7 @@ export function demoSeed(now: number): State {
     hits: new Map(),
     reachedAccounts: new Map(),
     bills: seedBills(now),
+    topUps: new Map(),
     nextId: 1000,
-  }, now));
+  }, now)));
 }

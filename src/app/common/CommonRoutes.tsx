@@ -4,6 +4,7 @@ import type { RouteRow } from '@app/routes/RouteRow';
 import { HelpCenter } from '@features/account/help/HelpCenter';
 import { TutorialView } from '@features/account/help/TutorialView';
 import { BillpaymentsSuccess } from '@features/payments/bills/BillpaymentsSuccess';
+import { MobileTopUpSuccess } from '@features/payments/topup/MobileTopUpSuccess';
 import { InsuraceEwaSuccess } from '@features/products/insurance/review/InsuraceEwaSuccess';
 import { AryGoldSuccess } from '@features/transactions/outcome/AryGoldSuccess';
 import { BillPaymentLoading } from '@features/transactions/outcome/BillPaymentLoading';
@@ -54,7 +55,7 @@ export const CommonRoutes: readonly RouteRow[] = [
   },
   { name: 'FailedScreen', component: FailedScreen, headerShadowVisible: false },
   { name: 'Manualapproval', component: Manualapproval, headerShadowVisible: false },
-  { name: 'mobileTopSuccessScreen', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'mobileTopSuccessScreen', component: MobileTopUpSuccess, headerShadowVisible: false },
   { name: 'BnplOrderSuccess', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'InsuraceEwaSuccess', component: InsuraceEwaSuccess, headerShadowVisible: false },
 ];

@@ -72,6 +72,8 @@ const BUILT: Record<string, string> = {
   TransactionHistory: 'transaction-history',
   InsuranceStack: 'insurance-welcome',
   InsuraceEwaSuccess: 'insurance-ewa-success',
+  MobileTopUpStack: 'topup-numbers',
+  AryStack: 'ary-home',
 };
 const shownBy = (route: string) => BUILT[route] ?? `not-built-${route}`;
 
@@ -89,6 +91,8 @@ describe('the employee stack', () => {
     ['BnplStack', null, null],
     ['gamestack', null, null],
     ['InsuranceStack', 'Tavo Insurance', 'help'],
+    ['MobileTopUpStack', 'Easy Load', 'help'],
+    ['AryStack', 'ARY Gold', 'help'],
   ])('gives %s the header %p (icon: %p)', async (route, title, icon) => {
     const { navigation } = renderEmployeeStack();
     await screen.findByTestId('b2b-home');

@@ -9,6 +9,8 @@ import { CnictransferStack, PersonalTransfer, TavoDostStack } from '@features/ho
 import { HomeHeader } from '@features/home/header/HomeHeader';
 import { TavoKaro } from '@features/home/hub/TavoKaro';
 import { BillPyamentStack } from '@features/payments/bills/BillPyamentStack';
+import { MobileTopUpStack } from '@features/payments/topup/MobileTopUpStack';
+import { AryStack } from '@features/products/gold/AryStack';
 import { TavoInsuranceStack } from '@features/products/insurance/TavoInsuranceStack';
 
 /** The employee stack's routes, in order; names are spelt as every screen navigates to them. */
@@ -27,9 +29,9 @@ export const B2BRoutes: readonly RouteRow[] = [
   { name: 'easypaisastack', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'DonateTavoStack', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'BillPyamentStack', component: BillPyamentStack, headerShadowVisible: false },
-  { name: 'MobileTopUpStack', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'MobileTopUpStack', component: MobileTopUpStack, headerShadowVisible: false },
   { name: 'ReferralStack', component: NotBuiltYet, headerShadowVisible: false },
-  { name: 'AryStack', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'AryStack', component: AryStack, headerShadowVisible: false },
   { name: 'gamestack', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'PrfileStack', component: ProfileStack, headerShadowVisible: false },
   { name: 'InsuranceStack', component: TavoInsuranceStack, headerShadowVisible: false },

@@ -672,4 +672,7 @@ export const Entranslation = {
     alreadyPaid: 'This bill is already paid.',
     afterDueApplies: 'The due date has passed: the amount after the due date applies.',
   },
+  topup: {
+    wholeRupees: 'Enter the amount in whole rupees',
+  },
 };

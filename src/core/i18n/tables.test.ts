@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 484 English and 483 Urdu entries, 481 keys in both', () => {
-    expect(english.size).toBe(484);
-    expect(urdu.size).toBe(483);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(481);
+  it('hold 485 English and 484 Urdu entries, 482 keys in both', () => {
+    expect(english.size).toBe(485);
+    expect(urdu.size).toBe(484);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(482);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -56,6 +56,7 @@ describe('text tables', () => {
     ['a11y', 12, 12],
     ['outcome', 11, 11],
     ['bills', 5, 5],
+    ['topup', 1, 1],
   ];
 
   it('have the same top-level groups in the same order', () => {

@@ -666,4 +666,7 @@ export const Urtranslation = {
     alreadyPaid: 'یہ بل پہلے ہی ادا ہو چکا ہے۔',
     afterDueApplies: 'آخری تاریخ گزر چکی ہے: آخری تاریخ کے بعد والی رقم لاگو ہے۔',
   },
+  topup: {
+    wholeRupees: 'رقم پورے روپوں میں لکھیں',
+  },
 };

@@ -7,7 +7,6 @@ import Toast from 'react-native-toast-message';
 
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
-import { FetchError } from '@core/api/FetchError';
 import { billStatusText } from '@core/enums/BillStatus';
 import { currencyFormat } from '@core/format/currencyFormat';
 import { useAppDispatch } from '@core/store/hooks';
@@ -19,6 +18,7 @@ import { confirmedBill } from './billActions';
 import { iconOf, messageColour, NO_FIGURE, pkr, statusColour } from './billFigures';
 import { BillerPicture } from './BillerPicture';
 import { BillRow } from './BillRow';
+import { messageOf } from './failureMessage';
 import { getBillInquiry, saveBills } from './billService';
 import type { Biller, BillInquiry, SavedBill } from './billTypes';
 import { dueClass, dueDayText } from './dueDay';
@@ -28,12 +28,6 @@ import { saveBillBody } from './saveBody';
 type Props = NativeStackScreenProps<ParamListBase, 'billdetails'>;
 
 export type BillDetailsParams = { data?: Biller | SavedBill; bill?: BillInquiry; type?: 'Details' };
-
-function messageOf(failure: unknown): string {
-  const message =
-    failure instanceof FetchError ? failure.response.data.message : (failure as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
-}
 
 /** The inquired bill; a new one is saved (and paid), a saved one is paid. */
 export function BillDetails({ navigation, route }: Props) {

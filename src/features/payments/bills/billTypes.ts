@@ -49,7 +49,8 @@ export type ConfirmedBill = {
   tierServiceFee?: number;
 };
 
-export type InquiryBody = { billerId: number | string; ConsumerNo: string };
+/** A top-up's inquiry names the beneficiary and the whole-rupee amount asked for. */
+export type InquiryBody = { billerId: number | string; ConsumerNo: string; name?: string; amount?: number };
 
 export type SaveBillBody = {
   billerId: number | string;
@@ -58,4 +59,6 @@ export type SaveBillBody = {
   amountBeforeDueDate: number | null;
   amountAfterDueDate: number | null;
   name: string;
+  /** A saved top-up number's amount, in whole rupees. */
+  amount?: number;
 };

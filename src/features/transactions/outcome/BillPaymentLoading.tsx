@@ -25,6 +25,7 @@ export function BillPaymentLoading() {
     open(
       billOutcomeRoute({
         verdict: end.verdict,
+        payload: end.reply,
         type: params.type,
         BilDetails: params.BilDetails,
         additionalDetails: params.additionalDetails,

@@ -29,6 +29,12 @@ describe('billOutcomeRoute', () => {
   it.each<[string, Partial<BillOutcome>, string, Record<string, unknown>]>([
     ['a paid bill', {}, 'billpaymentsSuccess', receipt],
     ['a top-up', { type: 'topup' }, 'mobileTopSuccessScreen', receipt],
+    [
+      'a top-up with the status reply that dates it',
+      { type: 'topup', payload: { transaction: { transactionStatus: 'complete', createdAt: '2026-12-07T04:05:00.000Z' } } },
+      'mobileTopSuccessScreen',
+      { ...receipt, payload: { transaction: { transactionStatus: 'complete', createdAt: '2026-12-07T04:05:00.000Z' } } },
+    ],
     ['a bill awaiting approval', { verdict: 'waitingForApproval' }, 'Manualapproval', { amount: '1200' }],
     ['a failed bill', { verdict: 'failed' }, 'FailedScreen', { message: BANK_ACCOUNT_FAILURE }],
   ])('sends %s on', (_case, change, screen, params) => {

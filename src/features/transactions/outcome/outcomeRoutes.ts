@@ -35,6 +35,8 @@ export function transferOutcomeRoute({ verdict, payload, amount, Servicefee, Typ
 
 export type BillOutcome = {
   verdict: Outcome;
+  /** The final status reply: when the payment was made, for the receipt. */
+  payload?: TransactionStatusReply;
   type: unknown;
   BilDetails: unknown;
   additionalDetails: unknown;
@@ -43,9 +45,9 @@ export type BillOutcome = {
 };
 
 /** Where a followed bill payment or top-up ends. */
-export function billOutcomeRoute({ verdict, type, BilDetails, additionalDetails, amount, Servicefee }: BillOutcome): OutcomeRoute {
+export function billOutcomeRoute({ verdict, payload, type, BilDetails, additionalDetails, amount, Servicefee }: BillOutcome): OutcomeRoute {
   if (verdict === 'complete') {
-    const receipt = { BilDetails: { BilDetails, additionalDetails, amount, Servicefee } };
+    const receipt = { BilDetails: { BilDetails, additionalDetails, amount, Servicefee }, payload };
     return { screen: type === 'topup' ? 'mobileTopSuccessScreen' : 'billpaymentsSuccess', params: receipt };
   }
   if (verdict === 'waitingForApproval') return { screen: 'Manualapproval', params: { amount } };

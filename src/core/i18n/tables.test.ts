@@ -50,7 +50,7 @@ describe('text tables', () => {
     ['profile', 31, 31],
     ['easypaisa', 26, 26],
     ['insurance', 78, 77],
-    ['game', 8, 8],
+    ['game', 22, 22],
     ['tabs', 3, 3],
     ['input', 2, 2],
     ['a11y', 12, 12],

@@ -93,6 +93,7 @@ function gameWalks(language: Language): Walk[] {
         await page.getByTestId('b2b-home').waitFor();
         await openTab(page, 'Kamao');
         await page.getByTestId('home-bottom-sheet').getByTestId('hub-tile-Cricket').click();
+        await page.getByTestId('home-bottom-sheet').waitFor({ state: 'detached' });
         await page.getByTestId('game-stats-failed').waitFor();
         await shot('stats-failed');
         await onTop(page, 'game-stats-failed-retry').click();

@@ -18,6 +18,7 @@ export async function homeToGame(page: Page): Promise<void> {
   await openTab(page, 'Kamao');
   await page.getByTestId('home-bottom-sheet').getByTestId('hub-tile-Cricket').click();
   await page.getByTestId('game-home').waitFor();
+  await page.getByTestId('home-bottom-sheet').waitFor({ state: 'detached' });
   await page.getByTestId('game-home-coin-count').waitFor();
 }
 

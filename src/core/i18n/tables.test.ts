@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 484 English and 483 Urdu entries, 481 keys in both', () => {
-    expect(english.size).toBe(484);
-    expect(urdu.size).toBe(483);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(481);
+  it('hold 498 English and 497 Urdu entries, 495 keys in both', () => {
+    expect(english.size).toBe(498);
+    expect(urdu.size).toBe(497);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(495);
   });
 
   it('differ only in the keys that belong to one language', () => {

@@ -41,6 +41,8 @@ const SHOT_BUTTONS = [
   { label: 'game.shotLeg', direction: 'SWIPE_RIGHT', arrow: '→' },
 ] as const;
 
+const LEFT_TO_RIGHT = { direction: 'ltr' } as const;
+
 type Notice = 'drawFailed' | 'roundFailed' | null;
 
 /** The batting screen: one ball per swipe, drawn by the server before the swipe. */
@@ -161,7 +163,8 @@ export function Game({ navigation, route }: Props) {
         </View>
       ) : null}
       {waiting ? (
-        <View style={classes`absolute bottom-2 left-0 right-0 flex-row justify-center`} testID="shot-buttons">
+        // Laid out left to right in both languages: each button sits on the side its shot goes.
+        <View style={[classes`absolute bottom-2 left-0 right-0 flex-row justify-center`, LEFT_TO_RIGHT]} testID="shot-buttons">
           {SHOT_BUTTONS.map(({ label, direction, arrow }) => (
             <Pressable
               key={direction}

@@ -1,6 +1,5 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
 
 import { useTranslate } from '@core/i18n/useTranslate';
 import { Button } from '@ui/button/Button';
@@ -26,9 +25,7 @@ export function PrizeWonModal({ visible, onClose, name, disable }: Props) {
       <AppImage source={getImages('cheer')} style={classes`w-24 h-24`} />
       <TextComponent name="Woohoo!" style="text-6 font-bold text-secondary-original mt-3" />
       {/* The prize's name is the server's; only the words after it are ours. */}
-      <Text style={classes`text-4.5 font-bold text-white text-center mt-2`} testID="prize-won-line">
-        {`${name}${t(' is yours!')}`}
-      </Text>
+      <TextComponent name={`${name}${t(' is yours!')}`} style="text-4.5 font-bold text-white text-center mt-2" testID="prize-won-line" />
       <TextComponent name="Someone from Tavo will contact you on your registered mobile number" style="text-3.5 text-white text-center mt-3" />
       <Button value="KHELO TAVO" testID="prize-won-play" disabled={disable} onPress={onClose} containerStyle="w-full mt-6" />
       <OutlineButton value="BACK TO HOME" testID="prize-won-back-home" onPress={backHome} />

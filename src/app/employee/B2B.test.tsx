@@ -74,6 +74,7 @@ const BUILT: Record<string, string> = {
   InsuraceEwaSuccess: 'insurance-ewa-success',
   MobileTopUpStack: 'topup-numbers',
   AryStack: 'ary-home',
+  gamestack: 'game-home',
 };
 const shownBy = (route: string) => BUILT[route] ?? `not-built-${route}`;
 

@@ -12,6 +12,7 @@ import { BillPyamentStack } from '@features/payments/bills/BillPyamentStack';
 import { MobileTopUpStack } from '@features/payments/topup/MobileTopUpStack';
 import { AryStack } from '@features/products/gold/AryStack';
 import { TavoInsuranceStack } from '@features/products/insurance/TavoInsuranceStack';
+import { GameStack } from '@features/rewards/game/GameStack';
 
 /** The employee stack's routes, in order; names are spelt as every screen navigates to them. */
 export const B2BRoutes: readonly RouteRow[] = [
@@ -32,7 +33,7 @@ export const B2BRoutes: readonly RouteRow[] = [
   { name: 'MobileTopUpStack', component: MobileTopUpStack, headerShadowVisible: false },
   { name: 'ReferralStack', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'AryStack', component: AryStack, headerShadowVisible: false },
-  { name: 'gamestack', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'gamestack', component: GameStack, headerShadowVisible: false },
   { name: 'PrfileStack', component: ProfileStack, headerShadowVisible: false },
   { name: 'InsuranceStack', component: TavoInsuranceStack, headerShadowVisible: false },
   { name: 'BnplStack', component: NotBuiltYet, headerShadowVisible: false },

@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 485 English and 484 Urdu entries, 482 keys in both', () => {
-    expect(english.size).toBe(485);
-    expect(urdu.size).toBe(484);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(482);
+  it('hold 499 English and 498 Urdu entries, 496 keys in both', () => {
+    expect(english.size).toBe(499);
+    expect(urdu.size).toBe(498);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(496);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -50,7 +50,7 @@ describe('text tables', () => {
     ['profile', 31, 31],
     ['easypaisa', 26, 26],
     ['insurance', 78, 77],
-    ['game', 8, 8],
+    ['game', 22, 22],
     ['tabs', 3, 3],
     ['input', 2, 2],
     ['a11y', 12, 12],

@@ -672,4 +672,11 @@ export const Entranslation = {
     alreadyPaid: 'This bill is already paid.',
     afterDueApplies: 'The due date has passed: the amount after the due date applies.',
   },
+  card: {
+    expired: 'This card has expired',
+    statusFailed: 'Your card status could not be loaded.',
+    retry: 'Try again',
+    confirmNewPin: 'Confirm New PIN',
+    confirmNewPinRequired: 'Please enter the new PIN again',
+  },
 };

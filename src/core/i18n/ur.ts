@@ -666,4 +666,11 @@ export const Urtranslation = {
     alreadyPaid: 'یہ بل پہلے ہی ادا ہو چکا ہے۔',
     afterDueApplies: 'آخری تاریخ گزر چکی ہے: آخری تاریخ کے بعد والی رقم لاگو ہے۔',
   },
+  card: {
+    expired: 'اس کارڈ کی میعاد ختم ہو چکی ہے',
+    statusFailed: 'آپ کے کارڈ کی صورتحال لوڈ نہیں ہو سکی۔',
+    retry: 'دوبارہ کوشش کریں',
+    confirmNewPin: 'نیا PIN دوبارہ درج کریں',
+    confirmNewPinRequired: 'نیا PIN دوبارہ درج کریں',
+  },
 };

@@ -197,7 +197,7 @@ function newCard(context: SandboxContext, user: User, status: string): Card {
   return { cardId: `CARD-${id}`, userId: user.id, cardNumber: `6011${String(id).padStart(12, '0')}`, expiryDate, status };
 }
 
-/** Test lever: puts a person's card in a status ("CardNotIssued" takes it away), keeping its number. */
+/** Test lever: puts a person's card in a status ("CardNotIssued" takes it away), keeping its number; answers with the card. */
 function registerCardControl(app: FastifyInstance, context: SandboxContext): void {
   app.post(`${CONTROL_PREFIX}/card`, async (request: FastifyRequest, reply: FastifyReply) => {
     if (!isLoopbackAddress(request.socket.remoteAddress)) return reply.code(404).send(envelope(404, 'Not Found'));
@@ -219,6 +219,7 @@ function registerCardControl(app: FastifyInstance, context: SandboxContext): voi
     const placed = cardOf(context, user);
     const pins = cardBook(context.state).pins;
     if (placed && MANAGED.includes(status) && !pins.has(placed.cardId)) pins.set(placed.cardId, pinDigest(placed.cardId, DEMO_CARD_PIN));
-    return { ok: true };
+    // The number printed on the card, which a test types as its holder would.
+    return { ok: true, card: placed ? { cardNumber: placed.cardNumber, expiryDate: placed.expiryDate } : null };
   });
 }

@@ -36,6 +36,11 @@ beforeEach(async () => {
 
 const requests = (prefix: string) => act(() => backEnd.requests(prefix));
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+/** How many card screens lie on the card stack: the flows end back on its one home, not on a new one. */
+const cardStackDepth = (view: ReturnType<Harness['renderCards']>): number => {
+  const cards = (view.navigation.getRootState()?.routes ?? []).find((route) => route.name === 'SalaryCardStack');
+  return cards?.state?.routes?.length ?? 0;
+};
 const expectDisabled = (testID: string, disabled: boolean) =>
   disabled ? expect(screen.getByTestId(testID)).toBeDisabled() : expect(screen.getByTestId(testID)).toBeEnabled();
 
@@ -149,6 +154,7 @@ describe('order', () => {
     expect(sent.body).toEqual({ fullName: 'Ayesha Khan', homeAddress: 'House 21, Street 12', homeCity: 'Lahore' });
     fireEvent.press(screen.getByTestId('order-success-home'));
     await waitFor(() => expect(view.current()?.name).toBe('CardHome'));
+    expect(cardStackDepth(view)).toBe(1);
     expect(await screen.findByTestId('card-status-label')).toHaveTextContent('Waiting for approval');
   });
 
@@ -198,6 +204,7 @@ describe('first activation through the code and a new PIN', () => {
     fireEvent.changeText(screen.getByTestId('card-repeat-pin-cell-0'), '4321');
     fireEvent.press(screen.getByTestId('card-pin-confirm'));
     await waitFor(() => expect(view.current()?.name).toBe('CardHome'));
+    expect(cardStackDepth(view)).toBe(1);
     expect((await requests('/dev-cards/pin/register'))[0].body).toEqual(backEnd.redact({ ...AYESHA_CARD, cardId: 'CARD-1', cardPin: '4321' }));
     expect(await screen.findByTestId('card-status-label')).toHaveTextContent('Active');
   });

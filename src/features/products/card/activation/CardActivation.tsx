@@ -29,7 +29,7 @@ export function CardActivation({ navigation, route }: Props) {
         )
       : run(
           () => ActivateCardPin(withCardId(cardIdentity(fields), CardID)),
-          () => navigation.navigate('CardHome'),
+          () => navigation.popTo('CardHome'),
         ),
   );
 

@@ -18,7 +18,7 @@ export function CardDeActivation({ navigation, route }: Props) {
   const deactivate = form.handleSubmit((fields) =>
     run(
       () => DeActivateCardPin(withCardId(cardIdentity(fields), CardID)),
-      () => navigation.navigate('CardHome'),
+      () => navigation.popTo('CardHome'),
     ),
   );
 

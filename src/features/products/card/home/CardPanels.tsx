@@ -24,10 +24,13 @@ export function OrderPanel({ onOrder, onActivate }: { onOrder: () => void; onAct
   );
 }
 
-/** Half opacity and no press until the card is being made. */
+// Dimmed while the card awaits approval, but not so far that its texts become hard to read.
+const WAITING_OPACITY = 0.75;
+
+/** Dimmed and no press until the card is being made. */
 export function WaitingPanel({ enabled, onActivate }: { enabled: boolean; onActivate: () => void }) {
   return (
-    <View style={[classes`mt-6 items-center`, { opacity: enabled ? 1 : 0.5 }]} testID="card-waiting-panel">
+    <View style={[classes`mt-6 items-center`, { opacity: enabled ? 1 : WAITING_OPACITY }]} testID="card-waiting-panel">
       <TextComponent name="Recieved Your Card?" style="text-lg font-bold text-center" />
       <TextComponent name="Tap on the button to activate now!" style="text-sm text-center mt-2" />
       <Button value="Activate Now" disabled={!enabled} onPress={onActivate} containerStyle="w-full min-h-12 mt-6" testID="card-activate-now" />

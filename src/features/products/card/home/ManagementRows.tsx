@@ -45,9 +45,8 @@ export function ManagementRows({ switchOn, disabled, onSwitch, onChangePin, onFo
           <AppImage source={getImages('ProfileCreditcard')} style={{ width: 24, height: 24 }} />
           <TextComponent name={switchText} style="text-base ml-3" testID="card-switch-text" />
         </View>
-        <View style={{ transform: [{ scale: 0.8 }] }}>
-          <HeldSwitch value={switchOn} label={t(switchText)} onValueChange={onSwitch} testID="card-switch" />
-        </View>
+        {/* Full size, not scaled down: its target stays large enough for a thumb. */}
+        <HeldSwitch value={switchOn} label={t(switchText)} onValueChange={onSwitch} testID="card-switch" />
       </View>
       <PinRow text="Change PIN" disabled={disabled} onPress={onChangePin} testID="card-change-pin" />
       <PinRow text="Forgot PIN" disabled={disabled} onPress={onForgotPin} testID="card-forgot-pin" />

@@ -22,7 +22,7 @@ export function OrderSubmitSucess({ navigation }: Props) {
       <AppImage source={getImages('celeberation')} style={{ width: 200, height: 200 }} />
       <TextComponent name={BODY} style="text-base text-center mt-4" />
       <View style={classes`w-full mt-10 items-center`}>
-        <Button value="BACK TO HOME" onPress={() => navigation.navigate('CardHome')} containerStyle="w-full min-h-12" testID="order-success-home" />
+        <Button value="BACK TO HOME" onPress={() => navigation.popTo('CardHome')} containerStyle="w-full min-h-12" testID="order-success-home" />
       </View>
     </ScrollView>
   );

@@ -41,7 +41,7 @@ export function Selectoptiononeliinkcity({ label, Data, placeholder, onChange }:
         testID="city-picker-field"
       >
         {/* Entries are city names from the card service: shown as they come, not translated. */}
-        <Text style={classes`text-sm font-poppin ${picked ? 'font-bold text-info-original' : 'text-gray-500'}`} testID="city-picker-value">
+        <Text style={classes`text-sm font-poppin ${picked ? 'font-bold text-info-original' : 'text-secondary-text-original'}`} testID="city-picker-value">
           {picked || placeholder}
         </Text>
         <AppImage source={getImages(open ? 'Uparrow' : 'DownArrow')} style={{ width: 20, height: 20 }} />

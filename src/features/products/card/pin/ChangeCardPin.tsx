@@ -42,7 +42,7 @@ export function ChangeCardPin({ navigation }: Props) {
   const change = form.handleSubmit(({ oldpin, newpin, ...fields }) =>
     run(
       () => sendPinChange({ ...cardIdentity(fields), oldCardPin: oldpin, newCardPin: newpin }),
-      () => navigation.navigate('CardHome'),
+      () => navigation.popTo('CardHome'),
       { always: () => PIN_FIELDS.forEach((name) => form.resetField(name)) },
     ),
   );

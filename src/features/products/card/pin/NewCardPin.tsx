@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Button } from '@ui/button/Button';
@@ -53,7 +53,7 @@ export function NewCardPin({ navigation, route }: Props) {
     const body = afterActivation ? withCardId({ ...identity, cardPin: pin }, CardID) : { ...identity, cardPin: pin };
     await run(
       () => RegisterandResetCardPin(body),
-      () => navigation.navigate('CardHome'),
+      () => navigation.popTo('CardHome'),
       { always: clear },
     );
   };
@@ -61,7 +61,8 @@ export function NewCardPin({ navigation, route }: Props) {
   const ready = pin.length === PIN_LENGTH && repeated.length === PIN_LENGTH;
   return (
     <ScrollView style={classes`flex-1 bg-primary-original`} contentContainerStyle={classes`flex-grow`} keyboardShouldPersistTaps="handled">
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={classes`flex-1 px-6 pt-8`} testID={afterActivation ? 'card-pin' : 'reset-pin'}>
+      {/* A tap beside the cells, handled by nothing, hides the keyboard. */}
+      <View style={classes`flex-1 px-6 pt-8`} testID={afterActivation ? 'card-pin' : 'reset-pin'}>
         <TextComponent name="auth.createpin.setpin" style="text-base font-semibold" />
         <View style={classes`mt-3`}>
           <Pin inputCount={PIN_LENGTH} value={pin} getPinValue={typePin} secureTextEntry cellLabel="a11y.newPinDigit" testID="card-new-pin" />
@@ -89,7 +90,7 @@ export function NewCardPin({ navigation, route }: Props) {
             testID="card-pin-confirm"
           />
         </View>
-      </Pressable>
+      </View>
     </ScrollView>
   );
 }

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
+import { BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { startBackEnd, type BackEndUnderTest } from '@core/api/testing/backEndUnderTest';
@@ -103,6 +104,25 @@ describe('card home by status', () => {
     expect(view.current()?.params).toEqual({ CardID: 'CARD-1' });
     const held = screen.getByTestId('card-switch', { includeHiddenElements: true });
     expect(held.props.accessibilityState?.checked).toBe(true);
+  });
+});
+
+describe('the device back button', () => {
+  it('closes the card screen on top, the code screen included, and from the card home leaves the stack', async () => {
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const pressBack = () => act(() => void [...handlers].reverse().some((handler) => handler({} as Parameters<typeof handler>[0])));
+    const { view } = await openCardHome(AYESHA, 'processing');
+    act(() => view.navigation.navigate('SalaryCardStack', { screen: 'OTP', params: { type: 'CARD_ACTIVE_PIN', cardnumber: '4111 - 2222 - 3333 - 4444', expirydate: '12/28', CardID: 'CARD-1' } }));
+    await screen.findByTestId('otp');
+    pressBack();
+    await waitFor(() => expect(view.current()?.name).toBe('CardHome'));
+    pressBack();
+    await waitFor(() => expect(view.current()?.name).toBe('profilehome'));
+    jest.restoreAllMocks();
   });
 });
 

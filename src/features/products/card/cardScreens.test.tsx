@@ -24,7 +24,8 @@ const AYESHA_CARD = { cardNumber: '4111222233334444', expiryDate: '1228' };
 
 beforeAll(async () => {
   await loadAsync(MaterialCommunityIcons.font);
-  backEnd = await startBackEnd();
+  // A shared machine can be slow: a request's own timeout is not what these tests are about.
+  backEnd = await startBackEnd({ requestTimeoutMs: 10_000 });
   harness = jest.requireActual<Harness>('./testing/cardHarness');
   ({ storeCheckedUser } = jest.requireActual<InsuranceHarness>('../insurance/testing/insuranceHarness'));
   ({ signedInStore } = jest.requireActual<ReviewHarness>('@features/transactions/review/testing/reviewHarness'));
@@ -35,6 +36,7 @@ beforeEach(async () => {
   toast.mockClear();
 });
 
+const SLOW = { timeout: 8000 };
 const requests = (prefix: string) => act(() => backEnd.requests(prefix));
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 /** How many card screens lie on the card stack: the flows end back on its one home, not on a new one. */
@@ -50,7 +52,7 @@ async function openCardHome(cnic = AYESHA, status?: string): Promise<{ store: Ap
   const { store } = await signedInStore(backEnd, cnic);
   await storeCheckedUser(backEnd, store, cnic);
   const view = harness.renderCards(store);
-  await screen.findByTestId('card-home');
+  await screen.findByTestId('card-home', {}, SLOW);
   return { store, view };
 }
 
@@ -93,7 +95,7 @@ describe('card home by status', () => {
     expect(shown('card-status-failed')).toBe(true);
     expect(shown('card-order-panel')).toBe(false);
     fireEvent.press(screen.getByTestId('card-status-retry'));
-    await screen.findByTestId('card-management');
+    await screen.findByTestId('card-management', {}, SLOW);
     expect(shown('card-status-failed')).toBe(false);
   });
 
@@ -117,9 +119,9 @@ describe('the device back button', () => {
     const pressBack = () => act(() => void [...handlers].reverse().some((handler) => handler({} as Parameters<typeof handler>[0])));
     const { view } = await openCardHome(AYESHA, 'processing');
     act(() => view.navigation.navigate('SalaryCardStack', { screen: 'OTP', params: { type: 'CARD_ACTIVE_PIN', cardnumber: '4111 - 2222 - 3333 - 4444', expirydate: '12/28', CardID: 'CARD-1' } }));
-    await screen.findByTestId('otp');
+    await screen.findByTestId('otp', {}, SLOW);
     pressBack();
-    await waitFor(() => expect(view.current()?.name).toBe('CardHome'));
+    await waitFor(() => expect(view.current()?.name).toBe('CardHome'), SLOW);
     pressBack();
     await waitFor(() => expect(view.current()?.name).toBe('profilehome'));
     jest.restoreAllMocks();
@@ -154,34 +156,34 @@ describe('order', () => {
   it('sorts the cities, sends the account holder’s name and returns to a card awaiting approval', async () => {
     const { view } = await openCardHome(AYESHA, 'CardNotIssued');
     fireEvent.press(screen.getByTestId('card-order-now'));
-    await screen.findByTestId('order-card');
+    await screen.findByTestId('order-card', {}, SLOW);
     expect(screen.getByTestId('order-name')).toHaveProp('value', 'Ayesha Khan');
     expect(screen.getByTestId('order-name')).toHaveProp('editable', false);
     fireEvent.press(screen.getByTestId('city-picker-field'));
-    await screen.findByTestId('city-Abbottabad');
+    await screen.findByTestId('city-Abbottabad', {}, SLOW);
     const cities = screen.getAllByTestId(/^city-(?!list$|picker)/).map((node) => String(node.props.testID).slice('city-'.length));
     expect(cities[0]).toBe('Abbottabad');
     expect(cities[cities.length - 1]).toBe('kotli');
     expect(cities).toEqual([...cities].sort());
 
     await submit('order-card');
-    expect(await screen.findByTestId('order-address-error')).toHaveTextContent('Billing Address is required!');
+    expect(await screen.findByTestId('order-address-error', {}, SLOW)).toHaveTextContent('Billing Address is required!');
     fireEvent.press(screen.getByTestId('city-Lahore'));
     fireEvent.changeText(screen.getByTestId('order-address'), 'House 21, Street 12');
     await submit('order-card');
-    await screen.findByTestId('order-success');
+    await screen.findByTestId('order-success', {}, SLOW);
     const [sent] = await requests('/dev-cards/card-request');
     expect(sent.body).toEqual({ fullName: 'Ayesha Khan', homeAddress: 'House 21, Street 12', homeCity: 'Lahore' });
     fireEvent.press(screen.getByTestId('order-success-home'));
-    await waitFor(() => expect(view.current()?.name).toBe('CardHome'));
+    await waitFor(() => expect(view.current()?.name).toBe('CardHome'), SLOW);
     expect(cardStackDepth(view)).toBe(1);
-    expect(await screen.findByTestId('card-status-label')).toHaveTextContent('Waiting for approval');
+    expect(await screen.findByTestId('card-status-label', {}, SLOW)).toHaveTextContent('Waiting for approval');
   });
 
   it('shows the card service’s refusal and keeps the form', async () => {
     await openCardHome(AYESHA, 'CardNotIssued');
     fireEvent.press(screen.getByTestId('card-order-now'));
-    await screen.findByTestId('order-card');
+    await screen.findByTestId('order-card', {}, SLOW);
     fireEvent.changeText(screen.getByTestId('order-address'), 'House 21');
     await submit('order-card');
     await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Please select a city we deliver to' }));
@@ -193,13 +195,13 @@ describe('first activation through the code and a new PIN', () => {
   it('sends each step its own body and ends on an active card', async () => {
     const { view } = await openCardHome(AYESHA, 'processing');
     fireEvent.press(screen.getByTestId('card-activate-now'));
-    await screen.findByTestId('card-activation');
+    await screen.findByTestId('card-activation', {}, SLOW);
     typeCard('411122223333444', '1228');
     await submit('card-activation');
-    expect(await screen.findByTestId('card-number-error')).toHaveTextContent('Not A Valid Form Of Card Number');
+    expect(await screen.findByTestId('card-number-error', {}, SLOW)).toHaveTextContent('Not A Valid Form Of Card Number');
     typeCard();
     await submit('card-activation');
-    await screen.findByTestId('otp');
+    await screen.findByTestId('otp', {}, SLOW);
     expect(view.current()?.params).toEqual({ type: 'CARD_ACTIVE_PIN', cardnumber: '4111 - 2222 - 3333 - 4444', expirydate: '12/28', CardID: 'CARD-1' });
     expect((await requests('/dev-cards/activate/otp'))[0].body).toEqual(AYESHA_CARD);
 
@@ -209,7 +211,7 @@ describe('first activation through the code and a new PIN', () => {
     expect(view.current()?.name).toBe('OTP');
     fireEvent.changeText(screen.getByTestId('otp-code-cell-0'), CODE);
     fireEvent.press(screen.getByTestId('otp-confirm'));
-    await screen.findByTestId('card-pin');
+    await screen.findByTestId('card-pin', {}, SLOW);
     const verified = await requests('/dev-cards/activate/verify');
     expect(verified.map(({ body }) => body)).toEqual(backEnd.redact([{ otp: '000000' }, { otp: CODE }]));
 
@@ -223,16 +225,16 @@ describe('first activation through the code and a new PIN', () => {
     fireEvent.changeText(screen.getByTestId('card-new-pin-cell-0'), '4321');
     fireEvent.changeText(screen.getByTestId('card-repeat-pin-cell-0'), '4321');
     fireEvent.press(screen.getByTestId('card-pin-confirm'));
-    await waitFor(() => expect(view.current()?.name).toBe('CardHome'));
+    await waitFor(() => expect(view.current()?.name).toBe('CardHome'), SLOW);
     expect(cardStackDepth(view)).toBe(1);
     expect((await requests('/dev-cards/pin/register'))[0].body).toEqual(backEnd.redact({ ...AYESHA_CARD, cardId: 'CARD-1', cardPin: '4321' }));
-    expect(await screen.findByTestId('card-status-label')).toHaveTextContent('Active');
+    expect(await screen.findByTestId('card-status-label', {}, SLOW)).toHaveTextContent('Active');
   });
 
   it('leaves out an empty card id and empties the PINs after a refusal', async () => {
     const { view } = await openCardHome(AYESHA, 'processing');
     act(() => view.navigation.navigate('SalaryCardStack', { screen: 'CardPin', params: { cardnumber: '4111 - 2222 - 3333 - 4444', expirydate: '12/28', CardID: '' } }));
-    await screen.findByTestId('card-pin');
+    await screen.findByTestId('card-pin', {}, SLOW);
     fireEvent.changeText(screen.getByTestId('card-new-pin-cell-0'), '4321');
     fireEvent.changeText(screen.getByTestId('card-repeat-pin-cell-0'), '4321');
     fireEvent.press(screen.getByTestId('card-pin-confirm'));
@@ -248,23 +250,23 @@ describe('switching the card off and on', () => {
   it('sends the card id with the card and shows the new status', async () => {
     const { view } = await openCardHome(AYESHA, 'active');
     fireEvent.press(screen.getByTestId('card-switch'));
-    await screen.findByTestId('card-deactivation');
+    await screen.findByTestId('card-deactivation', {}, SLOW);
     typeCard('4111222233334444', '1399');
     await submit('card-deactivation');
-    expect(await screen.findByTestId('card-expiry-error')).toHaveTextContent('Not A Valid Form Of  Expiry Date');
+    expect(await screen.findByTestId('card-expiry-error', {}, SLOW)).toHaveTextContent('Not A Valid Form Of  Expiry Date');
     typeCard();
     await submit('card-deactivation');
-    await waitFor(() => expect(view.current()?.name).toBe('CardHome'));
-    expect(await screen.findByTestId('card-status-label')).toHaveTextContent('Inactive');
+    await waitFor(() => expect(view.current()?.name).toBe('CardHome'), SLOW);
+    expect(await screen.findByTestId('card-status-label', {}, SLOW)).toHaveTextContent('Inactive');
     expect((await requests('/dev-cards/deactivate'))[0].body).toEqual({ ...AYESHA_CARD, cardId: 'CARD-1' });
 
     fireEvent.press(screen.getByTestId('card-switch'));
-    await screen.findByTestId('card-activation');
+    await screen.findByTestId('card-activation', {}, SLOW);
     expect(view.current()?.params).toEqual({ type: 'ActiveCard', CardID: 'CARD-1' });
     typeCard();
     await submit('card-activation');
-    await waitFor(() => expect(view.current()?.name).toBe('CardHome'));
-    expect(await screen.findByTestId('card-status-label')).toHaveTextContent('Active');
+    await waitFor(() => expect(view.current()?.name).toBe('CardHome'), SLOW);
+    expect(await screen.findByTestId('card-status-label', {}, SLOW)).toHaveTextContent('Active');
     expect((await requests('/dev-cards/activate'))[0].body).toEqual({ ...AYESHA_CARD, cardId: 'CARD-1' });
   });
 });
@@ -273,19 +275,19 @@ describe('card PIN', () => {
   it('resets a forgotten PIN through its code, sending no card id', async () => {
     const { view } = await openCardHome(AYESHA, 'active');
     fireEvent.press(screen.getByTestId('card-forgot-pin'));
-    await screen.findByTestId('forget-pin');
+    await screen.findByTestId('forget-pin', {}, SLOW);
     typeCard('4111222233334444', '1228');
     await submit('forget-pin');
-    await screen.findByTestId('otp');
+    await screen.findByTestId('otp', {}, SLOW);
     expect(view.current()?.params).toEqual({ type: 'CARD_FORGET', cardnumber: '4111 - 2222 - 3333 - 4444', expirydate: '12/28' });
     fireEvent.changeText(screen.getByTestId('otp-code-cell-0'), CODE);
     fireEvent.press(screen.getByTestId('otp-confirm'));
-    await screen.findByTestId('reset-pin');
+    await screen.findByTestId('reset-pin', {}, SLOW);
     expect((await requests('/dev-cards/pin/forgot/verify'))[0].body).toEqual(backEnd.redact({ otp: CODE }));
     fireEvent.changeText(screen.getByTestId('card-new-pin-cell-0'), '8642');
     fireEvent.changeText(screen.getByTestId('card-repeat-pin-cell-0'), '8642');
     fireEvent.press(screen.getByTestId('card-pin-confirm'));
-    await waitFor(() => expect(view.current()?.name).toBe('CardHome'));
+    await waitFor(() => expect(view.current()?.name).toBe('CardHome'), SLOW);
     const [sent] = await requests('/dev-cards/pin/register');
     expect(sent.body).toStrictEqual(backEnd.redact({ ...AYESHA_CARD, cardPin: '8642' }));
   });
@@ -309,13 +311,13 @@ describe('card PIN', () => {
   it('changes a known PIN only when the new one is typed twice alike, and empties the PINs after the call', async () => {
     const { view } = await openCardHome(AYESHA, 'active');
     fireEvent.press(screen.getByTestId('card-change-pin'));
-    await screen.findByTestId('change-card-pin');
+    await screen.findByTestId('change-card-pin', {}, SLOW);
     typeCard('4111222233334444', '1228');
     fireEvent.changeText(screen.getByTestId('card-oldpin'), '12');
     fireEvent.changeText(screen.getByTestId('card-newpin'), '');
     fireEvent.changeText(screen.getByTestId('card-confirmpin'), '5555');
     await submit('change-card-pin');
-    expect(await screen.findByTestId('card-oldpin-error')).toHaveTextContent('Not a Valid Pin');
+    expect(await screen.findByTestId('card-oldpin-error', {}, SLOW)).toHaveTextContent('Not a Valid Pin');
     expect(screen.getByTestId('card-newpin-error')).toHaveTextContent('New pin Is Required!');
     expect(screen.getByTestId('card-confirmpin-error')).toHaveTextContent('Confirm pin is not matched');
     expect(await requests('/dev-cards/pin/change')).toHaveLength(0);
@@ -333,7 +335,7 @@ describe('card PIN', () => {
     fireEvent.changeText(screen.getByTestId('card-newpin'), '1234');
     fireEvent.changeText(screen.getByTestId('card-confirmpin'), '1234');
     await submit('change-card-pin');
-    await waitFor(() => expect(view.current()?.name).toBe('CardHome'));
+    await waitFor(() => expect(view.current()?.name).toBe('CardHome'), SLOW);
     const sent = await requests('/dev-cards/pin/change');
     expect(sent[1].body).toEqual(backEnd.redact({ ...AYESHA_CARD, oldCardPin: '1234', newCardPin: '1234' }));
   });

@@ -5,6 +5,7 @@ import { B2BRoutes } from '@app/employee/B2BRoutes';
 import { authPathConfig } from '@features/account/stack/authLinking';
 import { ProfileRoutes } from '@features/account/profile/ProfileRoutes';
 import { destinationPathConfig } from '@features/home/destinations/destinationLinking';
+import { cardPathConfig } from '@features/products/card/SalaryCardStack';
 import { insurancePathConfig } from '@features/products/insurance/TavoInsuranceStack';
 import { gamePathConfig } from '@features/rewards/game/GameStack';
 
@@ -19,7 +20,7 @@ function pathsOf(names: readonly string[]): PathConfigMap<ParamListBase> {
 }
 
 const PROFILE_STACK = 'PrfileStack';
-const profile = { path: PROFILE_STACK, screens: pathsOf(ProfileRoutes.map(({ name }) => name)) } as PathConfig<ParamListBase>;
+const profile = { path: PROFILE_STACK, screens: { ...pathsOf(ProfileRoutes.map(({ name }) => name)), ...cardPathConfig } } as PathConfig<ParamListBase>;
 
 // The sign-in road keeps its PIN and codes out of its addresses.
 const topLevel: PathConfigMap<ParamListBase> = {

@@ -689,4 +689,11 @@ export const Entranslation = {
   topup: {
     wholeRupees: 'Enter the amount in whole rupees',
   },
+  card: {
+    expired: 'This card has expired',
+    statusFailed: 'Your card status could not be loaded.',
+    retry: 'Try again',
+    confirmNewPin: 'Confirm New PIN',
+    confirmNewPinRequired: 'Please enter the new PIN again',
+  },
 };

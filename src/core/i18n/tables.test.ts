@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 499 English and 498 Urdu entries, 496 keys in both', () => {
-    expect(english.size).toBe(499);
-    expect(urdu.size).toBe(498);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(496);
+  it('hold 504 English and 503 Urdu entries, 501 keys in both', () => {
+    expect(english.size).toBe(504);
+    expect(urdu.size).toBe(503);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(501);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -57,6 +57,7 @@ describe('text tables', () => {
     ['outcome', 11, 11],
     ['bills', 5, 5],
     ['topup', 1, 1],
+    ['card', 5, 5],
   ];
 
   it('have the same top-level groups in the same order', () => {

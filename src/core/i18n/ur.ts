@@ -683,4 +683,11 @@ export const Urtranslation = {
   topup: {
     wholeRupees: 'رقم پورے روپوں میں لکھیں',
   },
+  card: {
+    expired: 'اس کارڈ کی میعاد ختم ہو چکی ہے',
+    statusFailed: 'آپ کے کارڈ کی صورتحال لوڈ نہیں ہو سکی۔',
+    retry: 'دوبارہ کوشش کریں',
+    confirmNewPin: 'نیا PIN دوبارہ درج کریں',
+    confirmNewPinRequired: 'نیا PIN دوبارہ درج کریں',
+  },
 };

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
@@ -12,6 +13,7 @@ import { classes } from '@ui/classes/classes';
 import { Pin } from '@ui/pin/Pin';
 import { useSecureScreen } from '@ui/secureScreen/useSecureScreen';
 import { TextComponent } from '@ui/text/TextComponent';
+import { confirmCardCode, isCardCodeRoad, resendCardCode } from '@features/products/card/otp/cardCodeRoads';
 import { selectCheckedUser } from '../AuthReducer';
 import type { AuthRouteParams } from '../authRoutes';
 import { AOTPFirstTimeVerify, AOTPFORGET_PASSWORD, fetchVerifyOTP, resendOTP } from '../otpActions';
@@ -25,7 +27,8 @@ export const RESEND_AFTER_SECONDS = 30;
 
 /**
  * Takes a 6-digit code. The route's `type` picks the road: a first-time account (none), binding
- * this device at sign-in ("FIRST_TIME") or a forgotten PIN ("Forget").
+ * this device at sign-in ("FIRST_TIME"), a forgotten PIN ("Forget"), or the salary card's
+ * activation and forgotten card PIN, which the card service checks.
  */
 export function OTP({ navigation, route }: Props) {
   useSecureScreen();
@@ -51,6 +54,12 @@ export function OTP({ navigation, route }: Props) {
       return;
     }
     setLoading(true);
+    if (isCardCodeRoad(type)) {
+      const next = await confirmCardCode(route.params ?? {}, code);
+      setLoading(false);
+      if (next) navigation.dispatch(CommonActions.navigate(next));
+      return;
+    }
     if (!user) {
       setLoading(false);
       return;
@@ -69,7 +78,8 @@ export function OTP({ navigation, route }: Props) {
   const resend = () => {
     setCode('');
     restartCountdown();
-    if (user) void dispatch(resendOTP(user.cnic, type));
+    if (isCardCodeRoad(type)) void resendCardCode(route.params ?? {});
+    else if (user) void dispatch(resendOTP(user.cnic, type));
   };
 
   const waiting = seconds > 0;

@@ -6,6 +6,7 @@ import type { RouteRow } from '@app/routes/RouteRow';
 import { LanguageHeader } from '@ui/language/LanguageHeader';
 import { AddNewBankAccount } from '@features/home/accounts/AddNewBankAccount';
 import { SelectAccount } from '@features/home/destinations/SelectAccount';
+import { SalaryCardStack } from '@features/products/card/SalaryCardStack';
 import { EnableBiometric } from '../biometric/EnableBiometric';
 import { ChangePinUpdate } from '../changePin/ChangePinUpdate';
 import { ChangePinVerify } from '../changePin/ChangePinVerify';
@@ -39,5 +40,5 @@ export const ProfileRoutes: readonly RouteRow[] = [
   },
   { name: 'Tutorial', component: TutorialView, headerShadowVisible: false },
   { name: 'SelectAccount', component: SelectAccount, headerShadowVisible: false, header: withHelp('header.profile.selectAccount') },
-  { name: 'SalaryCardStack', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'SalaryCardStack', component: SalaryCardStack, headerShadowVisible: false },
 ];

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -25,6 +25,11 @@ type Props = NativeStackScreenProps<ParamListBase, 'B2CReferralsStepTwo'>;
 /** Refer your company, second step: the HR or finance contacts and the size; sends the lead. */
 export function B2CReferralsStepTwo({ navigation, route }: Props) {
   const first = (route.params ?? { name: '', companyName: '' }) as LeadFirstStep;
+  const missingFirstStep = !first.name || !first.companyName;
+  // A reload keeps no name in the address: the first step is asked again.
+  useEffect(() => {
+    if (missingFirstStep) navigation.replace('B2CReferrals');
+  }, [missingFirstStep, navigation]);
   const form = useForm<LeadSecondStep>({
     mode: 'onChange',
     defaultValues: { phone: '', companyEmail: '', companyPhone: '', companySize: '' },

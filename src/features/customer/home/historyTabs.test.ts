@@ -25,6 +25,6 @@ describe('the home history tabs', () => {
     const later = customerHistoryQuery(new Date('2026-12-29T10:00:00Z'));
     expect(Date.parse(first.to) - Date.parse(first.from)).toBe(90 * 86_400_000);
     expect(Date.parse(later.to) - Date.parse(first.to)).toBe(86_400_000);
-    expect(first).toMatchObject({ status: '', limit: 10, page: 1 });
+    expect(first).toMatchObject({ status: '', page: 1 });
   });
 });

@@ -27,8 +27,11 @@ export function historyRowTitle(record: Pick<TransactionRecord, 'type'>): string
   return transactionTypeText(record.type) ?? record.type;
 }
 
+// Both tabs split one page of records: a page of ten could leave the paybacks out behind newer advances.
+const HISTORY_PAGE = 100;
+
 /** The last 90 days up to this load, so a return after an advance or a payback shows it. */
 export function customerHistoryQuery(now: Date = new Date()): HistoryQuery {
   const end = dayjs(now);
-  return { from: end.subtract(90, 'day').format(), to: end.format(), status: '', limit: 10, page: 1 };
+  return { from: end.subtract(90, 'day').format(), to: end.format(), status: '', limit: HISTORY_PAGE, page: 1 };
 }

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
@@ -14,7 +14,7 @@ type Props = NativeStackScreenProps<ParamListBase, 'ReferalSuccess'>;
 export function ReferalSuccess({ navigation }: Props) {
   return (
     <View style={classes`flex-1 bg-primary-original`} testID="referal-success">
-      <AppImage source={getImages('bglines')} style={StyleSheet.absoluteFill} />
+      <AppImage source={getImages('bglines')} style={classes`absolute top-0 left-0 right-0 h-80`} />
       <View style={classes`flex-1 items-center justify-center px-6`}>
         <AppImage source={getImages('Announcement')} style={classes`w-40 h-40`} />
         <TextComponent name="customer.lead.received" style="text-base text-center text-primary-Text-original mt-6" />

@@ -10,7 +10,7 @@ const paybackScreen = [{ testId: 'payback' }];
 
 /**
  * From the individual customer's home (after Maryam Siddiqui, CNIC 3740567890123, signs in with
- * the demo PIN) to the hub, the payback screen and back home with its three loads.
+ * the demo PIN) to the hub, the payback screen, and back to the hub by the header's arrow.
  */
 export const customerSteps: Step[] = [
   {
@@ -29,12 +29,9 @@ export const customerSteps: Step[] = [
     act: (page) => visible(page, 'b2c-hub-payback').click(),
   },
   {
-    name: 'back ×2 → customer home',
+    name: 'back → customer hub',
     from: paybackScreen,
-    to: customerHome,
-    act: async (page) => {
-      await page.goBack();
-      await page.goBack();
-    },
+    to: customerHub,
+    act: (page) => visible(page, 'back-header-back').click(),
   },
 ];

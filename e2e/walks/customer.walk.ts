@@ -1,5 +1,5 @@
 import type { Walk } from '../harness';
-import { customerHomeSettled, customerTexts, fieldValue, historyIds, signInAsCustomer } from './customerSteps';
+import { customerHomeSettled, customerTexts, fieldValue, historyIds, signInAsCustomer, toastSays } from './customerSteps';
 import { text } from './homeSteps';
 import { confirm, typeAmount } from './outcomeSteps';
 import { PEOPLE, check, enterCnic, openSignIn, received, script, toastText, typeInto, type Language } from './signinSteps';
@@ -82,7 +82,7 @@ function customerWalks(language: Language): Walk[] {
         await shot('invoice-page');
         await invoice.locator('#pay').click();
         await customerHomeSettled(page);
-        check((await toastText(page)) === words.payback.paid, 'the payment is confirmed once the back end has it');
+        await toastSays(page, words.payback.paid);
         const looks = await received(page, baseUrl, `${INVOICE}/`);
         check(looks.length > 0 && looks.every((look) => look.method === 'GET'), 'the invoice status came from the back end');
         await page.getByTestId('history-tab-payback').click();
@@ -119,7 +119,7 @@ function customerWalks(language: Language): Walk[] {
         await typeInto(page, 'lead-company-size', '250');
         await script(page, baseUrl, { method: 'POST', path: LEADS, status: 500 });
         await page.getByTestId('lead-send').click();
-        check((await toastText(page)) === words.lead.failed, 'a failure is not called "already in review"');
+        await toastSays(page, words.lead.failed);
         await shot('send-failed');
         await page.getByTestId('lead-send').click();
         await page.getByTestId('referal-success').waitFor();
@@ -128,7 +128,7 @@ function customerWalks(language: Language): Walk[] {
         check(sent.email === '' && sent.companySize === '250' && !('cnic' in sent), `the lead sent ${JSON.stringify(sent)}`);
         await page.getByTestId('auth-back-header-back').filter({ visible: true }).click();
         await page.getByTestId('lead-send').click();
-        check((await toastText(page)) === words.lead.alreadyInReview, 'a second referral of the company');
+        await toastSays(page, words.lead.alreadyInReview);
         await shot('already-in-review');
       },
     },

@@ -39,3 +39,16 @@ export async function historyIds(page: Page): Promise<string[]> {
 export async function fieldValue(page: Page, testId: string): Promise<string> {
   return page.getByTestId(testId).inputValue();
 }
+
+/** Waits for a toast with this text: an earlier toast may still be on its way out. */
+export async function toastSays(page: Page, expected: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      Array.from(document.querySelectorAll('[data-testid="toast-error"], [data-testid="toast-success"]')).some((toast) => {
+        const box = toast.getBoundingClientRect();
+        return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight && (toast as HTMLElement).innerText.includes(wanted);
+      }),
+    expected,
+    { timeout: 10_000 },
+  );
+}

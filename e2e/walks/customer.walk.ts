@@ -1,6 +1,6 @@
 import type { Walk } from '../harness';
-import { customerHomeSettled, customerTexts, fieldValue, historyIds, signInAsCustomer, toastSays } from './customerSteps';
-import { text } from './homeSteps';
+import { customerHomeSettled, customerTexts, fieldValue, signInAsCustomer, toastSays } from './customerSteps';
+import { recentIds, text } from './homeSteps';
 import { confirm, typeAmount } from './outcomeSteps';
 import { PEOPLE, check, enterCnic, openSignIn, received, script, toastText, typeInto, type Language } from './signinSteps';
 
@@ -18,7 +18,7 @@ function customerWalks(language: Language): Walk[] {
       run: async ({ page, baseUrl, shot }) => {
         await signInAsCustomer(page, baseUrl, language, () => script(page, baseUrl, { method: 'GET', path: PAYBACK_BALANCE, status: 500 }));
         check((await text(page, 'balance-amount')).replace(/[^\d]/g, '') === '8200', 'the balance of the customer');
-        const withdrawals = await historyIds(page);
+        const withdrawals = await recentIds(page);
         check(JSON.stringify(withdrawals) === JSON.stringify(['TXN4703', 'TXN4701', 'TXN4700']), `withdraw tab ${withdrawals.join(',')}`);
         await page.getByTestId('payback-load-failed').waitFor();
         await shot('home-payback-failed');
@@ -26,7 +26,7 @@ function customerWalks(language: Language): Walk[] {
         await page.getByTestId('payback-load-failed').waitFor({ state: 'detached' });
         await page.getByTestId('history-tab-payback').click();
         check((await page.getByTestId('history-tab-payback').getAttribute('aria-selected')) === 'true', 'the payback tab is selected');
-        check(JSON.stringify(await historyIds(page)) === JSON.stringify(['TXN4702']), 'payback tab');
+        check(JSON.stringify(await recentIds(page)) === JSON.stringify(['TXN4702']), 'payback tab');
         check((await text(page, 'recent-TXN4702')).includes(words.home.paybackRecord), 'a payback row is named so');
         await shot('home-payback-tab');
 
@@ -55,7 +55,7 @@ function customerWalks(language: Language): Walk[] {
         await customerHomeSettled(page);
         check((await text(page, 'balance-amount')).replace(/[^\d]/g, '') === '7200', 'the balance after the advance');
         await page.getByTestId('history-tab-withdraw').click();
-        check((await historyIds(page)).length === 4, 'the new advance is on the withdraw tab after the return');
+        check((await recentIds(page)).length === 4, 'the new advance is on the withdraw tab after the return');
         await shot('home-after');
       },
     },
@@ -86,7 +86,7 @@ function customerWalks(language: Language): Walk[] {
         const looks = await received(page, baseUrl, `${INVOICE}/`);
         check(looks.length > 0 && looks.every((look) => look.method === 'GET'), 'the invoice status came from the back end');
         await page.getByTestId('history-tab-payback').click();
-        check((await historyIds(page)).length === 2, 'the new payback is on the payback tab');
+        check((await recentIds(page)).length === 2, 'the new payback is on the payback tab');
         await shot('home-after-payback');
 
         await page.getByTestId('b2c-tavo-karo').click();

@@ -26,16 +26,6 @@ export async function signInAsCustomer(page: Page, baseUrl: string, language: La
   await customerHomeSettled(page);
 }
 
-/** Ids of the history rows the selected tab shows, top to bottom. */
-export async function historyIds(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid="b2c-home"] [data-testid^="recent-TXN"]'))
-      .map((row) => row.getAttribute('data-testid') ?? '')
-      .filter((id) => /^recent-TXN\d+$/.test(id))
-      .map((id) => id.slice('recent-'.length)),
-  );
-}
-
 export async function fieldValue(page: Page, testId: string): Promise<string> {
   return page.getByTestId(testId).inputValue();
 }

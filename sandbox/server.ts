@@ -17,6 +17,7 @@ import { registerProfilePages } from './outside/profilePages';
 import { registerAuthRoutes } from './services/auth';
 import { registerBillPaymentRoutes } from './services/billPayments';
 import { registerCardRoutes } from './services/cards';
+import { registerCustomerRoutes } from './services/customer';
 import { registerEmployeeRoutes } from './services/employee';
 import { registerGameRoutes } from './services/game';
 import { registerInsuranceRoutes } from './services/insurance';
@@ -94,6 +95,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerMediaRoutes(app, context);
   registerBillPaymentRoutes(app, context);
   registerGameRoutes(app, context);
+  registerCustomerRoutes(app, context);
   registerAnalyticsIngestion(app, { readBack: context.testMode });
   registerOutsidePages(app);
   registerTextToSpeech(app, context);

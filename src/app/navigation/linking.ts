@@ -9,7 +9,7 @@ import { cardPathConfig } from '@features/products/card/SalaryCardStack';
 import { insurancePathConfig } from '@features/products/insurance/TavoInsuranceStack';
 import { gamePathConfig } from '@features/rewards/game/GameStack';
 
-const CUSTOMER_ROUTE_NAMES = ['B2CHome'];
+const CUSTOMER_ROUTE_NAMES = ['B2CHome', 'B2Chub', 'Payback'];
 
 const COMMON_PATH = 'common';
 

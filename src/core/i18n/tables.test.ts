@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 504 English and 503 Urdu entries, 501 keys in both', () => {
-    expect(english.size).toBe(504);
-    expect(urdu.size).toBe(503);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(501);
+  it('hold 570 English and 569 Urdu entries, 567 keys in both', () => {
+    expect(english.size).toBe(570);
+    expect(urdu.size).toBe(569);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(567);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -58,6 +58,7 @@ describe('text tables', () => {
     ['bills', 5, 5],
     ['topup', 1, 1],
     ['card', 5, 5],
+    ['customer', 66, 66],
   ];
 
   it('have the same top-level groups in the same order', () => {

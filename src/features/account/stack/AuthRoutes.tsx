@@ -3,6 +3,9 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { CommonScreens } from '@app/common/CommonScreens';
 import { NotBuiltYet } from '@app/placeholders/NotBuiltYet';
 import type { RouteHeader, RouteRow } from '@app/routes/RouteRow';
+import { B2CReferrals } from '@features/customer/lead/B2CReferrals';
+import { B2CReferralsStepTwo } from '@features/customer/lead/B2CReferralsStepTwo';
+import { ReferalSuccess } from '@features/customer/lead/ReferalSuccess';
 import { LanguageHeader } from '@ui/language/LanguageHeader';
 import { EnableBiometric } from '../biometric/EnableBiometric';
 import { VerifyCNIC } from '../cnic/VerifyCNIC';
@@ -34,9 +37,9 @@ export const AuthRoutes: readonly RouteRow[] = [
   { name: 'CNIC', component: VerifyCNIC, headerShadowVisible: false, header: languageHeader },
   { name: 'OTP', component: OTP, headerShadowVisible: false },
   { name: 'B2COTP', component: NotBuiltYet, headerShadowVisible: false },
-  { name: 'B2CReferrals', component: NotBuiltYet, headerShadowVisible: false, header: backOnly },
-  { name: 'B2CReferralsStepTwo', component: NotBuiltYet, headerShadowVisible: false, header: backOnly },
-  { name: 'ReferalSuccess', component: NotBuiltYet, headerShadowVisible: false, header: backOnly },
+  { name: 'B2CReferrals', component: B2CReferrals, headerShadowVisible: false, header: backOnly },
+  { name: 'B2CReferralsStepTwo', component: B2CReferralsStepTwo, headerShadowVisible: false, header: backOnly },
+  { name: 'ReferalSuccess', component: ReferalSuccess, headerShadowVisible: false, header: backOnly },
   { name: 'CreatePin', component: CreatePin, headerShadowVisible: false, header: backOnly },
   { name: 'VerifyPin', component: VerifyPin, headerShadowVisible: false, header: languageHeader },
   { name: 'B2CWelcome', component: NotBuiltYet, headerShadowVisible: false, header: backOnly },

@@ -15,6 +15,7 @@ describe('sign-in road addresses', () => {
     ['a reset code', at('CreatePin', { type: 'Forget', otp: '771204' }), '771204', '/CreatePin?type=Forget'],
     ['a first-time code', at('CreatePin', { otp: '771204' }), '771204', '/CreatePin'],
     ['the CNIC of the company referral', at('B2CReferrals', { cnic: '1111122222223' }), '1111122222223', '/B2CReferrals'],
+    ['the referrer\'s name', at('B2CReferralsStepTwo', { name: 'Sadia Noor', companyName: 'Thar Coal Works' }), 'Sadia', '/B2CReferralsStepTwo'],
   ])('keep %s out of the address', (_case, state, secret, path) => {
     const address = getPathFromState(state, config);
     expect(address).not.toContain(secret);

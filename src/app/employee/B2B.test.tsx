@@ -72,6 +72,7 @@ const BUILT: Record<string, string> = {
   TransactionHistory: 'transaction-history',
   InsuranceStack: 'insurance-welcome',
   InsuraceEwaSuccess: 'insurance-ewa-success',
+  gamestack: 'not-built-gamehome',
 };
 const shownBy = (route: string) => BUILT[route] ?? `not-built-${route}`;
 

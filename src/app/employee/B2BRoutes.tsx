@@ -10,6 +10,7 @@ import { HomeHeader } from '@features/home/header/HomeHeader';
 import { TavoKaro } from '@features/home/hub/TavoKaro';
 import { BillPyamentStack } from '@features/payments/bills/BillPyamentStack';
 import { TavoInsuranceStack } from '@features/products/insurance/TavoInsuranceStack';
+import { GameStack } from '@features/rewards/game/GameStack';
 
 /** The employee stack's routes, in order; names are spelt as every screen navigates to them. */
 export const B2BRoutes: readonly RouteRow[] = [
@@ -30,7 +31,7 @@ export const B2BRoutes: readonly RouteRow[] = [
   { name: 'MobileTopUpStack', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'ReferralStack', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'AryStack', component: NotBuiltYet, headerShadowVisible: false },
-  { name: 'gamestack', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'gamestack', component: GameStack, headerShadowVisible: false },
   { name: 'PrfileStack', component: ProfileStack, headerShadowVisible: false },
   { name: 'InsuranceStack', component: TavoInsuranceStack, headerShadowVisible: false },
   { name: 'BnplStack', component: NotBuiltYet, headerShadowVisible: false },

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NotBuiltYet } from '@app/placeholders/NotBuiltYet';
 import { routeOptions, type RouteRow } from '@app/routes/RouteRow';
+import { LiveScore } from '@features/rewards/livescore/LiveScore';
 import { PersonalTransfer, PersonalTransferRoutes, TavoDostRoutes, TavoDostStack } from '@features/home/destinations/destinationStacks';
 
 /**
@@ -11,7 +12,7 @@ import { PersonalTransfer, PersonalTransferRoutes, TavoDostRoutes, TavoDostStack
  */
 export const GameRoutes: readonly RouteRow[] = [
   { name: 'gamehome', component: NotBuiltYet, headerShadowVisible: false },
-  { name: 'LiveScore', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'LiveScore', component: LiveScore, headerShadowVisible: false },
   { name: 'CricketGame', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'PersonalTransfer', component: PersonalTransfer, headerShadowVisible: false },
   { name: 'TavoDostStack', component: TavoDostStack, headerShadowVisible: false },

@@ -72,6 +72,8 @@ const BUILT: Record<string, string> = {
   TransactionHistory: 'transaction-history',
   InsuranceStack: 'insurance-welcome',
   InsuraceEwaSuccess: 'insurance-ewa-success',
+  ReferralStack: 'referral-welcome',
+  referralinformation: 'referral-information',
   gamestack: 'not-built-gamehome',
 };
 const shownBy = (route: string) => BUILT[route] ?? `not-built-${route}`;

@@ -9,6 +9,7 @@ import { CnictransferStack, PersonalTransfer, TavoDostStack } from '@features/ho
 import { HomeHeader } from '@features/home/header/HomeHeader';
 import { TavoKaro } from '@features/home/hub/TavoKaro';
 import { BillPyamentStack } from '@features/payments/bills/BillPyamentStack';
+import { ReferralStack } from '@features/rewards/referral/ReferralStack';
 import { TavoInsuranceStack } from '@features/products/insurance/TavoInsuranceStack';
 import { GameStack } from '@features/rewards/game/GameStack';
 
@@ -29,7 +30,7 @@ export const B2BRoutes: readonly RouteRow[] = [
   { name: 'DonateTavoStack', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'BillPyamentStack', component: BillPyamentStack, headerShadowVisible: false },
   { name: 'MobileTopUpStack', component: NotBuiltYet, headerShadowVisible: false },
-  { name: 'ReferralStack', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'ReferralStack', component: ReferralStack, headerShadowVisible: false },
   { name: 'AryStack', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'gamestack', component: GameStack, headerShadowVisible: false },
   { name: 'PrfileStack', component: ProfileStack, headerShadowVisible: false },

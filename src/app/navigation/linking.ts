@@ -6,6 +6,7 @@ import { authPathConfig } from '@features/account/stack/authLinking';
 import { ProfileRoutes } from '@features/account/profile/ProfileRoutes';
 import { destinationPathConfig } from '@features/home/destinations/destinationLinking';
 import { insurancePathConfig } from '@features/products/insurance/TavoInsuranceStack';
+import { referralPathConfig } from '@features/rewards/referral/ReferralStack';
 import { gamePathConfig } from '@features/rewards/game/GameStack';
 
 const CUSTOMER_ROUTE_NAMES = ['B2CHome'];
@@ -27,6 +28,7 @@ const topLevel: PathConfigMap<ParamListBase> = {
   [PROFILE_STACK]: profile,
   ...destinationPathConfig,
   ...insurancePathConfig,
+  ...referralPathConfig,
   ...gamePathConfig,
   ...authPathConfig(shared),
 };

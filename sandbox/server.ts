@@ -21,6 +21,7 @@ import { registerAuthRoutes } from './services/auth';
 import { registerBillPaymentRoutes } from './services/billPayments';
 import { registerCardRoutes } from './services/cards';
 import { registerEmployeeRoutes } from './services/employee';
+import { registerGameRoutes } from './services/game';
 import { registerInsuranceRoutes } from './services/insurance';
 import { registerLiveScoreRoutes } from './services/liveScore';
 import { registerManageRoutes } from './services/manage';
@@ -97,6 +98,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerCardRoutes(app, context);
   registerMediaRoutes(app, context);
   registerBillPaymentRoutes(app, context);
+  registerGameRoutes(app, context);
   registerAnalyticsIngestion(app, { readBack: context.testMode });
   registerOutsidePages(app);
   registerTextToSpeech(app, context);

@@ -23,7 +23,6 @@ import { registerCardRoutes } from './services/cards';
 import { registerEmployeeRoutes } from './services/employee';
 import { registerGameRoutes } from './services/game';
 import { registerInsuranceRoutes } from './services/insurance';
-import { registerLiveScoreRoutes } from './services/liveScore';
 import { registerManageRoutes } from './services/manage';
 import { registerMediaRoutes } from './services/medias';
 import { registerReferralRoutes } from './services/referrals';
@@ -103,7 +102,6 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerOutsidePages(app);
   registerTextToSpeech(app, context);
   registerProfilePages(app);
-  registerLiveScoreRoutes(app, context);
   registerReferralRoutes(app, context);
   registerCountryList(app, context.publicOrigin);
   const matchReplay = registerCricketService(app, context);

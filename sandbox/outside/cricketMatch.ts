@@ -2,7 +2,8 @@
 // REST reply is the frame the replay stands at, and each later frame is one live update.
 
 export const MATCH_KEY = 'tss_2026_pak_nz_t20_3';
-export const PROJECT_KEY = 'RS_P_SANDBOX_TAVO';
+// The project key the game's keys call hands out with the match.
+export const PROJECT_KEY = 'sandbox-project';
 
 type Ball = {
   over: number;

@@ -7,7 +7,7 @@ import { startBackEnd, type BackEndUnderTest } from '@core/api/testing/backEndUn
 import type { AppStore } from '@core/store/store';
 import { exchange } from '@platform/http';
 import type { LiveSocketOptions } from '@platform/liveSocket';
-import { FRAMES, MATCH_KEY, frameBytes } from '../../../../sandbox/outside/cricketMatch';
+import { FRAMES, MATCH_KEY, PROJECT_KEY, frameBytes } from '../../../../sandbox/outside/cricketMatch';
 
 // The live service's connection is played by the test; the keys, the REST record and the country
 // list come from the sandbox.
@@ -43,6 +43,14 @@ beforeAll(async () => {
 afterAll(() => backEnd.close());
 beforeEach(async () => {
   await backEnd.reset();
+  // The game names the match it shows; the sandbox replays this one.
+  await exchange({
+    url: `${backEnd.sandbox.origin}/__control/game`,
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ matchID: MATCH_KEY }),
+    timeoutMs: 5000,
+  });
   sockets.length = 0;
 });
 
@@ -133,7 +141,7 @@ describe('the full live score', () => {
   });
 
   it('fills the card from the first live update when the REST call fails', async () => {
-    await backEnd.script({ method: 'GET', path: `${REST}v5/cricket/RS_P_SANDBOX_TAVO/match/${MATCH_KEY}/`, status: 500 });
+    await backEnd.script({ method: 'GET', path: `${REST}v5/cricket/${PROJECT_KEY}/match/${MATCH_KEY}/`, status: 500 });
     const { store } = await signedInStore(backEnd, AYESHA);
     renderLive(store, 'LiveScore');
     await waitFor(() => expect(sockets).toHaveLength(1));

@@ -34,8 +34,8 @@ function LiveCommentary() {
   return (
     <View style={classes`flex-1 bg-primary-original px-4 pt-3`} testID="live-score">
       <View style={classes`flex-row items-center`}>
-        {/* The screen has no header; on a phone without a back button this is the way back. */}
-        <Pressable role="button" aria-label={t('a11y.back')} onPress={() => navigation.goBack()} style={classes`min-w-11 min-h-11 items-center justify-center`} testID="live-score-back">
+        {/* The screen has no header; on a phone without a back button this is the way back, to the game home even after a deep link. */}
+        <Pressable role="button" aria-label={t('a11y.back')} onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('gamehome'))} style={classes`min-w-11 min-h-11 items-center justify-center`} testID="live-score-back">
           <AppImage source={getImages(rightToLeft ? 'BackArrowLTR' : 'BackArrow')} style={classes`w-8 h-8`} />
         </Pressable>
         <View style={classes`flex-1 ml-1`}>

@@ -74,7 +74,7 @@ const BUILT: Record<string, string> = {
   InsuraceEwaSuccess: 'insurance-ewa-success',
   ReferralStack: 'referral-welcome',
   referralinformation: 'referral-information',
-  gamestack: 'not-built-gamehome',
+  gamestack: 'game-home',
 };
 const shownBy = (route: string) => BUILT[route] ?? `not-built-${route}`;
 

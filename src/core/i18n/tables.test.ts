@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 484 English and 483 Urdu entries, 481 keys in both', () => {
-    expect(english.size).toBe(484);
-    expect(urdu.size).toBe(483);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(481);
+  it('hold 498 English and 497 Urdu entries, 495 keys in both', () => {
+    expect(english.size).toBe(498);
+    expect(urdu.size).toBe(497);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(495);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -50,7 +50,7 @@ describe('text tables', () => {
     ['profile', 31, 31],
     ['easypaisa', 26, 26],
     ['insurance', 78, 77],
-    ['game', 8, 8],
+    ['game', 22, 22],
     ['tabs', 3, 3],
     ['input', 2, 2],
     ['a11y', 12, 12],

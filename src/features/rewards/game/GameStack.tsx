@@ -1,19 +1,20 @@
 import type { ParamListBase, PathConfig, PathConfigMap } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NotBuiltYet } from '@app/placeholders/NotBuiltYet';
 import { routeOptions, type RouteRow } from '@app/routes/RouteRow';
 import { LiveScore } from '@features/rewards/livescore/LiveScore';
 import { PersonalTransfer, PersonalTransferRoutes, TavoDostRoutes, TavoDostStack } from '@features/home/destinations/destinationStacks';
+import { Game } from './Game';
+import { GameHome } from './GameHome';
 
 /**
  * The game's routes; every screen draws its own top. The transfer stacks are registered here
  * again so the no-coins dialog's amount entry, and the Diri sheet it leads to, stay in the game.
  */
 export const GameRoutes: readonly RouteRow[] = [
-  { name: 'gamehome', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'gamehome', component: GameHome, headerShadowVisible: false },
   { name: 'LiveScore', component: LiveScore, headerShadowVisible: false },
-  { name: 'CricketGame', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'CricketGame', component: Game, headerShadowVisible: false },
   { name: 'PersonalTransfer', component: PersonalTransfer, headerShadowVisible: false },
   { name: 'TavoDostStack', component: TavoDostStack, headerShadowVisible: false },
 ];

@@ -178,7 +178,7 @@ describe('the live card of the game home', () => {
     await play(1);
     expect(screen.queryByTestId(/^run-animation-/)).toBeNull();
 
-    fireEvent.press(screen.getByTestId('live-open-commentary'));
+    fireEvent.press(screen.getByTestId('live-match-open'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('LiveScore'));
     await waitFor(() => expect(sockets).toHaveLength(2));
     expect(await backEnd.requests(KEYS)).toHaveLength(2);

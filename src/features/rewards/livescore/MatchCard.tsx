@@ -31,10 +31,10 @@ export function MatchCard({ record, flags, onOpenCommentary }: Props) {
       </View>
       {onOpenCommentary ? (
         <Pressable
-          role="button"
+          role="link"
           onPress={onOpenCommentary}
           style={classes`self-end min-h-11 justify-center mt-1`}
-          testID="live-open-commentary"
+          testID="live-match-open"
         >
           <TextComponent name="Tap to view match commentary" style="text-3 text-secondary-original underline" />
         </Pressable>

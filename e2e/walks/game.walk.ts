@@ -7,6 +7,7 @@ import { check, received, script, type Language } from './signinSteps';
 const LANGUAGES: Language[] = ['en', 'ur'];
 const AYESHA = '3520212345671';
 const BILAL = '3520298765432';
+const FAISAL = '3520244444443';
 
 function gameWalks(language: Language): Walk[] {
   return [
@@ -105,6 +106,36 @@ function gameWalks(language: Language): Walk[] {
         await onTop(page, 'no-coins-back-home').click();
         await dialogGone(page, 'no-coins-modal');
         check(await shown(page, 'game-home'), 'back home left the game home');
+      },
+    },
+    {
+      name: `game-quit-${language}`,
+      run: async ({ page, baseUrl, shot }) => {
+        await signInToHome(page, baseUrl, FAISAL, language);
+        await homeToGame(page);
+        check((await textOf(page, 'game-home-coin-count')) === '40', 'coins on the game home');
+        // 40 coins buy no earbuds ball (50) but one cricket-kit ball (30).
+        await onTop(page, 'prize-7-play').click();
+        await dialogShown(page, 'no-coins-modal');
+        await onTop(page, 'no-coins-back-home').click();
+        await dialogGone(page, 'no-coins-modal');
+        await onTop(page, 'prize-9-play').click();
+        await dialogShown(page, 'instruction-modal');
+        await onTop(page, 'instruction-play').click();
+        await dialogGone(page, 'instruction-modal');
+        await page.getByTestId('game-hint-swipeHint').waitFor();
+        check((await textOf(page, 'stat-balls-value')) === '1', 'balls remaining for 40 coins at 30');
+        await onTop(page, 'game-quit').click();
+        await dialogShown(page, 'quit-modal');
+        await shot('quit');
+        await onTop(page, 'quit-cancel').click();
+        await dialogGone(page, 'quit-modal');
+        check(await shown(page, 'cricket-game'), 'CANCEL left the batting screen');
+        await onTop(page, 'game-quit').click();
+        await dialogShown(page, 'quit-modal');
+        await onTop(page, 'quit-exit').click();
+        await page.getByTestId('b2b-home').filter({ visible: true }).waitFor();
+        check(!(await shown(page, 'game-home')), 'EXIT left the game open');
       },
     },
   ];

@@ -155,3 +155,17 @@ describe('the referral service', () => {
     assert.equal((await sandbox.request('POST', '/dev-referrals/referral')).status, 401);
   });
 });
+
+describe('a person’s sandbox', () => {
+  it('has the recorded match on without any lever', async () => {
+    const sandbox = await startSandbox({ testMode: false });
+    try {
+      const token = await sandbox.signIn(AYESHA);
+      const keys = (await sandbox.request('GET', KEYS, { token })).body.data;
+      assert.equal(keys.matchID, MATCH_KEY);
+      assert.equal((await sandbox.request('POST', '/__control/cricket', { body: { advance: 1 } })).status, 404);
+    } finally {
+      await sandbox.close();
+    }
+  });
+});

@@ -4,6 +4,7 @@ import { Server, type Namespace } from 'socket.io';
 
 import type { SandboxContext } from '../context';
 import { isLiveToken, liveScoreOf, type MatchJoin } from '../state/liveScore';
+import { gameBookOf } from '../state/seedGame';
 import { FRAMES, MATCH_KEY, PROJECT_KEY, frameBytes, recordAt } from './cricketMatch';
 
 export const LIVE_NAMESPACE = '/cricket';
@@ -76,6 +77,8 @@ export function registerCricketService(app: FastifyInstance, context: SandboxCon
 
   let timer: NodeJS.Timeout | undefined;
   if (!context.testMode) {
+    // A person's sandbox has the recorded match on; tests name the match through the game's lever.
+    gameBookOf(context.state).matchID = MATCH_KEY;
     let idle = 0;
     timer = setInterval(() => {
       const live = liveScoreOf(context.state);

@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createContext, type SandboxContext } from './context';
+import { registerCricketControl } from './control/cricketControl';
 import { installTestHooks } from './control/hooks';
 import { CONTROL_PREFIX, registerControlRoutes } from './control/routes';
 import { BODY_LIMIT_BYTES, installBodyParsers } from './core/bodies';
@@ -11,6 +12,8 @@ import { installIdempotency } from './core/idempotency';
 import { publicOriginOf, type PublicOriginSetting } from './core/publicOrigin';
 import { parseQueryLiterally } from './core/query';
 import { registerAnalyticsIngestion } from './outside/analytics';
+import { registerCricketService } from './outside/cricket';
+import { registerCountryList } from './outside/countries';
 import { registerOutsidePages } from './outside/pages';
 import { registerTextToSpeech } from './outside/tts';
 import { registerProfilePages } from './outside/profilePages';
@@ -23,6 +26,7 @@ import { registerGameRoutes } from './services/game';
 import { registerInsuranceRoutes } from './services/insurance';
 import { registerManageRoutes } from './services/manage';
 import { registerMediaRoutes } from './services/medias';
+import { registerReferralRoutes } from './services/referrals';
 import { registerSubscriptionRoutes } from './services/subscription';
 import { registerSystemRoutes } from './services/system';
 import { registerThirdPartyRoutes } from './services/thirdParties';
@@ -100,6 +104,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerOutsidePages(app);
   registerTextToSpeech(app, context);
   registerProfilePages(app);
+  registerReferralRoutes(app, context);
+  registerCountryList(app, context.publicOrigin);
+  const matchReplay = registerCricketService(app, context);
+  if (context.testMode) registerCricketControl(app, matchReplay);
 
   // Loaded only when asked for: the static-file plugin pulls in ES modules that Jest cannot load.
   const hasWebBuild = options.webRoot

@@ -74,6 +74,8 @@ const BUILT: Record<string, string> = {
   InsuraceEwaSuccess: 'insurance-ewa-success',
   MobileTopUpStack: 'topup-numbers',
   AryStack: 'ary-home',
+  ReferralStack: 'referral-welcome',
+  referralinformation: 'referral-information',
   gamestack: 'game-home',
 };
 const shownBy = (route: string) => BUILT[route] ?? `not-built-${route}`;

@@ -11,6 +11,7 @@ import { TavoKaro } from '@features/home/hub/TavoKaro';
 import { BillPyamentStack } from '@features/payments/bills/BillPyamentStack';
 import { MobileTopUpStack } from '@features/payments/topup/MobileTopUpStack';
 import { AryStack } from '@features/products/gold/AryStack';
+import { ReferralStack } from '@features/rewards/referral/ReferralStack';
 import { TavoInsuranceStack } from '@features/products/insurance/TavoInsuranceStack';
 import { GameStack } from '@features/rewards/game/GameStack';
 
@@ -31,7 +32,7 @@ export const B2BRoutes: readonly RouteRow[] = [
   { name: 'DonateTavoStack', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'BillPyamentStack', component: BillPyamentStack, headerShadowVisible: false },
   { name: 'MobileTopUpStack', component: MobileTopUpStack, headerShadowVisible: false },
-  { name: 'ReferralStack', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'ReferralStack', component: ReferralStack, headerShadowVisible: false },
   { name: 'AryStack', component: AryStack, headerShadowVisible: false },
   { name: 'gamestack', component: GameStack, headerShadowVisible: false },
   { name: 'PrfileStack', component: ProfileStack, headerShadowVisible: false },

@@ -7,6 +7,7 @@ import { ProfileRoutes } from '@features/account/profile/ProfileRoutes';
 import { destinationPathConfig } from '@features/home/destinations/destinationLinking';
 import { cardPathConfig } from '@features/products/card/SalaryCardStack';
 import { insurancePathConfig } from '@features/products/insurance/TavoInsuranceStack';
+import { referralPathConfig } from '@features/rewards/referral/ReferralStack';
 import { gamePathConfig } from '@features/rewards/game/GameStack';
 
 const CUSTOMER_ROUTE_NAMES = ['B2CHome', 'B2Chub', 'Payback'];
@@ -28,6 +29,7 @@ const topLevel: PathConfigMap<ParamListBase> = {
   [PROFILE_STACK]: profile,
   ...destinationPathConfig,
   ...insurancePathConfig,
+  ...referralPathConfig,
   ...gamePathConfig,
   ...authPathConfig(shared),
 };

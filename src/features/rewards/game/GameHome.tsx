@@ -17,10 +17,10 @@ import { getImages } from '@ui/images/getImages';
 import { Skeleton } from '@ui/skeleton/Skeleton';
 import { TextComponent } from '@ui/text/TextComponent';
 import { PopableText } from '@ui/tooltip/PopableText';
+import { LiveScore } from '@features/rewards/livescore/LiveScore';
 import { opensBatting } from './coinRules';
 import { getGamePrizeList, getKeys } from './gameService';
 import type { GamePrize } from './gameTypes';
-import { LiveMatchCard } from './LiveMatchCard';
 import { NoCoinsModal } from './modals/NoCoinsModal';
 import { PrizeCard, PrizeCardPlaceholder } from './PrizeCard';
 import { useGameStats } from './useGameStats';
@@ -153,7 +153,7 @@ export function GameHome({ navigation }: Props) {
       <ScrollView contentContainerStyle={classes`px-1.5 pb-8`}>
         {matchID !== null ? (
           <View style={classes`mx-1.5 mt-2`}>
-            <LiveMatchCard matchID={matchID} />
+            <LiveScore isNotSummary />
           </View>
         ) : null}
         {statsFailed ? <LoadFailed text="game.statsFailed" testID="game-stats-failed" onRetry={() => void fetchStatus()} /> : null}

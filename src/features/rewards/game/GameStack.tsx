@@ -1,8 +1,8 @@
 import type { ParamListBase, PathConfig, PathConfigMap } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NotBuiltYet } from '@app/placeholders/NotBuiltYet';
 import { routeOptions, type RouteRow } from '@app/routes/RouteRow';
+import { LiveScore } from '@features/rewards/livescore/LiveScore';
 import { PersonalTransfer, PersonalTransferRoutes, TavoDostRoutes, TavoDostStack } from '@features/home/destinations/destinationStacks';
 import { Game } from './Game';
 import { GameHome } from './GameHome';
@@ -13,7 +13,7 @@ import { GameHome } from './GameHome';
  */
 export const GameRoutes: readonly RouteRow[] = [
   { name: 'gamehome', component: GameHome, headerShadowVisible: false },
-  { name: 'LiveScore', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'LiveScore', component: LiveScore, headerShadowVisible: false },
   { name: 'CricketGame', component: Game, headerShadowVisible: false },
   { name: 'PersonalTransfer', component: PersonalTransfer, headerShadowVisible: false },
   { name: 'TavoDostStack', component: TavoDostStack, headerShadowVisible: false },

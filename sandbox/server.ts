@@ -17,6 +17,7 @@ import { registerProfilePages } from './outside/profilePages';
 import { registerAuthRoutes } from './services/auth';
 import { registerBillPaymentRoutes } from './services/billPayments';
 import { registerCardRoutes } from './services/cards';
+import { registerDonationRoutes } from './services/donations';
 import { registerEmployeeRoutes } from './services/employee';
 import { registerInsuranceRoutes } from './services/insurance';
 import { registerManageRoutes } from './services/manage';
@@ -87,6 +88,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerTransactionRoutes(app, context);
   registerManageRoutes(app, context);
   registerThirdPartyRoutes(app, context);
+  registerDonationRoutes(app, context);
   registerSubscriptionRoutes(app, context);
   registerInsuranceRoutes(app, context);
   registerCardRoutes(app, context);

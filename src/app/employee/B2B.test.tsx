@@ -72,6 +72,7 @@ const BUILT: Record<string, string> = {
   TransactionHistory: 'transaction-history',
   InsuranceStack: 'insurance-welcome',
   InsuraceEwaSuccess: 'insurance-ewa-success',
+  DonateTavoStack: 'select-donation',
 };
 const shownBy = (route: string) => BUILT[route] ?? `not-built-${route}`;
 
@@ -89,6 +90,7 @@ describe('the employee stack', () => {
     ['BnplStack', null, null],
     ['gamestack', null, null],
     ['InsuranceStack', 'Tavo Insurance', 'help'],
+    ['DonateTavoStack', 'Donate Tavo', 'help'],
   ])('gives %s the header %p (icon: %p)', async (route, title, icon) => {
     const { navigation } = renderEmployeeStack();
     await screen.findByTestId('b2b-home');

@@ -672,4 +672,12 @@ export const Entranslation = {
     alreadyPaid: 'This bill is already paid.',
     afterDueApplies: 'The due date has passed: the amount after the due date applies.',
   },
+  donations: {
+    minimum: 'Amount must be at least PKR 500',
+  },
+  wallet: {
+    phoneForm: 'Enter the number as 03 and nine more digits',
+    noWalletNumber: 'No phone number is known for this wallet, so it cannot be added here.',
+    noWalletBank: 'Easypaisa is missing from the bank list right now. Please try again later.',
+  },
 };

@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 484 English and 483 Urdu entries, 481 keys in both', () => {
-    expect(english.size).toBe(484);
-    expect(urdu.size).toBe(483);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(481);
+  it('hold 488 English and 487 Urdu entries, 485 keys in both', () => {
+    expect(english.size).toBe(488);
+    expect(urdu.size).toBe(487);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(485);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -56,6 +56,8 @@ describe('text tables', () => {
     ['a11y', 12, 12],
     ['outcome', 11, 11],
     ['bills', 5, 5],
+    ['donations', 1, 1],
+    ['wallet', 3, 3],
   ];
 
   it('have the same top-level groups in the same order', () => {

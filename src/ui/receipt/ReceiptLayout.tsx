@@ -18,6 +18,8 @@ export type ReceiptLayoutProps = {
   lastButton: ReactNode;
   /** Drawn over the end of the rows (a paid stamp). */
   overRows?: ReactNode;
+  /** Between the dotted line and Download and Share (a promo card). */
+  beforeActions?: ReactNode;
   testID: string;
 };
 
@@ -40,7 +42,7 @@ export function SquareButton({ picture, label, onPress, disabled, testID }: { pi
 }
 
 /** What every receipt shares: the title, the success mark, the rows, Download, Share, one last button. */
-export function ReceiptLayout({ headline, rows, onClose, lastButton, overRows, testID }: ReceiptLayoutProps) {
+export function ReceiptLayout({ headline, rows, onClose, lastButton, overRows, beforeActions, testID }: ReceiptLayoutProps) {
   const t = useTranslate();
   // One capture at a time: a second press while the first is saved would save twice.
   const [busy, setBusy] = useState(false);
@@ -78,6 +80,7 @@ export function ReceiptLayout({ headline, rows, onClose, lastButton, overRows, t
           {overRows}
         </View>
         <AppImage source={getImages('DottedBorder')} style={classes`w-full h-2 my-3`} />
+        {beforeActions}
         <View style={classes`flex-row justify-center`}>
           <SquareButton picture="Download" label="outcome.download" onPress={run(downloadReceipt)} disabled={busy} testID="receipt-download" />
           <SquareButton picture="Share" label="outcome.share" onPress={run(shareReceipt)} disabled={busy} testID="receipt-share" />

@@ -8,6 +8,8 @@ import { SadqahAnimal } from './SadqahAnimal';
 import { SadqahandZakat } from './SadqahandZakat';
 import { SadqahJariya } from './SadqahJariya';
 import { SelectDonation } from './SelectDonation';
+import { TavoDonationLoading } from './TavoDonationLoading';
+import { TavoDonationSuccess } from './TavoDonationSuccess';
 
 const header = (name: string) => backHeader({ name, showHelpIcon: true });
 
@@ -17,6 +19,8 @@ export const DonationRoutes: readonly RouteRow[] = [
   { name: 'sadqahandzakat', component: SadqahandZakat, headerShadowVisible: false, header: header('header.donation.sadqahZakat') },
   { name: 'sadqahjariya', component: SadqahJariya, headerShadowVisible: false, header: header('header.donation.sadqaheJariah') },
   { name: 'otherdonation', component: OtherDonation, headerShadowVisible: false, header: header('header.donation.otherDonation') },
+  { name: 'TavoDonationLoading', component: TavoDonationLoading, headerShadowVisible: false },
+  { name: 'TavoDonationSuccess', component: TavoDonationSuccess, headerShadowVisible: false },
 ];
 
 const Stack = createNativeStackNavigator<ParamListBase>();

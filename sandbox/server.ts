@@ -26,6 +26,7 @@ import { registerSubscriptionRoutes } from './services/subscription';
 import { registerSystemRoutes } from './services/system';
 import { registerThirdPartyRoutes } from './services/thirdParties';
 import { registerTransactionRoutes } from './services/transactions';
+import { registerWalletRoutes } from './services/wallet';
 import { demoSeed } from './state/seed';
 
 export const DEFAULT_OTP_CODE = '123456';
@@ -89,6 +90,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerManageRoutes(app, context);
   registerThirdPartyRoutes(app, context);
   registerDonationRoutes(app, context);
+  registerWalletRoutes(app, context);
   registerSubscriptionRoutes(app, context);
   registerInsuranceRoutes(app, context);
   registerCardRoutes(app, context);

@@ -10,6 +10,7 @@ import { HomeHeader } from '@features/home/header/HomeHeader';
 import { TavoKaro } from '@features/home/hub/TavoKaro';
 import { BillPyamentStack } from '@features/payments/bills/BillPyamentStack';
 import { DonateTavoStack } from '@features/payments/donations/DonateTavoStack';
+import { EaasyPaisa } from '@features/payments/wallet/EaasyPaisa';
 import { TavoInsuranceStack } from '@features/products/insurance/TavoInsuranceStack';
 
 /** The employee stack's routes, in order; names are spelt as every screen navigates to them. */
@@ -25,7 +26,7 @@ export const B2BRoutes: readonly RouteRow[] = [
   { name: 'PersonalTransfer', component: PersonalTransfer, headerShadowVisible: false },
   { name: 'TavoDostStack', component: TavoDostStack, headerShadowVisible: false },
   { name: 'CnictransferStack', component: CnictransferStack, headerShadowVisible: false },
-  { name: 'easypaisastack', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'easypaisastack', component: EaasyPaisa, headerShadowVisible: false },
   { name: 'DonateTavoStack', component: DonateTavoStack, headerShadowVisible: false },
   { name: 'BillPyamentStack', component: BillPyamentStack, headerShadowVisible: false },
   { name: 'MobileTopUpStack', component: NotBuiltYet, headerShadowVisible: false },

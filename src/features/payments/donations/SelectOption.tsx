@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Pressable } from 'react-native';
 
+import { useTranslate } from '@core/i18n/useTranslate';
 import { DropdownSelect, type DropdownSelectHandle } from '@features/home/destinations/DropdownSelect';
 import { classes } from '@ui/classes/classes';
 import { TextComponent } from '@ui/text/TextComponent';
@@ -16,9 +17,12 @@ type SelectOptionProps = {
 
 /** A form's drop-down: a choice can be replaced by another, never taken back to the placeholder. */
 export function SelectOption({ list, chosen, onChange, testID }: SelectOptionProps) {
+  const t = useTranslate();
   const picker = useRef<DropdownSelectHandle>(null);
+  // Given in words, not as a key, so the control is named by what it shows.
+  const shown = t(chosen?.name ?? list.placeholder);
   return (
-    <DropdownSelect ref={picker} label={list.label} placeholder={chosen?.name ?? list.placeholder} testID={testID}>
+    <DropdownSelect ref={picker} label={list.label} placeholder={shown} testID={testID}>
       {list.options.map((option) => (
         <Pressable
           key={option.key}

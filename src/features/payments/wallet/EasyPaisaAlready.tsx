@@ -32,7 +32,7 @@ export function EasyPaisaAlready({ navigation, route }: Props) {
   const [bankId, setBankId] = useState<Bank['id']>();
   const [busy, setBusy] = useState(false);
   const toAmount = useCallback(() => navigation.navigate('EnterAmount', { type: 'self' }), [navigation]);
-  useBackKey(useCallback(() => navigation.navigate('createpaiseaccount'), [navigation]));
+  useBackKey(useCallback(() => navigation.navigate('createpaiseaccount', undefined, { pop: true }), [navigation]));
 
   useEffect(() => {
     let live = true;

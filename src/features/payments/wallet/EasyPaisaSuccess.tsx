@@ -44,7 +44,7 @@ export function EasyPaisaSuccess({ navigation, route }: Props) {
           testID="wallet-success-close"
           accessibilityRole="button"
           accessibilityLabel={t('outcome.close')}
-          onPress={() => navigation.navigate('createpaiseaccount')}
+          onPress={() => navigation.navigate('createpaiseaccount', undefined, { pop: true })}
           style={classes`w-11 h-11 items-center justify-center`}
         >
           <AppImage source={getImages('Colorcross')} style={classes`w-6 h-6`} />

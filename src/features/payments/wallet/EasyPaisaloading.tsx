@@ -23,7 +23,7 @@ export function EasyPaisaloading({ navigation, route }: Props) {
   const payload = (route.params as { payload?: RegistrationPayload } | undefined)?.payload;
   const { fullName } = useWalletOwner();
   const sent = useRef(false);
-  const toForm = useCallback(() => navigation.navigate('createpaiseaccount'), [navigation]);
+  const toForm = useCallback(() => navigation.navigate('createpaiseaccount', undefined, { pop: true }), [navigation]);
   useBackKey(toForm);
 
   useEffect(() => {

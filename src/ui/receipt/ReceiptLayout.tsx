@@ -7,8 +7,8 @@ import { useTranslate } from '@core/i18n/useTranslate';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
-import { TextComponent } from '@ui/text/TextComponent';
 import { ReceiptRow, type ReceiptRowData } from './ReceiptRow';
+import { ResultHeader } from './ResultHeader';
 
 export type ReceiptLayoutProps = {
   headline: ReactNode;
@@ -43,7 +43,6 @@ export function SquareButton({ picture, label, onPress, disabled, testID }: { pi
 
 /** What every receipt shares: the title, the success mark, the rows, Download, Share, one last button. */
 export function ReceiptLayout({ headline, rows, onClose, lastButton, overRows, beforeActions, testID }: ReceiptLayoutProps) {
-  const t = useTranslate();
   // One capture at a time: a second press while the first is saved would save twice.
   const [busy, setBusy] = useState(false);
   const run = (action: () => Promise<void>) => () => {
@@ -52,22 +51,7 @@ export function ReceiptLayout({ headline, rows, onClose, lastButton, overRows, b
   };
   return (
     <View style={classes`flex-1 bg-primary-original`} testID={testID}>
-      <AppImage source={getImages('bglines')} style={classes`absolute top-0 left-0 right-0 h-80`} />
-      <View style={classes`flex-row items-center justify-between px-4 pt-4`}>
-        <View style={classes`w-11`} />
-        <View accessibilityRole="header">
-          <TextComponent name="Success!" style="text-6 font-bold text-white" />
-        </View>
-        <Pressable
-          testID="receipt-close"
-          accessibilityRole="button"
-          accessibilityLabel={t('outcome.close')}
-          onPress={onClose}
-          style={classes`w-11 h-11 items-center justify-center`}
-        >
-          <AppImage source={getImages('Colorcross')} style={classes`w-6 h-6`} />
-        </Pressable>
-      </View>
+      <ResultHeader onClose={onClose} closeTestID="receipt-close" />
       <View style={classes`items-center px-6`}>
         <AppImage source={getImages('SuccessMark')} style={classes`w-24 h-24`} />
         {headline}

@@ -3,13 +3,13 @@ import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
 import { Events } from '@core/analytics/Events';
-import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { Input } from '@ui/inputs/Input';
 import { TextComponent } from '@ui/text/TextComponent';
 import { ANIMAL_LIST } from './donationForms';
 import { ANIMAL_PRICES, type DonationOption } from './donationOptions';
 import { animalAmount, donationBody, quantityValid } from './donationRules';
+import { DonateButton } from './DonateButton';
 import { SelectOption } from './SelectOption';
 import { useDonate } from './useDonate';
 import { useOpeningEvent } from './useOpeningEvent';
@@ -58,9 +58,7 @@ export function SadqahAnimal() {
               <TextComponent name={`PKR ${amount}`} style="text-sm font-medium text-gray-400" testID="donation-animal-amount" />
             </View>
           </View>
-          <View style={classes`flex-1 justify-end items-center mt-10`}>
-            <Button value="tiles.donation.donate" loader={busy} disabled={!ready} onPress={() => void press()} testID="donation-donate" />
-          </View>
+          <DonateButton busy={busy} ready={ready} onPress={() => void press()} />
         </ScrollView>
       </FormProvider>
     </View>

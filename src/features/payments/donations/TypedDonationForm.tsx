@@ -6,13 +6,13 @@ import { useEventTracker } from '@core/analytics/useEventTracker';
 import { useTranslate } from '@core/i18n/useTranslate';
 import { useAppSelector } from '@core/store/hooks';
 import { selectAvailableBalance } from '@features/home/b2bSelectors';
-import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { Input } from '@ui/inputs/Input';
 import { TextComponent } from '@ui/text/TextComponent';
 import type { TypedFormConfig } from './donationForms';
 import type { DonationOption } from './donationOptions';
 import { amountInput, amountMessage, amountMessageText, amountValue, donationBody } from './donationRules';
+import { DonateButton } from './DonateButton';
 import { SelectOption } from './SelectOption';
 import { useDonate } from './useDonate';
 import { useOpeningEvent } from './useOpeningEvent';
@@ -69,9 +69,7 @@ export function TypedDonationForm({ config }: { config: TypedFormConfig }) {
               <SelectOption list={config.useList} chosen={use} onChange={setUse} testID="donation-use" />
             </View>
           ) : null}
-          <View style={classes`flex-1 justify-end items-center mt-10`}>
-            <Button value="tiles.donation.donate" loader={busy} disabled={!ready} onPress={() => void press()} testID="donation-donate" />
-          </View>
+          <DonateButton busy={busy} ready={ready} onPress={() => void press()} />
         </ScrollView>
       </FormProvider>
     </View>

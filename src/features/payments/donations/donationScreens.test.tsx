@@ -1,18 +1,10 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { CommonScreens } from '@app/common/CommonScreens';
 import { FetchError } from '@core/api/FetchError';
 
 import { fetchUserAvailableBalance, handleTransactionStatus } from '@core/money/moneyService';
-import { injectReducer, makeStore } from '@core/store/store';
-import { checkUserCnic, loginSuccess } from '@features/account/authActions';
-import { AuthReducer } from '@features/account/AuthReducer';
-import { B2BReducer, TB2B } from '@features/home/B2BReducer';
+import { renderPaymentStack } from '../testing/renderPaymentStack';
 import { DonateTavoStack } from './DonateTavoStack';
 import { addDonation } from './donationService';
 
@@ -25,35 +17,10 @@ jest.mock('./donationService', () => ({ addDonation: jest.fn() }));
 
 const statusCall = jest.mocked(handleTransactionStatus);
 const donateCall = jest.mocked(addDonation);
-const Stack = createNativeStackNavigator<ParamListBase>();
-
-function Home() {
-  return <Text testID="home">home</Text>;
-}
-
 async function renderDonations(balance = 42500) {
-  const store = makeStore();
-  injectReducer('Auth', AuthReducer, store);
-  injectReducer('B2B', B2BReducer, store);
-  store.dispatch(checkUserCnic({ cnic: '3520212345671', role: 'b2b', fullName: 'Ayesha Khan' }));
-  store.dispatch(loginSuccess({ employee: { id: 11 } }));
-  store.dispatch({ type: TB2B.HOME.GET_BALANCE, payload: { availableBalance: balance, perMinuteSalary: 1 } });
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="B2BHome" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="B2BHome" component={Home} />
-          <Stack.Screen name="DonateTavoStack" component={DonateTavoStack} />
-          <Stack.Screen name="CommonScreens" component={CommonScreens} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
-  act(() => navigation.navigate('DonateTavoStack'));
+  const scene = await renderPaymentStack({ stack: { name: 'DonateTavoStack', component: DonateTavoStack }, balance });
   await screen.findByTestId('select-donation');
-  return { navigation, route: () => navigation.getCurrentRoute() };
+  return scene;
 }
 
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -1,13 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { useTranslate } from '@core/i18n/useTranslate';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
 import { ReceiptRow } from '@ui/receipt/ReceiptRow';
+import { ResultHeader } from '@ui/receipt/ResultHeader';
 import { TextComponent } from '@ui/text/TextComponent';
 import { useWalletOwner } from './useWalletOwner';
 import { WALLET_LIMITS } from './walletAccountRows';
@@ -29,27 +29,11 @@ function Limits({ heading, testID }: { heading: string; testID: string }) {
 
 /** The wallet is open: its number, its level and its limits. */
 export function EasyPaisaSuccess({ navigation, route }: Props) {
-  const t = useTranslate();
   const { officialNumber } = useWalletOwner();
   const typed = walletNumber((route.params as { mobilenumber?: string } | undefined)?.mobilenumber);
   return (
     <View style={classes`flex-1 bg-primary-original`} testID="wallet-success">
-      <AppImage source={getImages('bglines')} style={classes`absolute top-0 left-0 right-0 h-80`} />
-      <View style={classes`flex-row items-center justify-between px-4 pt-4`}>
-        <View style={classes`w-11`} />
-        <View accessibilityRole="header">
-          <TextComponent name="Success!" style="text-6 font-bold text-white" />
-        </View>
-        <Pressable
-          testID="wallet-success-close"
-          accessibilityRole="button"
-          accessibilityLabel={t('outcome.close')}
-          onPress={() => navigation.navigate('createpaiseaccount', undefined, { pop: true })}
-          style={classes`w-11 h-11 items-center justify-center`}
-        >
-          <AppImage source={getImages('Colorcross')} style={classes`w-6 h-6`} />
-        </Pressable>
-      </View>
+      <ResultHeader onClose={() => navigation.navigate('createpaiseaccount', undefined, { pop: true })} closeTestID="wallet-success-close" />
       <ScrollView contentContainerStyle={classes`px-6 pb-8`}>
         <View style={classes`items-center`}>
           <AppImage source={getImages('SuccessMark')} style={classes`w-24 h-24`} />

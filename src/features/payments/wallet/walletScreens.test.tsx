@@ -1,17 +1,10 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { FetchError } from '@core/api/FetchError';
 import { addBankAccount, fetchTitle, getAllBanks } from '@core/money/moneyService';
-import { injectReducer, makeStore } from '@core/store/store';
 import { showNotice } from '@platform/alert';
-import { checkUserCnic, loginSuccess } from '@features/account/authActions';
-import { AuthReducer } from '@features/account/AuthReducer';
-import { B2BReducer } from '@features/home/B2BReducer';
+import { renderPaymentStack } from '../testing/renderPaymentStack';
 import { EaasyPaisa } from './EaasyPaisa';
 import { createSelfAccount } from './walletService';
 
@@ -24,35 +17,11 @@ jest.mock('@core/money/moneyService', () => ({
 jest.mock('./walletService', () => ({ createSelfAccount: jest.fn() }));
 jest.mock('@platform/alert', () => ({ showNotice: jest.fn(async () => undefined) }));
 
-const Stack = createNativeStackNavigator<ParamListBase>();
-function Home() {
-  return <Text testID="home">home</Text>;
-}
-
 type Profile = { phone?: string; email?: string };
 
-async function renderWallet({ phone = '+923001234567', email = 'ayesha.khan@example.pk' }: Profile = {}, screenName = 'createpaiseaccount', params?: object) {
-  const store = makeStore();
-  injectReducer('Auth', AuthReducer, store);
-  injectReducer('B2B', B2BReducer, store);
-  store.dispatch(checkUserCnic({ cnic: '3520212345671', role: 'b2b', fullName: 'Ayesha Khan' }));
-  store.dispatch(loginSuccess({ employee: { id: 11, officialPhone: phone ? { phoneNo: phone } : undefined, officialEmail: email ? { email } : undefined } }));
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="B2BHome" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="B2BHome" component={Home} />
-          <Stack.Screen name="easypaisastack" component={EaasyPaisa} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
-  act(() => navigation.navigate('easypaisastack', { screen: screenName, params }));
-  // The screen's first requests answer at once here; their updates land inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  return { route: () => navigation.getCurrentRoute() };
+function renderWallet({ phone = '+923001234567', email = 'ayesha.khan@example.pk' }: Profile = {}, screenName = 'createpaiseaccount', params?: object) {
+  const employee = { officialPhone: phone ? { phoneNo: phone } : undefined, officialEmail: email ? { email } : undefined };
+  return renderPaymentStack({ stack: { name: 'easypaisastack', component: EaasyPaisa }, screen: screenName, params, employee });
 }
 
 const banks = (results: { id: number; bankName: string }[]) =>

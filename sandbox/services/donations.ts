@@ -42,7 +42,7 @@ export function registerDonationRoutes(app: FastifyInstance, context: SandboxCon
     context.state.transactions.unshift({
       id,
       userId: user.id,
-      type: 'Donation',
+      type: 'Donations',
       transactionStatus: 'queued',
       amount,
       fee: 0,

@@ -21,6 +21,7 @@ import { registerAuthRoutes } from './services/auth';
 import { registerBillPaymentRoutes } from './services/billPayments';
 import { registerCardRoutes } from './services/cards';
 import { registerCustomerRoutes } from './services/customer';
+import { registerDonationRoutes } from './services/donations';
 import { registerEmployeeRoutes } from './services/employee';
 import { registerGameRoutes } from './services/game';
 import { registerInsuranceRoutes } from './services/insurance';
@@ -31,6 +32,7 @@ import { registerSubscriptionRoutes } from './services/subscription';
 import { registerSystemRoutes } from './services/system';
 import { registerThirdPartyRoutes } from './services/thirdParties';
 import { registerTransactionRoutes } from './services/transactions';
+import { registerWalletRoutes } from './services/wallet';
 import { demoSeed } from './state/seed';
 
 export const DEFAULT_OTP_CODE = '123456';
@@ -93,6 +95,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerTransactionRoutes(app, context);
   registerManageRoutes(app, context);
   registerThirdPartyRoutes(app, context);
+  registerDonationRoutes(app, context);
+  registerWalletRoutes(app, context);
   registerSubscriptionRoutes(app, context);
   registerInsuranceRoutes(app, context);
   registerCardRoutes(app, context);

@@ -12,6 +12,8 @@ import { BillPyamentStack } from '@features/payments/bills/BillPyamentStack';
 import { MobileTopUpStack } from '@features/payments/topup/MobileTopUpStack';
 import { AryStack } from '@features/products/gold/AryStack';
 import { ReferralStack } from '@features/rewards/referral/ReferralStack';
+import { DonateTavoStack } from '@features/payments/donations/DonateTavoStack';
+import { EaasyPaisa } from '@features/payments/wallet/EaasyPaisa';
 import { TavoInsuranceStack } from '@features/products/insurance/TavoInsuranceStack';
 import { GameStack } from '@features/rewards/game/GameStack';
 
@@ -28,8 +30,8 @@ export const B2BRoutes: readonly RouteRow[] = [
   { name: 'PersonalTransfer', component: PersonalTransfer, headerShadowVisible: false },
   { name: 'TavoDostStack', component: TavoDostStack, headerShadowVisible: false },
   { name: 'CnictransferStack', component: CnictransferStack, headerShadowVisible: false },
-  { name: 'easypaisastack', component: NotBuiltYet, headerShadowVisible: false },
-  { name: 'DonateTavoStack', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'easypaisastack', component: EaasyPaisa, headerShadowVisible: false },
+  { name: 'DonateTavoStack', component: DonateTavoStack, headerShadowVisible: false },
   { name: 'BillPyamentStack', component: BillPyamentStack, headerShadowVisible: false },
   { name: 'MobileTopUpStack', component: MobileTopUpStack, headerShadowVisible: false },
   { name: 'ReferralStack', component: ReferralStack, headerShadowVisible: false },

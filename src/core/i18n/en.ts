@@ -772,4 +772,12 @@ export const Entranslation = {
       faqs: 'FAQs',
     },
   },
+  donations: {
+    minimum: 'Amount must be at least PKR 500',
+  },
+  wallet: {
+    phoneForm: 'Enter the number as 03 and nine more digits',
+    noWalletNumber: 'No phone number is known for this wallet, so it cannot be added here.',
+    noWalletBank: 'Easypaisa is missing from the bank list right now. Please try again later.',
+  },
 };

@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 570 English and 569 Urdu entries, 567 keys in both', () => {
-    expect(english.size).toBe(570);
-    expect(urdu.size).toBe(569);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(567);
+  it('hold 574 English and 573 Urdu entries, 571 keys in both', () => {
+    expect(english.size).toBe(574);
+    expect(urdu.size).toBe(573);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(571);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -59,6 +59,8 @@ describe('text tables', () => {
     ['topup', 1, 1],
     ['card', 5, 5],
     ['customer', 66, 66],
+    ['donations', 1, 1],
+    ['wallet', 3, 3],
   ];
 
   it('have the same top-level groups in the same order', () => {

@@ -18,6 +18,7 @@ import { registerProfilePages } from './outside/profilePages';
 import { registerAuthRoutes } from './services/auth';
 import { registerBillPaymentRoutes } from './services/billPayments';
 import { registerCardRoutes } from './services/cards';
+import { registerCustomerRoutes } from './services/customer';
 import { registerEmployeeRoutes } from './services/employee';
 import { registerInsuranceRoutes } from './services/insurance';
 import { registerKycRoutes } from './services/kyc';
@@ -95,6 +96,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerCardRoutes(app, context);
   registerMediaRoutes(app, context);
   registerBillPaymentRoutes(app, context);
+  registerCustomerRoutes(app, context);
   registerSignupRoutes(app, context);
   registerKycRoutes(app, context);
   registerCredoLogins(app);

@@ -1,6 +1,7 @@
 import { seedCards, seedCnicAccounts, seedSavedAccounts, seedSubscriptions, seedTransactions } from './seedActivity';
 import { seedBankAccounts, seedBanks } from './seedBanks';
 import { seedBills } from './seedBills';
+import { seedCustomerBook, withCustomerSeed } from './seedCustomers';
 import { withHomeSeed } from './seedHome';
 import { withLongHistorySeed } from './seedLongHistory';
 import { seedOrganizations } from './seedOrganizations';
@@ -9,7 +10,7 @@ import type { State } from './types';
 
 /** A fresh copy of the demo data; `now` anchors the dates of the history. */
 export function demoSeed(now: number): State {
-  return withLongHistorySeed(withHomeSeed({
+  return withCustomerSeed(withLongHistorySeed(withHomeSeed({
     banks: seedBanks(),
     bankAccounts: seedBankAccounts(),
     organizations: seedOrganizations(),
@@ -26,6 +27,7 @@ export function demoSeed(now: number): State {
     hits: new Map(),
     reachedAccounts: new Map(),
     bills: seedBills(now),
+    customers: seedCustomerBook(now),
     nextId: 1000,
-  }, now));
+  }, now)), now);
 }

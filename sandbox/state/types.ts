@@ -1,6 +1,7 @@
 /** Records as the sandbox keeps them. Replies are built from these; nothing here is sent whole. */
 
 import type { BillBook } from './billTypes';
+import type { CustomerBook } from './customerTypes';
 
 export type Bank = {
   id: number;
@@ -194,5 +195,6 @@ export type State = {
   /** Bank accounts each user has reached through the title check or a Diri search, by user id. */
   reachedAccounts: Map<number, Set<number>>;
   bills: BillBook;
+  customers: CustomerBook;
   nextId: number;
 };

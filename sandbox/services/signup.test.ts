@@ -36,7 +36,7 @@ describe('sign-up and KYC', () => {
       headers,
     });
   const put = (url: string, type = 'image/png', bytes: Buffer = PICTURE) =>
-    fetch(url, { method: 'PUT', headers: { 'content-type': type }, body: bytes });
+    fetch(url, { method: 'PUT', headers: { 'content-type': type }, body: new Uint8Array(bytes) });
   const uploadStep = async (session: { caseNumber: string; headers: Record<string, string> }, stepType: string, type = 'image/png') => {
     const { signedUrl, urlPath } = (await ticket(session.headers, `${stepType}.png`, type)).body.data;
     assert.equal((await put(signedUrl, type)).status, 200);
@@ -44,8 +44,8 @@ describe('sign-up and KYC', () => {
   };
   const submitBody = (caseNumber: string, changes: Record<string, unknown> = {}) => ({
     email: EMAIL,
-    companyName: 'Indus Textiles',
-    organizationId: 1,
+    companyName: 'Sindh Agro Traders',
+    organizationId: 48,
     phone: PHONE,
     caseNumber,
     personName: 'Maryam Siddiqui',
@@ -174,6 +174,8 @@ describe('sign-up and KYC', () => {
       ['another e-mail', { email: 'other@company.pk' }, 403],
       ['a masked CNIC', { cnic: '42101-5555555-1' }, 400],
       ['a CNIC with an account', { cnic: '3520212345671' }, 409],
+      ['a company not enrolled', { organizationId: 999, companyName: 'Nowhere Ltd' }, 400],
+      ['a name that is not the company\'s', { companyName: 'Khyber Auto Parts' }, 400],
     ];
     for (const [name, changes, status] of cases) {
       const reply = await sandbox.request('POST', '/dev-b2c/submit', { headers: session.headers, body: submitBody(session.caseNumber, changes) });

@@ -118,10 +118,9 @@ export function registerSignupRoutes(app: FastifyInstance, context: SandboxConte
     const cnic = requiredText(body, 'cnic');
     if (!/^\d{13}$/.test(cnic)) throw new ApiError(400, 'Field "cnic" must be 13 digits');
     requiredText(body, 'personName');
-    requiredText(body, 'companyName');
-    if (body.organizationId === undefined || body.organizationId === null || body.organizationId === '') {
-      throw new ApiError(400, 'Field "organizationId" is required');
-    }
+    const companyName = requiredText(body, 'companyName');
+    const company = context.state.customers.companies.find((entry) => String(entry.id) === String(body.organizationId));
+    if (!company || company.name !== companyName) throw new ApiError(400, 'The company is not one of the enrolled companies');
     const issue = dateFrom(body, 'cnicDateOfIssue');
     const expiry = dateFrom(body, 'cnicDateOfExpiry');
     const today = new Date(context.clock.now()).toISOString().slice(0, 10);

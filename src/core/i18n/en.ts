@@ -672,4 +672,12 @@ export const Entranslation = {
     alreadyPaid: 'This bill is already paid.',
     afterDueApplies: 'The due date has passed: the amount after the due date applies.',
   },
+  signup: {
+    takePicture: 'Take picture',
+    closeCamera: 'Close',
+    removePicture: 'Remove picture',
+    uploadFailed: 'Your CNIC pictures could not be uploaded. Please try again.',
+    chooseCompany: 'Choose your company from the list, or Others to refer it.',
+    dateRequired: 'Please select the date',
+  },
 };

@@ -666,4 +666,12 @@ export const Urtranslation = {
     alreadyPaid: 'یہ بل پہلے ہی ادا ہو چکا ہے۔',
     afterDueApplies: 'آخری تاریخ گزر چکی ہے: آخری تاریخ کے بعد والی رقم لاگو ہے۔',
   },
+  signup: {
+    takePicture: 'تصویر لیں',
+    closeCamera: 'بند کریں',
+    removePicture: 'تصویر ہٹائیں',
+    uploadFailed: 'آپ کے شناختی کارڈ کی تصویریں اپ لوڈ نہیں ہو سکیں۔ دوبارہ کوشش کریں۔',
+    chooseCompany: 'فہرست میں سے اپنی کمپنی چنیں، یا اس کا حوالہ دینے کے لیے Others چنیں۔',
+    dateRequired: 'براہ کرم تاریخ منتخب کریں',
+  },
 };

@@ -3,6 +3,11 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { CommonScreens } from '@app/common/CommonScreens';
 import { NotBuiltYet } from '@app/placeholders/NotBuiltYet';
 import type { RouteHeader, RouteRow } from '@app/routes/RouteRow';
+import { B2COTP } from '@features/customer/signup/B2COTP';
+import { B2CSignUp } from '@features/customer/signup/B2CSignUp';
+import { B2CWelcome } from '@features/customer/signup/B2CWelcome';
+import { Permission } from '@features/customer/signup/Permission';
+import { SubmitSucess } from '@features/customer/signup/SubmitSucess';
 import { LanguageHeader } from '@ui/language/LanguageHeader';
 import { EnableBiometric } from '../biometric/EnableBiometric';
 import { VerifyCNIC } from '../cnic/VerifyCNIC';
@@ -33,15 +38,15 @@ export const AuthRoutes: readonly RouteRow[] = [
   { name: 'CommonScreens', component: CommonScreens, headerShadowVisible: false },
   { name: 'CNIC', component: VerifyCNIC, headerShadowVisible: false, header: languageHeader },
   { name: 'OTP', component: OTP, headerShadowVisible: false },
-  { name: 'B2COTP', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'B2COTP', component: B2COTP, headerShadowVisible: false },
   { name: 'B2CReferrals', component: NotBuiltYet, headerShadowVisible: false, header: backOnly },
   { name: 'B2CReferralsStepTwo', component: NotBuiltYet, headerShadowVisible: false, header: backOnly },
   { name: 'ReferalSuccess', component: NotBuiltYet, headerShadowVisible: false, header: backOnly },
   { name: 'CreatePin', component: CreatePin, headerShadowVisible: false, header: backOnly },
   { name: 'VerifyPin', component: VerifyPin, headerShadowVisible: false, header: languageHeader },
-  { name: 'B2CWelcome', component: NotBuiltYet, headerShadowVisible: false, header: backOnly },
-  { name: 'Permission', component: NotBuiltYet, headerShadowVisible: false },
-  { name: 'SubmitSucess', component: NotBuiltYet, headerShadowVisible: false },
-  { name: 'UserDetails', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'B2CWelcome', component: B2CWelcome, headerShadowVisible: false, header: backOnly },
+  { name: 'Permission', component: Permission, headerShadowVisible: false },
+  { name: 'SubmitSucess', component: SubmitSucess, headerShadowVisible: false },
+  { name: 'UserDetails', component: B2CSignUp, headerShadowVisible: false },
   { name: 'EnableBiometric', component: EnableBiometric, headerShadowVisible: false, header: authBackHeader('Biometric') },
 ];

@@ -10,6 +10,9 @@ const SECRET_PARAMS: Record<string, readonly string[]> = {
   OTP: ['password'],
   CreatePin: ['otp'],
   B2CReferrals: ['cnic'],
+  B2CWelcome: ['cnic'],
+  UserDetails: ['cnic', 'step'],
+  B2COTP: ['email', 'phone', 'cnic', 'company'],
 };
 
 /**

@@ -9,7 +9,6 @@ import { BACK_READING, FRONT_READINGS } from '../state/seedKyc';
 import { type KycCase, type KycStepType, signupStore } from '../state/signupStore';
 import { requireOwnCase, requireSignup } from './signupToken';
 
-export const STORAGE_PREFIX = '/storage';
 export const UPLOAD_LINK_LIFETIME_MS = 10 * 60_000;
 const PICTURE_LIMIT_BYTES = 8 * 1024 * 1024;
 const PICTURE_TYPES = new Set(['image/png', 'image/jpeg']);
@@ -48,6 +47,8 @@ export function registerKycRoutes(app: FastifyInstance, context: SandboxContext)
     createHmac('sha256', key).update(`${urlPath}\n${fileType}\n${expires}`).digest('hex');
   const store = () => signupStore(context.state);
   const kyc = servicePath(context, 'kyc');
+  // Storage is a service of the environment like the others, on the same host.
+  const storagePath = servicePath(context, 'storage');
 
   app.post(kyc, async (request: FastifyRequest) => {
     takeHit(context, NEW_CASES, request.ip);
@@ -100,7 +101,7 @@ export function registerKycRoutes(app: FastifyInstance, context: SandboxContext)
     store().uploads.set(urlPath, { caseNumber: kycCase.caseNumber, fileType, bytes: null });
     const expires = String(context.clock.now() + UPLOAD_LINK_LIFETIME_MS);
     const link = new URLSearchParams({ type: fileType, expires, signature: sign(urlPath, fileType, expires) });
-    return success({ signedUrl: `${context.publicOrigin()}${STORAGE_PREFIX}/${urlPath}?${link}`, urlPath });
+    return success({ signedUrl: `${context.publicOrigin()}${storagePath}/${urlPath}?${link}`, urlPath });
   });
 
   app.register(async (storage) => {
@@ -108,7 +109,7 @@ export function registerKycRoutes(app: FastifyInstance, context: SandboxContext)
       done(null, body),
     );
     storage.put<{ Params: { '*': string } }>(
-      `${STORAGE_PREFIX}/*`,
+      `${storagePath}/*`,
       { bodyLimit: PICTURE_LIMIT_BYTES },
       async (request) => {
         const urlPath = request.params['*'];

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { translate } from '@core/i18n/i18n';
@@ -44,7 +44,7 @@ export function B2COTP({ navigation, route }: Props) {
       setLoading(false);
       setCode('');
       dispatch(handleWorkDetail({ data: { email, phone }, company }));
-      navigation.navigate('UserDetails', { cnic, step: 1 });
+      navigation.popTo('UserDetails', { cnic, step: 1 });
     } catch (failure) {
       setCode('');
       setLoading(false);
@@ -62,7 +62,8 @@ export function B2COTP({ navigation, route }: Props) {
   return (
     <View style={classes`flex-1 bg-primary-original`} testID="b2c-otp">
       <ScrollView contentContainerStyle={classes`flex-grow px-6 pt-12`} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        {/* A tap beside the fields lands on the scroll view, which hides the keyboard. */}
+        <View>
           <TextComponent name="auth.otp.title" style="text-lg font-semibold" />
           <TextComponent name="auth.otp.subtitle" style="text-sm mt-2" />
           <View style={classes`mt-10`}>
@@ -94,7 +95,7 @@ export function B2COTP({ navigation, route }: Props) {
           <View style={classes`items-center mt-12`}>
             <Button value="auth.otp.confirm" loader={loading} disabled={loading} onPress={() => void confirm()} testID="b2c-otp-confirm" />
           </View>
-        </Pressable>
+        </View>
       </ScrollView>
     </View>
   );

@@ -34,7 +34,7 @@ function SignUpWizard({ navigation, route }: Props) {
 
   // The code screen comes back here with the step to show.
   const asked = route.params?.step;
-  const [seenAsk, setSeenAsk] = useState(asked);
+  const [seenAsk, setSeenAsk] = useState<number | undefined>();
   if (asked !== seenAsk) {
     setSeenAsk(asked);
     if (asked !== undefined && asked >= 0) setStep(Math.min(asked, LAST_STEP));

@@ -55,7 +55,8 @@ function Consent({ navigation, route }: Props) {
           <Button value="I ACCEPT" onPress={() => navigation.navigate('UserDetails', { cnic })} testID="welcome-accept" />
         </View>
         <View style={classes`items-center mt-4`}>
-          <Button value="DECLINE" containerStyle="border border-active-original bg-transparent" onPress={() => navigation.goBack()} testID="welcome-decline" />
+          <Button value="DECLINE" containerStyle="border border-active-original bg-transparent"
+            textStyle="text-active-original" onPress={() => navigation.goBack()} testID="welcome-decline" />
         </View>
       </ScrollView>
     </View>

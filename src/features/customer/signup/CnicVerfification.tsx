@@ -1,8 +1,8 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { handleMaskingCNIC, reverseCNICMasking } from '@core/format/cnicMask';
@@ -52,6 +52,8 @@ export function CnicVerfification({ cnic, handelStepschange }: StepProps) {
   const [checking, setChecking] = useState(false);
   const [remembered, setRemembered] = useState<KycDetail | null>(null);
   const [tooltip, setTooltip] = useState(true);
+  // The tip floats above everything: it shows only while the wizard is the screen in front.
+  const focused = useIsFocused();
   // A reading left in the store by an earlier application is not this one's: only a new one fills the sheet.
   const [seenKyc, setSeenKyc] = useState(kyc);
   const fresh = kyc !== seenKyc && kyc?.cnic_front_ocr?.status === 'ok' ? kyc : null;
@@ -138,11 +140,12 @@ export function CnicVerfification({ cnic, handelStepschange }: StepProps) {
 
   return (
     <View style={classes`flex-1`}>
-      <ScrollView contentContainerStyle={classes`px-6 pb-10`} testID="cnic-step">
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+      <ScrollView contentContainerStyle={classes`px-6 pb-10`} keyboardShouldPersistTaps="handled" testID="cnic-step">
+        {/* A tap beside the fields lands on the scroll view, which hides the keyboard. */}
+        <View>
           <View style={classes`flex-row items-center mt-4`}>
             <TextComponent name="CNIC Verification" style="text-lg font-semibold mr-2" />
-            <PopableText value="Dubara tasweer lene ke liye pehle delete dabayen" isVisible={tooltip} onClose={() => setTooltip((open) => !open)} testID="cnic-tooltip" />
+            <PopableText value="Dubara tasweer lene ke liye pehle delete dabayen" isVisible={tooltip && focused} onClose={() => setTooltip((open) => !open)} testID="cnic-tooltip" />
           </View>
           <TextComponent name="Aapki personal verification ke liye aapka CNIC zaroori hai" style="text-sm mt-2" />
           <View style={classes`mt-6`}>
@@ -168,9 +171,9 @@ export function CnicVerfification({ cnic, handelStepschange }: StepProps) {
             />
           </View>
           <View style={classes`items-center mt-8`}>
-            <Button value="AGEY BARHEIN" loader={uploading} disabled={uploading} onPress={() => void handleOpenSheet()} testID="cnic-next" />
+            <Button value="AGEY BARHEIN" loader={uploading} disabled={uploading} onPress={() => void handleOpenSheet()} testID="cnic-step-next" />
           </View>
-        </Pressable>
+        </View>
       </ScrollView>
       <VerifyDetailsSheet
         sheet={sheet}

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -26,6 +26,8 @@ export function FaceVerification({ handelStepschange, onSubmitted }: Props) {
   const [selfie, setSelfie] = useState<KycPicture | null>(null);
   const [loading, setLoading] = useState(false);
   const [tooltip, setTooltip] = useState(true);
+  // The tip floats above everything: it shows only while the wizard is the screen in front.
+  const focused = useIsFocused();
 
   const takeSelfie = async () => {
     const first = (await cameraOpener({ cameraType: 'front' }))?.assets[0];
@@ -57,7 +59,7 @@ export function FaceVerification({ handelStepschange, onSubmitted }: Props) {
       <ScrollView contentContainerStyle={classes`px-6 pb-10`} testID="face-step">
         <View style={classes`flex-row items-center mt-4`}>
           <TextComponent name="Face Verification" style="text-lg font-semibold mr-2" />
-          <PopableText value="Khayal rakhen ke aapke  chehre pe roshni arahi ho" isVisible={tooltip} onClose={() => setTooltip((open) => !open)} testID="face-tooltip" />
+          <PopableText value="Khayal rakhen ke aapke  chehre pe roshni arahi ho" isVisible={tooltip && focused} onClose={() => setTooltip((open) => !open)} testID="face-tooltip" />
         </View>
         <TextComponent name="Apni personal verification ke liye, apni photo lijiye" style="text-sm mt-2" />
         <View style={classes`items-center mt-8`}>

@@ -36,7 +36,8 @@ export function Permission({ navigation }: Props) {
           <Button value="ALLOW" onPress={() => void allow()} testID="permission-allow" />
         </View>
         <View style={classes`w-full items-center mt-4`}>
-          <Button value="BACK TO LOGIN" containerStyle="border border-active-original bg-transparent" onPress={() => navigation.navigate('CNIC')} testID="permission-back-to-login" />
+          <Button value="BACK TO LOGIN" containerStyle="border border-active-original bg-transparent"
+            textStyle="text-active-original" onPress={() => navigation.navigate('CNIC')} testID="permission-back-to-login" />
         </View>
       </ScrollView>
     </View>

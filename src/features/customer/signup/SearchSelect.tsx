@@ -55,7 +55,6 @@ export function SearchSelect({ options, onSelect, error }: SearchSelectProps) {
           placeholderTextColor={theme.color.secondary.text.original}
           allowFontScaling={false}
           aria-labelledby="company-label"
-          aria-expanded={open}
           style={[classes`flex-1 min-h-11 py-2 text-info-original font-medium text-sm`, NO_FOCUS_RING]}
           testID="company-field"
         />

@@ -26,6 +26,7 @@ export function SubmitSucess({ navigation }: Props) {
           <Button
             value="FAQs"
             containerStyle="border border-active-original bg-transparent"
+            textStyle="text-active-original"
             onPress={() => navigation.navigate('CommonScreens', { screen: 'HelpCenter' })}
             testID="success-faqs"
           />

@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
@@ -36,6 +36,8 @@ export function WorkDetails({ cnic }: StepProps) {
   const companies = useAppSelector(selectCompanies);
   const form = useForm<WorkForm>({ defaultValues: { email: '', phone: '' } });
   const [tooltip, setTooltip] = useState(true);
+  // The tip floats above everything: it shows only while the wizard is the screen in front.
+  const focused = useIsFocused();
   const [loading, setLoading] = useState(false);
   const [typed, setTyped] = useState('');
   const [companyError, setCompanyError] = useState<string | undefined>();
@@ -92,12 +94,13 @@ export function WorkDetails({ cnic }: StepProps) {
   return (
     <KeyboardAvoidingView behavior="padding" style={classes`flex-1`}>
       <ScrollView contentContainerStyle={classes`px-6 pb-10`} keyboardShouldPersistTaps="handled" testID="work-details">
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        {/* A tap beside the fields lands on the scroll view, which hides the keyboard. */}
+        <View>
           <View style={classes`flex-row items-center mt-4`}>
             <TextComponent name="Work Details" style="text-lg font-semibold mr-2" />
             <PopableText
               value="Apne office ka banaya hua email istemaal karen"
-              isVisible={tooltip}
+              isVisible={tooltip && focused}
               onClose={() => setTooltip((open) => !open)}
               testID="work-tooltip"
             />
@@ -122,7 +125,7 @@ export function WorkDetails({ cnic }: StepProps) {
           <View style={classes`items-center mt-10`}>
             <Button value="AGEY BARHEIN" loader={loading} disabled={loading} onPress={form.handleSubmit(handleLoginEmail)} testID="work-next" />
           </View>
-        </Pressable>
+        </View>
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -49,7 +49,7 @@ export function useCameraOpener(testID: string) {
   }, []);
 
   const camera = (
-    <Modal visible={pending !== null} animationType="slide" onRequestClose={() => finish(undefined)}>
+    <Modal visible={pending !== null} animationType="slide" onRequestClose={() => finish(undefined)} aria-label={translate('signup.takePicture')}>
       {pending ? (
         <View style={classes`flex-1 bg-black`} testID={testID}>
           <CameraCapture

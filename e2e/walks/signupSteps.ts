@@ -99,6 +99,7 @@ export async function photograph(page: Page, box: string, camera: string): Promi
   await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true', `${camera}-capture-shutter`);
   await shutter.click();
   await page.getByTestId(`${box}-photo`).waitFor();
+  await page.getByTestId(camera).waitFor({ state: 'detached' });
 }
 
 export async function photographCnic(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { translate } from '@core/i18n/i18n';
@@ -11,6 +11,7 @@ import { showNotice } from '@platform/alert';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { Pin } from '@ui/pin/Pin';
+import { ResendCode } from '@ui/pin/ResendCode';
 import { useSecureScreen } from '@ui/secureScreen/useSecureScreen';
 import { TextComponent } from '@ui/text/TextComponent';
 import { handleWorkDetail } from '../b2cSlice/b2cActions';
@@ -58,7 +59,6 @@ export function B2COTP({ navigation, route }: Props) {
     sendOTPByEmail(email, phone).catch(() => undefined);
   };
 
-  const waiting = seconds > 0;
   return (
     <View style={classes`flex-1 bg-primary-original`} testID="b2c-otp">
       <ScrollView contentContainerStyle={classes`flex-grow px-6 pt-12`} keyboardShouldPersistTaps="handled">
@@ -78,20 +78,7 @@ export function B2COTP({ navigation, route }: Props) {
               testID="b2c-otp-code"
             />
           </View>
-          <View style={classes`flex-row items-center mt-8`}>
-            <TextComponent name="auth.otp.receivecode" style="text-sm" />
-            <Pressable
-              role="button"
-              aria-disabled={waiting}
-              disabled={waiting}
-              onPress={resend}
-              style={classes`ml-2 p-1 min-h-11 min-w-11 justify-center`}
-              testID="b2c-otp-resend"
-            >
-              <TextComponent name="auth.otp.resend" style={`text-sm font-bold ${waiting ? 'text-gray-500' : 'text-active-original'}`} />
-            </Pressable>
-          </View>
-          {waiting ? <TextComponent name={`wait for ${seconds}s`} style="text-xs mt-2" testID="b2c-otp-countdown" /> : null}
+          <ResendCode seconds={seconds} onResend={resend} testID="b2c-otp" />
           <View style={classes`items-center mt-12`}>
             <Button value="auth.otp.confirm" loader={loading} disabled={loading} onPress={() => void confirm()} testID="b2c-otp-confirm" />
           </View>

@@ -33,7 +33,7 @@ function signupWalks(language: Language): Walk[] {
         await shot('cnic-pictures');
         await page.getByTestId('cnic-step-next').click();
         await page.getByTestId('sheet-next').waitFor();
-        check((await page.getByTestId('sheet-name').inputValue()) === 'Maryam Siddiqui', 'the name was not read into the sheet');
+        check((await page.getByTestId('sheet-name').inputValue()) === 'Sadia Rehman', 'the name was not read into the sheet');
         check((await page.getByTestId('sheet-cnic').inputValue()) === '42101 - 5555555 - 1', 'the CNIC was not read into the sheet');
         await page.getByTestId('sheet-expiry-value').getByText('12 Apr, 2031').waitFor();
         await shot('sheet-prefilled');

@@ -48,7 +48,7 @@ describe('sign-up and KYC', () => {
     organizationId: 48,
     phone: PHONE,
     caseNumber,
-    personName: 'Maryam Siddiqui',
+    personName: 'Sadia Rehman',
     cnic: '4210155555551',
     cnicDateOfExpiry: '2031-04-12',
     cnicDateOfIssue: '2021-04-12',
@@ -160,7 +160,7 @@ describe('sign-up and KYC', () => {
     const session = await signedIn();
     assert.equal((await uploadStep(session, 'cnic_front')).body.data.cnic_front_ocr.expiry, '2024-02-03');
     assert.equal((await uploadStep(session, 'cnic_front')).body.data.cnic_front_ocr.status, 'failed');
-    assert.equal((await uploadStep(session, 'cnic_front')).body.data.cnic_front_ocr.name, 'Maryam Siddiqui');
+    assert.equal((await uploadStep(session, 'cnic_front')).body.data.cnic_front_ocr.name, 'Sadia Rehman');
   });
 
   it('refuses a submission that is incomplete, expired, not the code\'s owner\'s or of a known CNIC', async () => {

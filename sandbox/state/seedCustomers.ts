@@ -1,5 +1,6 @@
 import { DAY_MS } from '../core/dates';
 import { dated, type PastTransaction } from './seedActivity';
+import { baseConfigurations, standardFees } from './seedOrganizations';
 import { employee, user } from './seedPeople';
 import type { CustomerBook } from './customerTypes';
 import type { State } from './types';
@@ -59,26 +60,8 @@ export function withCustomerSeed(state: State, now: number): State {
     name: 'Margalla Solutions',
     companyLogo: { urlPath: 'logos/margalla.png' },
     tariff: { minimumWithdrawAmount: 500, maximumWithdrawAmount: 10000 },
-    organizationConfigurations: {
-      salaryAccessType: 'EWA',
-      ewaAutoApprove: true,
-      allowNBPFundsPayment: false,
-      allowDost: true,
-      allowPersonalAccounts: true,
-      allowBillPayment: false,
-      IBANRegex: '^PK\\d{2}[A-Z]{4}\\d{16}$',
-      payrollStartDay: 1,
-      salaryBlackoutPeriod: [],
-      mobileHub: undefined,
-    },
-    fees: {
-      EWA: { flat: 100, percent: 0 },
-      ASA: { flat: 100, percent: 0 },
-      TavoDost: { flat: 150, percent: 0 },
-      BillPayment: { flat: 25, percent: 0 },
-      BNPL: { flat: 0, percent: 0 },
-      Subscription: { flat: 0, percent: 0 },
-    },
+    organizationConfigurations: { ...baseConfigurations, allowBillPayment: false, salaryBlackoutPeriod: [], mobileHub: undefined },
+    fees: standardFees,
   });
   state.bankAccounts.push({ id: MARYAM_ACCOUNT_ID, accountTitle: 'MARYAM SIDDIQUI', accountNumber: '47004700470047', bankId: 5, holderUserId: MARYAM_ID });
   state.savedAccounts.push({ userId: MARYAM_ID, identifier: 'self', bankAccountId: MARYAM_ACCOUNT_ID, accountName: 'Salary' });

@@ -18,10 +18,10 @@ export const APPLICANT_CNIC = '4210155555551';
  * "expired" the applicant's card past its expiry; "noDates" a card whose dates could not be read.
  */
 export const FRONT_READINGS: Record<ReadingName, CnicReading> = {
-  match: { status: 'ok', id: '42101-5555555-1', name: 'Maryam Siddiqui', issue: '2021-04-12', expiry: '2031-04-12' },
-  mismatch: { status: 'ok', id: '35202-9999999-7', name: 'Maryam Siddiqui', issue: '2021-04-12', expiry: '2031-04-12' },
-  expired: { status: 'ok', id: '42101-5555555-1', name: 'Maryam Siddiqui', issue: '2014-02-03', expiry: '2024-02-03' },
-  noDates: { status: 'ok', id: '42101-5555555-1', name: 'Maryam Siddiqui' },
+  match: { status: 'ok', id: '42101-5555555-1', name: 'Sadia Rehman', issue: '2021-04-12', expiry: '2031-04-12' },
+  mismatch: { status: 'ok', id: '35202-9999999-7', name: 'Sadia Rehman', issue: '2021-04-12', expiry: '2031-04-12' },
+  expired: { status: 'ok', id: '42101-5555555-1', name: 'Sadia Rehman', issue: '2014-02-03', expiry: '2024-02-03' },
+  noDates: { status: 'ok', id: '42101-5555555-1', name: 'Sadia Rehman' },
   unreadable: { status: 'failed' },
 };
 

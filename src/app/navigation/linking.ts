@@ -7,7 +7,7 @@ import { ProfileRoutes } from '@features/account/profile/ProfileRoutes';
 import { destinationPathConfig } from '@features/home/destinations/destinationLinking';
 import { insurancePathConfig } from '@features/products/insurance/TavoInsuranceStack';
 
-const CUSTOMER_ROUTE_NAMES = ['B2CHome'];
+const CUSTOMER_ROUTE_NAMES = ['B2CHome', 'B2Chub', 'Payback'];
 
 const COMMON_PATH = 'common';
 

@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 490 English and 489 Urdu entries, 487 keys in both', () => {
-    expect(english.size).toBe(490);
-    expect(urdu.size).toBe(489);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(487);
+  it('hold 556 English and 555 Urdu entries, 553 keys in both', () => {
+    expect(english.size).toBe(556);
+    expect(urdu.size).toBe(555);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(553);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -56,6 +56,7 @@ describe('text tables', () => {
     ['a11y', 12, 12],
     ['outcome', 11, 11],
     ['bills', 5, 5],
+    ['customer', 66, 66],
     ['signup', 6, 6],
   ];
 

@@ -4,7 +4,7 @@ import { logout } from '@features/account/authActions';
 import { handleWorkDetail, setCaseNumber, setKycDetail, updateKYC } from './b2cActions';
 import { B2CActionTypes, B2CAuthReducer, initialB2CState } from './B2CAuthReducer';
 import { fetchCompanies, getPaybackBalance } from './b2cService';
-import { selectCompanies, selectPayback } from './b2cSelectors';
+import { selectCompanies, selectPayback, selectPaybackFailed } from './b2cSelectors';
 import { getAllCompanies, getPaybackB2C } from './b2cThunks';
 import type { B2CState } from './b2cTypes';
 
@@ -29,7 +29,6 @@ describe('B2CAuthReducer', () => {
     ['a read-back case', setKycDetail({ other: true }), 'kyc', { other: true }],
     ['a case number', setCaseNumber('case-2'), 'case_number', 'case-2'],
     ['companies', { type: B2CActionTypes.GET_ALL_COMPANIES, payload: [] }, 'companies', []],
-    ['a payback', { type: B2CActionTypes.GETPAYBACKB2C, payload: { amount: 0, canTransact: false, dueDate: '' } }, 'payback', { amount: 0, canTransact: false, dueDate: '' }],
   ])('%s replace one field whole and keep the rest', (_label, action, field, payload) => {
     const before = loaded();
     const after = B2CAuthReducer(before, action);
@@ -75,12 +74,14 @@ describe('the B2C loads', () => {
     jest.mocked(getPaybackBalance).mockImplementationOnce(reply);
     await expect(store.dispatch(getPaybackB2C())).rejects.toThrow();
     expect(selectPayback(store.getState())).toEqual(PAYBACK);
+    expect(selectPaybackFailed(store.getState())).toBe(true);
   });
 
-  it('stores a real zero payback', async () => {
-    const store = storeWith(loaded());
+  it('stores a real zero payback and forgets an earlier failure', async () => {
+    const store = storeWith({ ...loaded(), paybackFailed: true });
     jest.mocked(getPaybackBalance).mockResolvedValueOnce({ amount: 0, canTransact: false, dueDate: '' });
     await store.dispatch(getPaybackB2C());
     expect(selectPayback(store.getState())).toEqual({ amount: 0, canTransact: false, dueDate: '' });
+    expect(selectPaybackFailed(store.getState())).toBe(false);
   });
 });

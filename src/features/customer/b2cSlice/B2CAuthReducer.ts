@@ -16,6 +16,7 @@ export const B2CActionTypes = {
   GENERATE_CASE_NUMBER: 'GENERATE CASE NUMBER [APP][B2C][CASE][NUMBER]',
   SET_WORK_DETAILS: 'SET WORK DETAILS [APP][B2C][WORK][DETAILS]',
   GETPAYBACKB2C: 'GET PAYBACK B2C [B2C][PAYBACK]',
+  GETPAYBACKB2C_FAILED: 'GET PAYBACK B2C FAILED [B2C][PAYBACK]',
 } as const;
 
 export const initialB2CState: B2CState = {
@@ -24,6 +25,7 @@ export const initialB2CState: B2CState = {
   case_number: null,
   kyc: null,
   payback: { amount: 0, canTransact: false, dueDate: '' },
+  paybackFailed: false,
   step: 0,
   domain: [],
   credoLabData: null,
@@ -37,12 +39,14 @@ const FIELD_OF: Record<string, keyof B2CState> = {
   [B2CActionTypes.UPDATE_KYC_DETAIL]: 'kyc',
   [B2CActionTypes.GENERATE_CASE_NUMBER]: 'case_number',
   [B2CActionTypes.SET_WORK_DETAILS]: 'work_detail',
-  [B2CActionTypes.GETPAYBACKB2C]: 'payback',
 };
 
 export function B2CAuthReducer(state: B2CState = initialB2CState, action: UnknownAction): B2CState {
   // The next person on the device must not see this one's payback, case or work details.
   if (action.type === LOGOUT) return initialB2CState;
+  if (action.type === B2CActionTypes.GETPAYBACKB2C) return { ...state, payback: action.payload as B2CState['payback'], paybackFailed: false };
+  // The record stays: it is the last one the server gave, marked as possibly out of date.
+  if (action.type === B2CActionTypes.GETPAYBACKB2C_FAILED) return { ...state, paybackFailed: true };
   const field = FIELD_OF[action.type];
   return field ? { ...state, [field]: action.payload } : { ...state };
 }

@@ -10,3 +10,4 @@ export const selectCaseNumber = (state: RootState) => state.B2C?.case_number ?? 
 export const selectKyc = (state: RootState) => state.B2C?.kyc ?? null;
 /** Undefined only while the slice is not injected; the slice's own first record reads amount 0. */
 export const selectPayback = (state: RootState) => state.B2C?.payback;
+export const selectPaybackFailed = (state: RootState) => state.B2C?.paybackFailed === true;

@@ -1,4 +1,6 @@
 import { apiManager } from '@core/api/apiManager';
+import { apiPath } from '@core/api/apiPath';
+import { useFetch } from '@core/api/useFetch';
 import { GetApiCall, PostApiCall } from '@core/api/plainHelpers';
 import type { B2CCompany, PaybackBalance } from './b2cTypes';
 
@@ -48,4 +50,10 @@ export async function getPaybackBalance(): Promise<PaybackBalance | undefined> {
 
 export function generateInvoice(request: PaybackInvoiceRequest) {
   return apiManager.fetch<InvoiceReply>({ name: 'createTavoZumiroInvoice', data: request });
+}
+
+/** The back end's word on an invoice: the page's own title proves nothing. */
+export async function fetchInvoiceStatus(invoiceId: string): Promise<string | undefined> {
+  const reply = await useFetch.get<{ status?: string }>(apiPath`b2c/payback/invoice/${invoiceId}`);
+  return reply.data?.data?.status;
 }

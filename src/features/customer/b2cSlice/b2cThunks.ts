@@ -14,12 +14,17 @@ export function getAllCompanies(): AppThunk<Promise<void>> {
   };
 }
 
-/** Rejects with the call's error and leaves the stored payback as it was. */
+/** Rejects with the call's error; the stored payback stays, marked as not refreshed. */
 export function getPaybackB2C(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const payback = await getPaybackBalance();
-    // A reply without a figure is a failed load, not a payback of nothing.
-    if (!payback || typeof payback.amount !== 'number') throw new Error('The payback reply has no amount');
-    dispatch({ type: B2CActionTypes.GETPAYBACKB2C, payload: payback });
+    try {
+      const payback = await getPaybackBalance();
+      // A reply without a figure is a failed load, not a payback of nothing.
+      if (!payback || typeof payback.amount !== 'number') throw new Error('The payback reply has no amount');
+      dispatch({ type: B2CActionTypes.GETPAYBACKB2C, payload: payback });
+    } catch (error) {
+      dispatch({ type: B2CActionTypes.GETPAYBACKB2C_FAILED });
+      throw error;
+    }
   };
 }

@@ -40,6 +40,8 @@ export type B2CState = {
   case_number: string | null;
   kyc: KycDetail | null;
   payback: PaybackBalance;
+  /** The last payback load failed: the stored record may be out of date. */
+  paybackFailed: boolean;
   step: number;
   domain: unknown[];
   credoLabData: unknown;

@@ -780,4 +780,12 @@ export const Entranslation = {
     noWalletNumber: 'No phone number is known for this wallet, so it cannot be added here.',
     noWalletBank: 'Easypaisa is missing from the bank list right now. Please try again later.',
   },
+  signup: {
+    takePicture: 'Take picture',
+    closeCamera: 'Close',
+    removePicture: 'Remove picture',
+    uploadFailed: 'Your CNIC pictures could not be uploaded. Please try again.',
+    chooseCompany: 'Choose your company from the list, or Others to refer it.',
+    dateRequired: 'Please select the date',
+  },
 };

@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 574 English and 573 Urdu entries, 571 keys in both', () => {
-    expect(english.size).toBe(574);
-    expect(urdu.size).toBe(573);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(571);
+  it('hold 580 English and 579 Urdu entries, 577 keys in both', () => {
+    expect(english.size).toBe(580);
+    expect(urdu.size).toBe(579);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(577);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -61,6 +61,7 @@ describe('text tables', () => {
     ['customer', 66, 66],
     ['donations', 1, 1],
     ['wallet', 3, 3],
+    ['signup', 6, 6],
   ];
 
   it('have the same top-level groups in the same order', () => {

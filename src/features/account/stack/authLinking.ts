@@ -11,6 +11,9 @@ const SECRET_PARAMS: Record<string, readonly string[]> = {
   CreatePin: ['otp'],
   B2CReferrals: ['cnic'],
   B2CReferralsStepTwo: ['name', 'companyName'],
+  B2CWelcome: ['cnic'],
+  UserDetails: ['cnic', 'step'],
+  B2COTP: ['email', 'phone', 'cnic', 'company'],
 };
 
 /**

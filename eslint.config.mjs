@@ -11,6 +11,7 @@ const NATIVE_MODULES = [
   'react-native-ssl-public-key-pinning', 'socket.io-client', 'lottie-react-native',
   'mixpanel-react-native', 'react-native-moengage', 'react-native-moengage-inbox', 'jail-monkey',
   'react-native-webview', 'react-native-otp-verify', 'expo-screen-capture', '@react-native-documents/viewer',
+  'expo-contacts',
 ];
 
 const boundaries = {

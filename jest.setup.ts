@@ -30,6 +30,9 @@ jest.mock('@platform/audio', () => jest.requireActual('./src/platform/audio/memo
 // tests talk to a real sandbox; the phone's forms have tests of their own.
 jest.mock('@platform/http', () => jest.requireActual('./src/platform/http/nodeExchange'));
 jest.mock('@platform/pinning', () => jest.requireActual('./src/platform/pinning/index.web'));
+// Pictures under Jest: a camera whose shutter gives a small PNG, and uploads over Node's HTTP client.
+jest.mock('@platform/camera', () => jest.requireActual('./src/platform/camera/memoryCamera'));
+jest.mock('@platform/pictureBytes', () => jest.requireActual('./src/platform/pictureBytes/nodePictureBytes'));
 
 // Biometrics under Jest: the item in memory and a person whose answers each test sets.
 jest.mock('@platform/biometrics', () => jest.requireActual('./src/platform/biometrics/biometricsUnderTest'));

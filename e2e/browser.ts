@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { fakeCameraPicture } from './fakeCamera';
+
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 /** The browser named by CHROMIUM, else the first Chromium on PATH; never a downloaded one. */
@@ -28,4 +30,7 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
   '--disable-default-apps',
   '--disable-features=Translate,OptimizationHints,MediaRouter',
+  // A camera that shows a still drawing of a CNIC, so the sign-up's real capture path runs.
+  '--use-fake-device-for-media-stream',
+  `--use-file-for-fake-video-capture=${fakeCameraPicture()}`,
 ];

@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createContext, type SandboxContext } from './context';
+import { registerCricketControl } from './control/cricketControl';
 import { installTestHooks } from './control/hooks';
 import { CONTROL_PREFIX, registerControlRoutes } from './control/routes';
 import { BODY_LIMIT_BYTES, installBodyParsers } from './core/bodies';
@@ -11,20 +12,30 @@ import { installIdempotency } from './core/idempotency';
 import { publicOriginOf, type PublicOriginSetting } from './core/publicOrigin';
 import { parseQueryLiterally } from './core/query';
 import { registerAnalyticsIngestion } from './outside/analytics';
+import { registerCricketService } from './outside/cricket';
+import { registerCountryList } from './outside/countries';
+import { registerCredoLogins } from './outside/credo';
 import { registerOutsidePages } from './outside/pages';
 import { registerTextToSpeech } from './outside/tts';
 import { registerProfilePages } from './outside/profilePages';
 import { registerAuthRoutes } from './services/auth';
 import { registerBillPaymentRoutes } from './services/billPayments';
 import { registerCardRoutes } from './services/cards';
+import { registerCustomerRoutes } from './services/customer';
+import { registerDonationRoutes } from './services/donations';
 import { registerEmployeeRoutes } from './services/employee';
+import { registerGameRoutes } from './services/game';
 import { registerInsuranceRoutes } from './services/insurance';
+import { registerKycRoutes } from './services/kyc';
 import { registerManageRoutes } from './services/manage';
 import { registerMediaRoutes } from './services/medias';
+import { registerReferralRoutes } from './services/referrals';
+import { registerSignupRoutes } from './services/signup';
 import { registerSubscriptionRoutes } from './services/subscription';
 import { registerSystemRoutes } from './services/system';
 import { registerThirdPartyRoutes } from './services/thirdParties';
 import { registerTransactionRoutes } from './services/transactions';
+import { registerWalletRoutes } from './services/wallet';
 import { demoSeed } from './state/seed';
 
 export const DEFAULT_OTP_CODE = '123456';
@@ -87,15 +98,26 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerTransactionRoutes(app, context);
   registerManageRoutes(app, context);
   registerThirdPartyRoutes(app, context);
+  registerDonationRoutes(app, context);
+  registerWalletRoutes(app, context);
   registerSubscriptionRoutes(app, context);
   registerInsuranceRoutes(app, context);
   registerCardRoutes(app, context);
   registerMediaRoutes(app, context);
   registerBillPaymentRoutes(app, context);
+  registerGameRoutes(app, context);
+  registerCustomerRoutes(app, context);
+  registerSignupRoutes(app, context);
+  registerKycRoutes(app, context);
+  registerCredoLogins(app);
   registerAnalyticsIngestion(app, { readBack: context.testMode });
   registerOutsidePages(app);
   registerTextToSpeech(app, context);
   registerProfilePages(app);
+  registerReferralRoutes(app, context);
+  registerCountryList(app, context.publicOrigin);
+  const matchReplay = registerCricketService(app, context);
+  if (context.testMode) registerCricketControl(app, matchReplay);
 
   // Loaded only when asked for: the static-file plugin pulls in ES modules that Jest cannot load.
   const hasWebBuild = options.webRoot

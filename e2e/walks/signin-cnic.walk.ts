@@ -38,7 +38,7 @@ function cnicWalks(language: Language): Walk[] {
       run: async ({ page, baseUrl, shot }) => {
         await openSignIn(page, baseUrl, language);
         await enterCnic(page, PEOPLE.nobody);
-        await page.getByTestId('not-built-B2CReferrals').waitFor();
+        await page.getByTestId('b2c-referrals').waitFor();
         check((await toastsInView(page)).length === 0, 'an unknown CNIC showed a toast');
         await shot('company-referral');
         await page.getByTestId('auth-back-header-back').click();

@@ -72,7 +72,7 @@ function reloadWalks(language: Language): Walk[] {
         await page.goto(baseUrl);
         await page.getByTestId('verify-cnic').waitFor();
         await enterCnic(page, PEOPLE.nobody);
-        await page.getByTestId('not-built-B2CReferrals').waitFor();
+        await page.getByTestId('b2c-referrals').waitFor();
         const history = await page.evaluate(() => window.location.href);
         check(!history.includes(PEOPLE.nobody), `the CNIC is in the address ${history}`);
       },

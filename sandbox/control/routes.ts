@@ -4,6 +4,7 @@ import { resetContext, type SandboxContext } from '../context';
 import { ApiError, envelope } from '../core/envelope';
 import { isLoopbackAddress } from '../core/loopback';
 import { objectBody, requiredId } from '../core/validate';
+import { registerKycControl } from './kycControl';
 import type { HttpMethod, ScriptedReply, StatusStep } from './scriptBook';
 
 const METHODS: HttpMethod[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
@@ -50,6 +51,8 @@ export function registerControlRoutes(app: FastifyInstance, context: SandboxCont
         context.clock.shift(offsetMs);
         return { ok: true };
       });
+
+      registerKycControl(control, context);
     },
     { prefix: CONTROL_PREFIX },
   );

@@ -80,9 +80,9 @@ describe('auth service', () => {
   });
 
   describe('check-user-by-email', () => {
-    it('finds a user by e-mail whatever its case, and answers 404 otherwise', async () => {
+    it('tells whether an account has the e-mail, whatever its case, and nothing of whose it is', async () => {
       const found = await sandbox.request('GET', '/dev-auth/check-user-by-email?email=Zara.Hussain%40example.pk');
-      assert.equal(found.body.data.fullName, 'Zara Hussain');
+      assert.deepEqual(found.body.data, { exists: true });
       const missing = await sandbox.request('GET', '/dev-auth/check-user-by-email?email=nobody%40example.pk');
       assert.equal(missing.status, 404);
     });

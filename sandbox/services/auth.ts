@@ -86,7 +86,8 @@ export function registerAuthRoutes(app: FastifyInstance, context: SandboxContext
     const email = requiredQuery(queryOf(request), 'email').trim().toLowerCase();
     const user = context.state.users.find((candidate) => candidate.email.toLowerCase() === email);
     if (!user) throw new ApiError(404, 'User not found');
-    return success(checkedUserView(user));
+    // Whether an account has the address, and nothing of whose it is: the caller has not signed in.
+    return success({ exists: true });
   });
 
   const login = async (request: FastifyRequest) => {

@@ -1,6 +1,7 @@
 import { seedCards, seedCnicAccounts, seedSavedAccounts, seedSubscriptions, seedTransactions } from './seedActivity';
 import { seedBankAccounts, seedBanks } from './seedBanks';
 import { seedBills } from './seedBills';
+import { seedCustomerBook, withCustomerSeed } from './seedCustomers';
 import { withHomeSeed } from './seedHome';
 import { withLongHistorySeed } from './seedLongHistory';
 import { withTopupSeed } from './seedTopups';
@@ -10,7 +11,7 @@ import type { State } from './types';
 
 /** A fresh copy of the demo data; `now` anchors the dates of the history. */
 export function demoSeed(now: number): State {
-  return withTopupSeed(withLongHistorySeed(withHomeSeed({
+  return withCustomerSeed(withTopupSeed(withLongHistorySeed(withHomeSeed({
     banks: seedBanks(),
     bankAccounts: seedBankAccounts(),
     organizations: seedOrganizations(),
@@ -28,6 +29,7 @@ export function demoSeed(now: number): State {
     reachedAccounts: new Map(),
     bills: seedBills(now),
     topUps: new Map(),
+    customers: seedCustomerBook(now),
     nextId: 1000,
-  }, now)));
+  }, now))), now);
 }

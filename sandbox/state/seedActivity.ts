@@ -78,7 +78,7 @@ export function seedTransactions(now: number): TransactionRecord[] {
 
 export function seedCards(): Card[] {
   return [
-    { cardId: 'CARD-1', userId: 1, cardNumber: '4111222233334444', expiryDate: '1228', status: 'approved' },
+    { cardId: 'CARD-1', userId: 1, cardNumber: '4111222233334444', expiryDate: '1228', status: 'processing' },
     { cardId: 'CARD-5', userId: 5, cardNumber: '5200111122223333', expiryDate: '0627', status: 'active' },
   ];
 }

@@ -9,7 +9,7 @@ const allFeatures: MobileHub = {
   isDonationAllowed: true,
 };
 
-const baseConfigurations: OrganizationConfigurations = {
+export const baseConfigurations: OrganizationConfigurations = {
   salaryAccessType: 'EWA',
   ewaAutoApprove: true,
   allowNBPFundsPayment: false,
@@ -22,7 +22,7 @@ const baseConfigurations: OrganizationConfigurations = {
   mobileHub: allFeatures,
 };
 
-const standardFees = {
+export const standardFees = {
   EWA: { flat: 100, percent: 0 },
   ASA: { flat: 50, percent: 1 },
   TavoDost: { flat: 150, percent: 0 },

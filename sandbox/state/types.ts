@@ -2,6 +2,7 @@
 
 import type { BillBook } from './billTypes';
 import type { TopUpInquiries } from './seedTopups';
+import type { CustomerBook } from './customerTypes';
 
 export type Bank = {
   id: number;
@@ -196,5 +197,6 @@ export type State = {
   reachedAccounts: Map<number, Set<number>>;
   bills: BillBook;
   topUps: TopUpInquiries;
+  customers: CustomerBook;
   nextId: number;
 };

@@ -6,6 +6,7 @@ import { TutorialView } from '@features/account/help/TutorialView';
 import { BillpaymentsSuccess } from '@features/payments/bills/BillpaymentsSuccess';
 import { MobileTopUpSuccess } from '@features/payments/topup/MobileTopUpSuccess';
 import { InsuraceEwaSuccess } from '@features/products/insurance/review/InsuraceEwaSuccess';
+import { ReferralInformation } from '@features/rewards/referral/ReferralInformation';
 import { AryGoldSuccess } from '@features/transactions/outcome/AryGoldSuccess';
 import { BillPaymentLoading } from '@features/transactions/outcome/BillPaymentLoading';
 import { FailedScreen } from '@features/transactions/outcome/FailedScreen';
@@ -28,7 +29,7 @@ export const CommonRoutes: readonly RouteRow[] = [
   },
   {
     name: 'referralinformation',
-    component: NotBuiltYet,
+    component: ReferralInformation,
     headerShadowVisible: false,
     header: backHeader({ name: 'Aur Janiye', showHelpIcon: true }),
   },

@@ -74,6 +74,10 @@ const BUILT: Record<string, string> = {
   InsuraceEwaSuccess: 'insurance-ewa-success',
   MobileTopUpStack: 'topup-numbers',
   AryStack: 'ary-home',
+  ReferralStack: 'referral-welcome',
+  referralinformation: 'referral-information',
+  gamestack: 'game-home',
+  DonateTavoStack: 'select-donation',
 };
 const shownBy = (route: string) => BUILT[route] ?? `not-built-${route}`;
 
@@ -93,6 +97,7 @@ describe('the employee stack', () => {
     ['InsuranceStack', 'Tavo Insurance', 'help'],
     ['MobileTopUpStack', 'Easy Load', 'help'],
     ['AryStack', 'ARY Gold', 'help'],
+    ['DonateTavoStack', 'Donate Tavo', 'help'],
   ])('gives %s the header %p (icon: %p)', async (route, title, icon) => {
     const { navigation } = renderEmployeeStack();
     await screen.findByTestId('b2b-home');

@@ -11,7 +11,11 @@ import { TavoKaro } from '@features/home/hub/TavoKaro';
 import { BillPyamentStack } from '@features/payments/bills/BillPyamentStack';
 import { MobileTopUpStack } from '@features/payments/topup/MobileTopUpStack';
 import { AryStack } from '@features/products/gold/AryStack';
+import { ReferralStack } from '@features/rewards/referral/ReferralStack';
+import { DonateTavoStack } from '@features/payments/donations/DonateTavoStack';
+import { EaasyPaisa } from '@features/payments/wallet/EaasyPaisa';
 import { TavoInsuranceStack } from '@features/products/insurance/TavoInsuranceStack';
+import { GameStack } from '@features/rewards/game/GameStack';
 
 /** The employee stack's routes, in order; names are spelt as every screen navigates to them. */
 export const B2BRoutes: readonly RouteRow[] = [
@@ -26,13 +30,13 @@ export const B2BRoutes: readonly RouteRow[] = [
   { name: 'PersonalTransfer', component: PersonalTransfer, headerShadowVisible: false },
   { name: 'TavoDostStack', component: TavoDostStack, headerShadowVisible: false },
   { name: 'CnictransferStack', component: CnictransferStack, headerShadowVisible: false },
-  { name: 'easypaisastack', component: NotBuiltYet, headerShadowVisible: false },
-  { name: 'DonateTavoStack', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'easypaisastack', component: EaasyPaisa, headerShadowVisible: false },
+  { name: 'DonateTavoStack', component: DonateTavoStack, headerShadowVisible: false },
   { name: 'BillPyamentStack', component: BillPyamentStack, headerShadowVisible: false },
   { name: 'MobileTopUpStack', component: MobileTopUpStack, headerShadowVisible: false },
-  { name: 'ReferralStack', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'ReferralStack', component: ReferralStack, headerShadowVisible: false },
   { name: 'AryStack', component: AryStack, headerShadowVisible: false },
-  { name: 'gamestack', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'gamestack', component: GameStack, headerShadowVisible: false },
   { name: 'PrfileStack', component: ProfileStack, headerShadowVisible: false },
   { name: 'InsuranceStack', component: TavoInsuranceStack, headerShadowVisible: false },
   { name: 'BnplStack', component: NotBuiltYet, headerShadowVisible: false },

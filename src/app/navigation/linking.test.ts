@@ -20,7 +20,7 @@ function trailOf(state: PartialState<NavigationState> | undefined): Trail {
 }
 
 const topLevel = [
-  'CNIC', 'OTP', 'VerifyPin', 'CreatePin', 'EnableBiometric', 'B2CReferrals', 'UserDetails', 'B2CHome',
+  'CNIC', 'OTP', 'VerifyPin', 'CreatePin', 'EnableBiometric', 'B2CReferrals', 'UserDetails', 'B2CHome', 'B2Chub', 'Payback',
   ...B2BRoutes.map(({ name }) => name).filter((name) => name !== 'CommonScreens'),
 ].map((name): Trail => [name]);
 const shared = [

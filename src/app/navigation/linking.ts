@@ -5,9 +5,12 @@ import { B2B_ROUTE_NAMES } from '@app/employee/b2bRouteNames';
 import { authPathConfig } from '@features/account/stack/authLinking';
 import { PROFILE_ROUTE_NAMES } from '@features/account/profile/profileRouteNames';
 import { destinationPathConfig } from '@features/home/destinations/destinationLinking';
+import { cardPathConfig } from '@features/products/card/cardLinking';
 import { insurancePathConfig } from '@features/products/insurance/insuranceLinking';
+import { gamePathConfig } from '@features/rewards/game/gameLinking';
+import { referralPathConfig } from '@features/rewards/referral/referralLinking';
 
-const CUSTOMER_ROUTE_NAMES = ['B2CHome'];
+const CUSTOMER_ROUTE_NAMES = ['B2CHome', 'B2Chub', 'Payback'];
 
 const COMMON_PATH = 'common';
 
@@ -18,7 +21,7 @@ function pathsOf(names: readonly string[]): PathConfigMap<ParamListBase> {
 }
 
 const PROFILE_STACK = 'PrfileStack';
-const profile = { path: PROFILE_STACK, screens: pathsOf(PROFILE_ROUTE_NAMES) } as PathConfig<ParamListBase>;
+const profile = { path: PROFILE_STACK, screens: { ...pathsOf(PROFILE_ROUTE_NAMES), ...cardPathConfig } } as PathConfig<ParamListBase>;
 
 // The sign-in road keeps its PIN and codes out of its addresses.
 const topLevel: PathConfigMap<ParamListBase> = {
@@ -26,6 +29,8 @@ const topLevel: PathConfigMap<ParamListBase> = {
   [PROFILE_STACK]: profile,
   ...destinationPathConfig,
   ...insurancePathConfig,
+  ...referralPathConfig,
+  ...gamePathConfig,
   ...authPathConfig(shared),
 };
 

@@ -5,6 +5,10 @@ import { B2B_ROUTE_NAMES } from '@app/employee/b2bRouteNames';
 import { ProfileRoutes } from '@features/account/profile/ProfileRoutes';
 import { PROFILE_ROUTE_NAMES } from '@features/account/profile/profileRouteNames';
 import { CnictransferRoutes, PersonalTransferRoutes, TavoDostRoutes } from '@features/home/destinations/destinationStacks';
+import { CARD_ROUTE_NAMES } from '@features/products/card/cardLinking';
+import { CARD_ROUTES } from '@features/products/card/SalaryCardStack';
+import { GAME_ROUTE_NAMES } from '@features/rewards/game/gameLinking';
+import { GameRoutes } from '@features/rewards/game/GameStack';
 import {
   CNIC_TRANSFER_ROUTE_NAMES,
   PERSONAL_TRANSFER_ROUTE_NAMES,
@@ -21,6 +25,8 @@ describe('route name lists', () => {
     ['own-account transfer', PersonalTransferRoutes, PERSONAL_TRANSFER_ROUTE_NAMES],
     ['Diri transfer', TavoDostRoutes, TAVO_DOST_ROUTE_NAMES],
     ['CNIC transfer', CnictransferRoutes, CNIC_TRANSFER_ROUTE_NAMES],
+    ['salary card', CARD_ROUTES, CARD_ROUTE_NAMES],
+    ['cricket game', GameRoutes, GAME_ROUTE_NAMES],
   ])('%s: the list names every route of the table, in order', (_stack, table, names) => {
     expect(table.map(({ name }) => name)).toEqual([...names]);
   });

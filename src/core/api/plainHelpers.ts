@@ -11,24 +11,37 @@ const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/
  * HttpError, whose `response` holds `status` and `data` (the error envelope).
  */
 
-export async function GetApiCall<T = unknown>(path: string, auth: boolean): Promise<HttpReply<T>> {
+/** Headers a call adds of its own, such as a proof that is not the sign-in token. */
+type ExtraHeaders = Record<string, string>;
+
+export async function GetApiCall<T = unknown>(path: string, auth: boolean, extra: ExtraHeaders = {}): Promise<HttpReply<T>> {
   const token = await tokenGetter();
   await failWhenOffline();
-  const headers: Record<string, string> = { ...JSON_HEADERS };
+  const headers: Record<string, string> = { ...JSON_HEADERS, ...extra };
   if (auth) headers.Authorization = `Bearer ${token}`;
   return sendHttp<T>({ url: Config.BASE_URL + path, method: 'GET', headers });
 }
 
-export async function PostApiCall<T = unknown>(path: string, body: object | null, auth: boolean): Promise<HttpReply<T>> {
+export async function PostApiCall<T = unknown>(
+  path: string,
+  body: object | null,
+  auth: boolean,
+  extra: ExtraHeaders = {},
+): Promise<HttpReply<T>> {
   const token = await tokenGetter();
   await failWhenOffline();
-  const headers = { ...JSON_HEADERS, Authorization: auth ? `Bearer ${token}` : '' };
+  const headers = { ...JSON_HEADERS, Authorization: auth ? `Bearer ${token}` : '', ...extra };
   return sendHttp<T>({ url: Config.BASE_URL + path, method: 'POST', headers, data: body });
 }
 
-export async function PutApiCall<T = unknown>(path: string, body: object, auth: boolean): Promise<HttpReply<T>> {
+export async function PutApiCall<T = unknown>(
+  path: string,
+  body: object,
+  auth: boolean,
+  extra: ExtraHeaders = {},
+): Promise<HttpReply<T>> {
   const token = await tokenGetter();
   await failWhenOffline();
-  const headers = { ...JSON_HEADERS, Authorization: auth ? `Bearer ${token}` : '' };
+  const headers = { ...JSON_HEADERS, Authorization: auth ? `Bearer ${token}` : '', ...extra };
   return sendHttp<T>({ url: Config.BASE_URL + path, method: 'PUT', headers, data: body });
 }

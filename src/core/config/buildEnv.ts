@@ -120,6 +120,8 @@ export const buildEnv = {
   ),
   /** Origins of the payment pages the in-app web view may show, besides the video player's. */
   paymentPageOrigins: list(process.env.EXPO_PUBLIC_PAYMENT_PAGE_ORIGINS, [SANDBOX]),
+  /** The provider's 10-digit biller prefix at the 1Bill network, put before the CNIC in the payback consumer number. */
+  paybackBillerPrefix: setting(process.env.EXPO_PUBLIC_PAYBACK_BILLER_PREFIX, '1000470000'),
   /** Development tools (gallery route, action logger); off in production builds unless asked for. */
   devTools: process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_DEV_TOOLS === '1',
 } as const;

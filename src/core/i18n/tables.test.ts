@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 485 English and 484 Urdu entries, 482 keys in both', () => {
-    expect(english.size).toBe(485);
-    expect(urdu.size).toBe(484);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(482);
+  it('hold 580 English and 579 Urdu entries, 577 keys in both', () => {
+    expect(english.size).toBe(580);
+    expect(urdu.size).toBe(579);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(577);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -50,13 +50,18 @@ describe('text tables', () => {
     ['profile', 31, 31],
     ['easypaisa', 26, 26],
     ['insurance', 78, 77],
-    ['game', 8, 8],
+    ['game', 22, 22],
     ['tabs', 3, 3],
     ['input', 2, 2],
     ['a11y', 12, 12],
     ['outcome', 11, 11],
     ['bills', 5, 5],
     ['topup', 1, 1],
+    ['card', 5, 5],
+    ['customer', 66, 66],
+    ['donations', 1, 1],
+    ['wallet', 3, 3],
+    ['signup', 6, 6],
   ];
 
   it('have the same top-level groups in the same order', () => {

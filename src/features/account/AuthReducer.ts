@@ -66,3 +66,7 @@ export function selectEmployee(state: RootState): Employee | undefined {
 export function selectBiometricsEnabled(state: RootState): boolean {
   return state.Auth?.biometricsEnabled ?? false;
 }
+
+export function selectReferralCode(state: RootState): string | null {
+  return state.Auth?.referralCode ?? null;
+}

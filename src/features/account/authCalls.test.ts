@@ -443,12 +443,12 @@ describe('setting a PIN', () => {
 });
 
 describe('the e-mail check', () => {
-  it('resolves the record of a known address, sent without a token', async () => {
+  it('resolves for a known address, sent without a token', async () => {
     await token.tokenSetter('some-old-token');
     await expect(service.fetchUserCheckEmail('ayesha.khan@example.pk')).resolves.toMatchObject({
       error: false,
       status: 200,
-      payload: { fullName: 'Ayesha Khan' },
+      payload: { exists: true },
     });
     const sent = await lastRequest(backEnd, '/dev-auth/check-user-by-email');
     expect(sent.headers.authorization).toBeUndefined();

@@ -7,8 +7,8 @@ import { useTranslate } from '@core/i18n/useTranslate';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
-import { TextComponent } from '@ui/text/TextComponent';
 import { ReceiptRow, type ReceiptRowData } from './ReceiptRow';
+import { ResultHeader } from './ResultHeader';
 
 export type ReceiptLayoutProps = {
   headline: ReactNode;
@@ -18,6 +18,8 @@ export type ReceiptLayoutProps = {
   lastButton: ReactNode;
   /** Drawn over the end of the rows (a paid stamp). */
   overRows?: ReactNode;
+  /** Between the dotted line and Download and Share (a promo card). */
+  beforeActions?: ReactNode;
   testID: string;
 };
 
@@ -40,8 +42,7 @@ export function SquareButton({ picture, label, onPress, disabled, testID }: { pi
 }
 
 /** What every receipt shares: the title, the success mark, the rows, Download, Share, one last button. */
-export function ReceiptLayout({ headline, rows, onClose, lastButton, overRows, testID }: ReceiptLayoutProps) {
-  const t = useTranslate();
+export function ReceiptLayout({ headline, rows, onClose, lastButton, overRows, beforeActions, testID }: ReceiptLayoutProps) {
   // One capture at a time: a second press while the first is saved would save twice.
   const [busy, setBusy] = useState(false);
   const run = (action: () => Promise<void>) => () => {
@@ -50,22 +51,7 @@ export function ReceiptLayout({ headline, rows, onClose, lastButton, overRows, t
   };
   return (
     <View style={classes`flex-1 bg-primary-original`} testID={testID}>
-      <AppImage source={getImages('bglines')} style={classes`absolute top-0 left-0 right-0 h-80`} />
-      <View style={classes`flex-row items-center justify-between px-4 pt-4`}>
-        <View style={classes`w-11`} />
-        <View accessibilityRole="header">
-          <TextComponent name="Success!" style="text-6 font-bold text-white" />
-        </View>
-        <Pressable
-          testID="receipt-close"
-          accessibilityRole="button"
-          accessibilityLabel={t('outcome.close')}
-          onPress={onClose}
-          style={classes`w-11 h-11 items-center justify-center`}
-        >
-          <AppImage source={getImages('Colorcross')} style={classes`w-6 h-6`} />
-        </Pressable>
-      </View>
+      <ResultHeader onClose={onClose} closeTestID="receipt-close" />
       <View style={classes`items-center px-6`}>
         <AppImage source={getImages('SuccessMark')} style={classes`w-24 h-24`} />
         {headline}
@@ -78,6 +64,7 @@ export function ReceiptLayout({ headline, rows, onClose, lastButton, overRows, t
           {overRows}
         </View>
         <AppImage source={getImages('DottedBorder')} style={classes`w-full h-2 my-3`} />
+        {beforeActions}
         <View style={classes`flex-row justify-center`}>
           <SquareButton picture="Download" label="outcome.download" onPress={run(downloadReceipt)} disabled={busy} testID="receipt-download" />
           <SquareButton picture="Share" label="outcome.share" onPress={run(shareReceipt)} disabled={busy} testID="receipt-share" />

@@ -1,6 +1,7 @@
+import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { OTPType } from '@core/enums/OTPType';
 import { translate } from '@core/i18n/i18n';
@@ -10,8 +11,10 @@ import { listenForCodeSms } from '@platform/smsCode';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { Pin } from '@ui/pin/Pin';
+import { ResendCode } from '@ui/pin/ResendCode';
 import { useSecureScreen } from '@ui/secureScreen/useSecureScreen';
 import { TextComponent } from '@ui/text/TextComponent';
+import { confirmCardCode, isCardCodeRoad, resendCardCode } from '@features/products/card/otp/cardCodeRoads';
 import { selectCheckedUser } from '../AuthReducer';
 import type { AuthRouteParams } from '../authRoutes';
 import { AOTPFirstTimeVerify, AOTPFORGET_PASSWORD, fetchVerifyOTP, resendOTP } from '../otpActions';
@@ -25,7 +28,8 @@ export const RESEND_AFTER_SECONDS = 30;
 
 /**
  * Takes a 6-digit code. The route's `type` picks the road: a first-time account (none), binding
- * this device at sign-in ("FIRST_TIME") or a forgotten PIN ("Forget").
+ * this device at sign-in ("FIRST_TIME"), a forgotten PIN ("Forget"), or the salary card's
+ * activation and forgotten card PIN, which the card service checks.
  */
 export function OTP({ navigation, route }: Props) {
   useSecureScreen();
@@ -51,6 +55,12 @@ export function OTP({ navigation, route }: Props) {
       return;
     }
     setLoading(true);
+    if (isCardCodeRoad(type)) {
+      const next = await confirmCardCode(route.params ?? {}, code);
+      setLoading(false);
+      if (next) navigation.dispatch(CommonActions.navigate(next));
+      return;
+    }
     if (!user) {
       setLoading(false);
       return;
@@ -69,10 +79,10 @@ export function OTP({ navigation, route }: Props) {
   const resend = () => {
     setCode('');
     restartCountdown();
-    if (user) void dispatch(resendOTP(user.cnic, type));
+    if (isCardCodeRoad(type)) void resendCardCode(route.params ?? {});
+    else if (user) void dispatch(resendOTP(user.cnic, type));
   };
 
-  const waiting = seconds > 0;
   return (
     <View style={classes`flex-1 bg-primary-original`} testID="otp">
       <ScrollView contentContainerStyle={classes`flex-grow px-6 pt-12`} keyboardShouldPersistTaps="handled">
@@ -90,25 +100,7 @@ export function OTP({ navigation, route }: Props) {
             testID="otp-code"
           />
         </View>
-        <View style={classes`flex-row items-center mt-8`}>
-          <TextComponent name="auth.otp.receivecode" style="text-sm" />
-          <Pressable
-            role="button"
-            aria-disabled={waiting}
-            disabled={waiting}
-            onPress={resend}
-            style={classes`ml-2 p-1 min-h-11 min-w-11 justify-center`}
-            testID="otp-resend"
-          >
-            <TextComponent
-              name="auth.otp.resend"
-              style={`text-sm font-bold ${waiting ? 'text-gray-500' : 'text-active-original'}`}
-            />
-          </Pressable>
-        </View>
-        {waiting ? (
-          <TextComponent name={`wait for ${seconds}s`} style="text-xs mt-2" testID="otp-countdown" />
-        ) : null}
+        <ResendCode seconds={seconds} onResend={resend} testID="otp" />
         <View style={classes`items-center mt-12`}>
           <Button
             value="auth.otp.confirm"

@@ -1,11 +1,12 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
-import { NotBuiltYet } from '@app/placeholders/NotBuiltYet';
 import { backHeader } from '@app/routes/backHeader';
 import type { RouteRow } from '@app/routes/RouteRow';
 import { LanguageHeader } from '@ui/language/LanguageHeader';
 import { AddNewBankAccount } from '@features/home/accounts/AddNewBankAccount';
 import { SelectAccount } from '@features/home/destinations/SelectAccount';
+import { SalaryCardStack } from '@features/products/card/SalaryCardStack';
+import { ReferralStack } from '@features/rewards/referral/ReferralStack';
 import { EnableBiometric } from '../biometric/EnableBiometric';
 import { ChangePinUpdate } from '../changePin/ChangePinUpdate';
 import { ChangePinVerify } from '../changePin/ChangePinVerify';
@@ -27,7 +28,7 @@ export const ProfileRoutes: readonly RouteRow[] = [
   { name: 'officialdetails', component: OfficialDetails, headerShadowVisible: false, header: withHelp('header.profile.officialdetails') },
   { name: 'bankaccounts', component: BankAccounts, headerShadowVisible: false, header: withHelp('header.profile.bankAccounts') },
   { name: 'AddNewAccount', component: AddNewBankAccount, headerShadowVisible: false, header: withHelp('header.profile.newAccount') },
-  { name: 'ReferralStack', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'ReferralStack', component: ReferralStack, headerShadowVisible: false },
   { name: 'ChangePin', component: ChangePinVerify, headerShadowVisible: false, header: withHelp('header.profile.changePin') },
   { name: 'UpdatePin', component: ChangePinUpdate, headerShadowVisible: false, header: withHelp('header.profile.changePin') },
   { name: 'EnableBiometric', component: EnableBiometric, headerShadowVisible: false, header: withHelp('header.profile.biometric') },
@@ -39,5 +40,5 @@ export const ProfileRoutes: readonly RouteRow[] = [
   },
   { name: 'Tutorial', component: TutorialView, headerShadowVisible: false },
   { name: 'SelectAccount', component: SelectAccount, headerShadowVisible: false, header: withHelp('header.profile.selectAccount') },
-  { name: 'SalaryCardStack', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'SalaryCardStack', component: SalaryCardStack, headerShadowVisible: false },
 ];

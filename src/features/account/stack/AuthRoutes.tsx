@@ -1,8 +1,15 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
 import { DeferredCommonScreens } from '@app/common/DeferredCommonScreens';
-import { NotBuiltYet } from '@app/placeholders/NotBuiltYet';
 import type { RouteHeader, RouteRow } from '@app/routes/RouteRow';
+import { B2COTP } from '@features/customer/signup/B2COTP';
+import { B2CSignUp } from '@features/customer/signup/B2CSignUp';
+import { B2CWelcome } from '@features/customer/signup/B2CWelcome';
+import { Permission } from '@features/customer/signup/Permission';
+import { SubmitSucess } from '@features/customer/signup/SubmitSucess';
+import { B2CReferrals } from '@features/customer/lead/B2CReferrals';
+import { B2CReferralsStepTwo } from '@features/customer/lead/B2CReferralsStepTwo';
+import { ReferalSuccess } from '@features/customer/lead/ReferalSuccess';
 import { LanguageHeader } from '@ui/language/LanguageHeader';
 import { EnableBiometric } from '../biometric/EnableBiometric';
 import { VerifyCNIC } from '../cnic/VerifyCNIC';
@@ -25,23 +32,20 @@ function authBackHeader(name?: string): RouteHeader {
 
 const backOnly = authBackHeader();
 
-/**
- * The sign-in road's routes, in order. The individual customer's sign-up and company-referral
- * screens belong to other pieces of work and say so until they land.
- */
+/** The sign-in road's routes, in order, with the individual customer's sign-up and company referral. */
 export const AuthRoutes: readonly RouteRow[] = [
   { name: 'CommonScreens', component: DeferredCommonScreens, headerShadowVisible: false },
   { name: 'CNIC', component: VerifyCNIC, headerShadowVisible: false, header: languageHeader },
   { name: 'OTP', component: OTP, headerShadowVisible: false },
-  { name: 'B2COTP', component: NotBuiltYet, headerShadowVisible: false },
-  { name: 'B2CReferrals', component: NotBuiltYet, headerShadowVisible: false, header: backOnly },
-  { name: 'B2CReferralsStepTwo', component: NotBuiltYet, headerShadowVisible: false, header: backOnly },
-  { name: 'ReferalSuccess', component: NotBuiltYet, headerShadowVisible: false, header: backOnly },
+  { name: 'B2COTP', component: B2COTP, headerShadowVisible: false },
+  { name: 'B2CReferrals', component: B2CReferrals, headerShadowVisible: false, header: backOnly },
+  { name: 'B2CReferralsStepTwo', component: B2CReferralsStepTwo, headerShadowVisible: false, header: backOnly },
+  { name: 'ReferalSuccess', component: ReferalSuccess, headerShadowVisible: false, header: backOnly },
   { name: 'CreatePin', component: CreatePin, headerShadowVisible: false, header: backOnly },
   { name: 'VerifyPin', component: VerifyPin, headerShadowVisible: false, header: languageHeader },
-  { name: 'B2CWelcome', component: NotBuiltYet, headerShadowVisible: false, header: backOnly },
-  { name: 'Permission', component: NotBuiltYet, headerShadowVisible: false },
-  { name: 'SubmitSucess', component: NotBuiltYet, headerShadowVisible: false },
-  { name: 'UserDetails', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'B2CWelcome', component: B2CWelcome, headerShadowVisible: false, header: backOnly },
+  { name: 'Permission', component: Permission, headerShadowVisible: false },
+  { name: 'SubmitSucess', component: SubmitSucess, headerShadowVisible: false },
+  { name: 'UserDetails', component: B2CSignUp, headerShadowVisible: false },
   { name: 'EnableBiometric', component: EnableBiometric, headerShadowVisible: false, header: authBackHeader('Biometric') },
 ];

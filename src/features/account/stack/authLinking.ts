@@ -5,11 +5,15 @@ import { AuthRoutes } from './AuthRoutes';
 // React Navigation leaves a param out of the address when it is written as "undefined".
 const leftOut = () => 'undefined';
 
-/** Params that must never reach the browser's address bar or history: the PIN, the codes and the CNIC. */
+/** Params that must never reach the browser's address bar or history: the PIN, the codes, the CNIC and a referrer's name. */
 const SECRET_PARAMS: Record<string, readonly string[]> = {
   OTP: ['password'],
   CreatePin: ['otp'],
   B2CReferrals: ['cnic'],
+  B2CReferralsStepTwo: ['name', 'companyName'],
+  B2CWelcome: ['cnic'],
+  UserDetails: ['cnic', 'step'],
+  B2COTP: ['email', 'phone', 'cnic', 'company'],
 };
 
 /**

@@ -16,7 +16,7 @@ import { searchCnicAccounts } from './accountLists';
 import { chooseDestination } from './chooseDestination';
 import { ListLoadFailed } from './ListLoadFailed';
 import { ListSkeleton } from './ListSkeleton';
-import { SearchForm } from './SearchForm';
+import { SearchForm } from '@ui/inputs/SearchForm';
 import { useAccountList } from './useAccountList';
 import { ForwardArrow } from '../accounts/ForwardArrow';
 

@@ -20,7 +20,7 @@ import { displayName, searchOwnAccounts } from './accountLists';
 import { chooseDestination } from './chooseDestination';
 import { ListLoadFailed } from './ListLoadFailed';
 import { ListSkeleton } from './ListSkeleton';
-import { SearchForm } from './SearchForm';
+import { SearchForm } from '@ui/inputs/SearchForm';
 import { useAccountList } from './useAccountList';
 import { WalletLink } from './WalletLink';
 import { ForwardArrow } from '../accounts/ForwardArrow';

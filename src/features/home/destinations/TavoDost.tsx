@@ -21,7 +21,7 @@ import { AddnewAccount } from './AddnewAccount';
 import { chooseDestination } from './chooseDestination';
 import { ListLoadFailed } from './ListLoadFailed';
 import { ListSkeleton } from './ListSkeleton';
-import { SearchForm } from './SearchForm';
+import { SearchForm } from '@ui/inputs/SearchForm';
 import { useAccountList } from './useAccountList';
 import { ForwardArrow } from '../accounts/ForwardArrow';
 

@@ -1,9 +1,7 @@
 import type { RegisterOptions } from 'react-hook-form';
 
 import { NOT_A_PAKISTANI_MOBILE, pakistaniMobile } from '@core/format/pakistaniMobile';
-
-// The forms a phone field accepts as written; the number sent is then normalised.
-const PHONE_FORMS = /^((\+92)|(0092))-{0,1}\d{3}-{0,1}\d{7}$|^\d{11}$|^\d{4}-\d{7}$/;
+import { PHONE_FORMS } from '@core/format/phoneForms';
 
 /**
  * A phone field's rules, first failure shown: filled (a field that starts with `startText`

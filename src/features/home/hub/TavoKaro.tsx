@@ -8,14 +8,15 @@ import { selectEmployee } from '@features/account/AuthReducer';
 import { selectAvailableBalance } from '@features/home/b2bSelectors';
 import { classes } from '@ui/classes/classes';
 import { TavoKaroData } from './hubTiles';
+import { SalaryAdvanceTile } from './SalaryAdvanceTile';
 import { TileRow } from './TileRow';
-import { isBelowMinimum, isTileDisabled, isTileShown } from './tileRules';
+import { isTileDisabled, isTileShown } from './tileRules';
 import { useOpenTile } from './useOpenTile';
 
 type Props = NativeStackScreenProps<ParamListBase, 'TavoKaro'>;
 
 /** The services hub page: a Salary Advance card, then every group's tiles. */
-export function TavoKaro({ navigation }: Props) {
+export function TavoKaro(_props: Props) {
   const tracker = useEventTracker();
   const openTile = useOpenTile(tracker);
   const balance = useAppSelector(selectAvailableBalance);
@@ -24,18 +25,7 @@ export function TavoKaro({ navigation }: Props) {
   return (
     <View style={classes`flex-1 bg-primary-original`} testID="tavo-karo">
       <ScrollView contentContainerStyle={classes`pb-6`}>
-        <View style={classes`mx-4 my-3 rounded-3 bg-secondary-cards-original overflow-hidden`}>
-          <TileRow
-            testID="hub-salary-advance"
-            Img="SalaryAdvance"
-            Heading="b2bhub.personaltrans.heading"
-            Text1="b2bhub.personaltrans.subtitle1"
-            Text2="b2bhub.personaltrans.subtitle2"
-            withArrow
-            disabled={isBelowMinimum(balance)}
-            onPress={() => navigation.navigate('PersonalTransfer', { screen: 'EnterAmount', params: { type: 'personal' } })}
-          />
-        </View>
+        <SalaryAdvanceTile testID="hub-salary-advance" />
         {tiles.map((tile) => (
           <TileRow
             key={tile.name}

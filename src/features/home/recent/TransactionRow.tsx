@@ -9,8 +9,8 @@ import { getImages } from '@ui/images/getImages';
 import { TextComponent } from '@ui/text/TextComponent';
 import { statusIcon, transactionTitle } from '@core/money/transactionLabels';
 
-/** One recent transaction: its title and time, the amount and a status icon. */
-export function TransactionRow({ record }: { record: TransactionRecord }) {
+/** One recent transaction: its title (the kind or destination unless given) and time, the amount and a status icon. */
+export function TransactionRow({ record, title }: { record: TransactionRecord; title?: string }) {
   const icon = statusIcon(record.transactionStatus);
   return (
     <View
@@ -18,7 +18,7 @@ export function TransactionRow({ record }: { record: TransactionRecord }) {
       style={classes`flex-row items-center justify-between py-3 border-b border-disable-original`}
     >
       <View style={classes`flex-1 mr-2`}>
-        <TextComponent name={transactionTitle(record)} style="text-sm font-semibold text-primary-Text-original" />
+        <TextComponent name={title ?? transactionTitle(record)} style="text-sm font-semibold text-primary-Text-original" />
         <TextComponent name={dayjs(record.transactionDate ?? record.createdAt).format('DD MMM YYYY | hh:mm A')} style="text-xs text-info-regular" />
       </View>
       <View style={classes`flex-row items-center`}>

@@ -33,7 +33,8 @@ export function TransectionFailureTemplate({ message, navigateName = 'B2BHome', 
       </View>
       {children}
       <View style={classes`items-center`}>
-        <OutlinedButton value="BACK TO HOME" testID="failure-back-home" onPress={() => navigation.navigate(navigateName)} />
+        {/* Back to the screen already in the history, not a second copy of it on top. */}
+        <OutlinedButton value="BACK TO HOME" testID="failure-back-home" onPress={() => navigation.navigate(navigateName, undefined, { pop: true })} />
       </View>
     </View>
   );

@@ -169,3 +169,19 @@ describe('the success screens go home by role', () => {
     expect(navigation.getRootState()?.routes.map((entry) => entry.name)).toEqual([home]);
   });
 });
+
+describe('the promo card of a success', () => {
+  const SUCCESS = { payload: { transaction: { transactionStatus: 'complete', amount: 500 } }, Servicefee: 100 };
+  it.each([
+    ['an employee whose stack has the game', 'b2b', true, true],
+    ['a stack without the game', 'b2b', false, false],
+    ['an individual customer', 'b2c', false, false],
+  ] as const)('offers "See How" to %s: %p', async (_, role, withGame, offered) => {
+    const { route } = await renderOutcome('PersonalTransSuccess', SUCCESS, { role, withGame });
+    await screen.findByTestId('what-new');
+    expect(screen.queryByTestId('what-new-see-how') !== null).toBe(offered);
+    if (!offered) return;
+    fireEvent.press(screen.getByTestId('what-new-see-how'));
+    expect(route()?.name).toBe('gamestack');
+  });
+});

@@ -1,18 +1,25 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
-import { EUserTypes } from '@core/enums/EUserTypes';
-import { useAppSelector } from '@core/store/hooks';
-import { selectCheckedUser } from '@features/account/AuthReducer';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
 import { TextComponent } from '@ui/text/TextComponent';
 
-/** The cricket game's promo card. The game lives in the employee stack only, so only employees get the link. */
+const GAME_ROUTE = 'gamestack';
+
+/** Whether a navigator around this screen registers `route`, so navigating to it lands somewhere. */
+function reaches(navigation: NavigationProp<ParamListBase> | undefined, route: string): boolean {
+  for (let around = navigation; around; around = around.getParent()) {
+    if (around.getState()?.routeNames.includes(route)) return true;
+  }
+  return false;
+}
+
+/** The cricket game's promo card. Its link shows only where the game exists for the user (the employee stack). */
 export function WhatNew() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const employee = useAppSelector((state) => selectCheckedUser(state)?.role) !== EUserTypes.B2C;
+  const employee = reaches(navigation, GAME_ROUTE);
   return (
     <View style={classes`mt-4`} testID="what-new">
       <View style={classes`flex-row items-center rounded-3 bg-primary-light p-4`}>
@@ -22,7 +29,7 @@ export function WhatNew() {
             <Pressable
               testID="what-new-see-how"
               accessibilityRole="link"
-              onPress={() => navigation.navigate('gamestack')}
+              onPress={() => navigation.navigate(GAME_ROUTE)}
               style={classes`min-h-11 justify-center self-start`}
             >
               <TextComponent name="See How" style="text-4 font-bold text-secondary-original underline" />

@@ -19,10 +19,11 @@ function Home() {
   return <Text testID="home">home</Text>;
 }
 
-export type Scene = { autoApprove?: boolean; role?: 'b2b' | 'b2c'; account?: TransferAccount };
+/** `withGame` registers the game's route beside the home, as the employee stack does. */
+export type Scene = { autoApprove?: boolean; role?: 'b2b' | 'b2c'; account?: TransferAccount; withGame?: boolean };
 
 /** Opens `screen` of the shared stack with `params`, above the role's home. */
-export async function renderOutcome(screen: string, params: Record<string, unknown>, { autoApprove = true, role = 'b2b', account }: Scene = {}) {
+export async function renderOutcome(screen: string, params: Record<string, unknown>, { autoApprove = true, role = 'b2b', account, withGame = false }: Scene = {}) {
   const store = makeStore();
   injectReducer('Auth', AuthReducer, store);
   injectReducer('B2B', B2BReducer, store);
@@ -37,6 +38,7 @@ export async function renderOutcome(screen: string, params: Record<string, unkno
         <Stack.Navigator initialRouteName={home} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={home} component={Home} />
           <Stack.Screen name="CommonScreens" component={CommonScreens} />
+          {withGame ? <Stack.Screen name="gamestack" component={Home} /> : null}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 
-import { SEARCH_FIELD } from '@ui/inputs/SearchInput';
+import { SEARCH_FIELD } from './SearchInput';
 
 /** A form holding the search box's field; its children get the current text. */
 export function SearchForm({ children }: { children: (text: string) => ReactNode }) {

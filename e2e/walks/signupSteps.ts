@@ -1,0 +1,108 @@
+import type { Page } from 'playwright-core';
+
+import { Entranslation } from '../../src/core/i18n/en';
+import { Urtranslation } from '../../src/core/i18n/ur';
+import { CODE, check, openSignIn, script, toastsInView, typeCode, typeInto, type Language } from './signinSteps';
+
+export const tables = { en: Entranslation, ur: Urtranslation };
+
+/** The applicant of the sandbox's card readings: a CNIC no account holds. */
+export const APPLICANT = '4210155555551';
+export const WORK_EMAIL = 'Maryam@SindhAgro.pk';
+export const WORK_PHONE = '03001112223';
+
+export async function kycControl(page: Page, baseUrl: string, body: object): Promise<void> {
+  const reply = await page.request.post(`${baseUrl}/__control/kyc`, { data: body });
+  check(reply.ok(), `kyc control answered ${reply.status()}`);
+}
+
+/** Waits until a toast with this text is in view; an earlier toast may still be leaving. */
+export async function waitForToast(page: Page, text: string): Promise<void> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if ((await toastsInView(page)).includes(text)) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no toast "${text}"; in view: ${JSON.stringify(await toastsInView(page))}`);
+}
+
+/** Waits until no toast is in view, so a picture of the screen shows the screen. */
+export async function toastsGone(page: Page): Promise<void> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if ((await toastsInView(page)).length === 0) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`toasts stayed: ${JSON.stringify(await toastsInView(page))}`);
+}
+
+/** The step's tooltip opens with it; a touch beside it closes it. */
+export async function closeTooltip(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(`${testId}-outside`).click({ position: { x: 5, y: 5 } });
+  await page.getByTestId(testId).waitFor({ state: 'hidden' });
+}
+
+/** The consent screen, opened at its address for the applicant, with the camera allowed. */
+export async function openConsent(page: Page, baseUrl: string, language: Language): Promise<void> {
+  await openSignIn(page, baseUrl, language);
+  await page.context().grantPermissions(['camera'], { origin: baseUrl });
+  await page.goto(`${baseUrl}/B2CWelcome?cnic=${APPLICANT}`);
+  await page.getByTestId('b2c-welcome').waitFor();
+}
+
+/** From the consent through work details and the code (a wrong one first) to the CNIC step. */
+export async function throughWorkDetails(page: Page, baseUrl: string, shot: (name: string) => Promise<void>): Promise<void> {
+  await page.getByTestId('welcome-accept').click();
+  await page.getByTestId('work-details').waitFor();
+  await closeTooltip(page, 'work-tooltip');
+
+  await page.getByTestId('work-next').click();
+  await page.getByText('Company email is required!').waitFor();
+  await page.getByText('Phone number is required!').waitFor();
+  await shot('work-details-required');
+
+  await typeInto(page, 'company-field', 'Sindh');
+  await page.getByTestId('company-option-48').click();
+  // The list folds away over 300 ms; the fields below move up with it.
+  await page.waitForFunction(() => (document.querySelector('[data-testid="company-list"]')?.getBoundingClientRect().height ?? 0) === 0);
+  check((await page.getByTestId('company-field').inputValue()) === 'Sindh Agro Traders', 'the chosen company is not in the field');
+  await typeInto(page, 'work-email', WORK_EMAIL);
+  await typeInto(page, 'work-phone', `${WORK_PHONE}9`);
+  const phone = await page.getByTestId('work-phone').inputValue();
+  check(phone === WORK_PHONE, `the phone field holds "${phone}"`);
+
+  // The code service fails once: its message shows and nothing opens.
+  await script(page, baseUrl, { method: 'GET', path: '/dev-b2c/otp', status: 503, body: { code: 503, message: 'The code service is not available', data: null } });
+  await page.getByTestId('work-next').click();
+  await waitForToast(page, 'The code service is not available');
+  check(await page.getByTestId('work-details').isVisible(), 'the code screen opened after a failure');
+  await shot('code-service-failed');
+
+  await page.getByTestId('work-next').click();
+  await page.getByTestId('b2c-otp').waitFor();
+  await shot('code-screen');
+  await typeCode(page, 'b2c-otp-code', '000000');
+  await page.getByTestId('b2c-otp-confirm').click();
+  await waitForToast(page, 'Invalid OTP');
+  check((await page.getByTestId('b2c-otp-code-cell-0').inputValue()) === '', 'the wrong code stayed in the cells');
+  await shot('wrong-code');
+  await typeCode(page, 'b2c-otp-code', CODE);
+  await page.getByTestId('b2c-otp-confirm').click();
+  await page.getByTestId('cnic-step').waitFor();
+  await closeTooltip(page, 'cnic-tooltip');
+  await toastsGone(page);
+}
+
+/** Takes one picture with the browser's (fake) camera for the box. */
+export async function photograph(page: Page, box: string, camera: string): Promise<void> {
+  await page.getByTestId(box).click();
+  const shutter = page.getByTestId(`${camera}-capture-shutter`);
+  await shutter.waitFor();
+  await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true', `${camera}-capture-shutter`);
+  await shutter.click();
+  await page.getByTestId(`${box}-photo`).waitFor();
+  await page.getByTestId(camera).waitFor({ state: 'detached' });
+}
+
+export async function photographCnic(page: Page): Promise<void> {
+  await photograph(page, 'cnic-front-box', 'cnic-camera');
+  await photograph(page, 'cnic-back-box', 'cnic-camera');
+}

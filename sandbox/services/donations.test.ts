@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { startSandbox, type TestSandbox } from '../testing/harness';
+
+describe('donations', () => {
+  let sandbox: TestSandbox;
+  let ayesha: string;
+  before(async () => {
+    sandbox = await startSandbox();
+  });
+  after(() => sandbox.close());
+  beforeEach(async () => {
+    await sandbox.request('POST', '/__control/reset');
+    ayesha = await sandbox.signIn('3520212345671');
+  });
+
+  const donate = (body: unknown, token = ayesha, key = randomUUID()) =>
+    sandbox.request('POST', '/dev-third-parties/donate', { token, body, headers: { 'Idempotency-Key': key } });
+  const balance = async (token = ayesha) =>
+    (await sandbox.request('GET', '/dev-transactions/available/balance?initiator=employee_mobile', { token })).body.data.availableBalance as number;
+
+  it('takes a donation from the balance, echoes it and follows it like any transaction', async () => {
+    const before = await balance();
+    const reply = await donate({ donationCatagory: 'Sadqah Animal', donationType: 'Goat', amount: 35000 });
+    assert.equal(reply.status, 200);
+    assert.deepEqual({ ...reply.body.data, transactionId: undefined }, {
+      transactionId: undefined, donationCatagory: 'Sadqah Animal', donationType: 'Goat', amount: 35000,
+    });
+    assert.equal(await balance(), before - 35000);
+    const statuses: string[] = [];
+    for (let asked = 0; asked < 3; asked += 1) {
+      const status = await sandbox.request('GET', `/dev-transactions/status/${reply.body.data.transactionId}`, { token: ayesha });
+      statuses.push(status.body.data.transaction?.transactionStatus ?? '');
+    }
+    assert.deepEqual(statuses, ['', 'in progress', 'complete']);
+  });
+
+  it('refuses what the partner does not take, with the reason', async () => {
+    const cases: [string, Record<string, unknown>, number, RegExp][] = [
+      ['an unknown category', { donationCatagory: 'Sadqah', donationType: 'Zakat', amount: 1000 }, 400, /category/],
+      ['a type of another category', { donationCatagory: 'Sadqah and Zakat', donationType: 'Water', amount: 1000 }, 400, /type/],
+      ['the text "null" as a use', { donationCatagory: 'Sadqah and Zakat', donationType: 'Zakat', usedFor: 'null', amount: 1000 }, 400, /no use/],
+      ['a missing use where one is asked', { donationCatagory: 'Sadqah e Jariah', donationType: 'Water', amount: 1000 }, 400, /use/],
+      ['less than the minimum', { donationCatagory: 'Sadqah and Zakat', donationType: 'Zakat', amount: 499 }, 400, /at least PKR 500/],
+      ['a fraction of a rupee', { donationCatagory: 'Sadqah and Zakat', donationType: 'Zakat', amount: 600.5 }, 400, /whole rupees/],
+      ['part of an animal', { donationCatagory: 'Sadqah Animal', donationType: 'Goat', amount: 10000 }, 400, /animals/],
+      ['more than the balance', { donationCatagory: 'Sadqah Animal', donationType: 'Camel', amount: 75000 }, 400, /available balance is PKR 42500/],
+    ];
+    for (const [what, body, status, message] of cases) {
+      const reply = await donate(body);
+      assert.equal(reply.status, status, what);
+      assert.match(reply.body.message, message, what);
+    }
+    assert.equal(await balance(), 42500, 'a refusal took money');
+  });
+
+  it('gives once per idempotency key and refuses a donation without one', async () => {
+    const body = { donationCatagory: 'Sadqah e Jariah', donationType: 'Food', usedFor: 'Treatment Instruments', amount: 1000 };
+    const key = randomUUID();
+    const first = await donate(body, ayesha, key);
+    const again = await donate(body, ayesha, key);
+    assert.equal(again.body.data.transactionId, first.body.data.transactionId);
+    assert.equal(again.headers.get('idempotent-replayed'), 'true');
+    assert.equal(await balance(), 41500);
+    const unkeyed = await sandbox.request('POST', '/dev-third-parties/donate', { token: ayesha, body });
+    assert.equal(unkeyed.status, 400);
+  });
+});

@@ -1,0 +1,91 @@
+import { Entranslation } from '@core/i18n/en';
+import { ANIMAL_LIST, OTHER_DONATION, SADQAH_AND_ZAKAT, SADQAH_JARIYA, type ListConfig, type TypedFormConfig } from './donationForms';
+import { ANIMAL_PRICES, shownType } from './donationOptions';
+import { amountInput, amountMessage, amountMessageText, amountValue, animalAmount, donationBody, quantityValid } from './donationRules';
+
+const pick = (list: ListConfig, key: string) => {
+  const option = list.options.find((candidate) => candidate.key === key);
+  if (!option) throw new Error(`no option ${key}`);
+  return option.value;
+};
+
+/** The body a typed-amount form sends for the chosen keys and the text in its amount field. */
+function typedBody(form: TypedFormConfig, type: string, use: string | undefined, amountText: string) {
+  return donationBody({
+    category: form.category,
+    type: pick(form.typeList, type),
+    use: form.useList && use ? pick(form.useList, use) : undefined,
+    amount: amountValue(amountInput(amountText)),
+  });
+}
+
+describe('donation request bodies', () => {
+  it.each([
+    ['other donation', typedBody(OTHER_DONATION, 'food', 'TreatmentInstruments', '1000'),
+      { donationCatagory: 'Sadqah e Jariah', donationType: 'Food', usedFor: 'Treatment Instruments', amount: 1000 }],
+    ['other donation, the use spelt Sadaqah', typedBody(OTHER_DONATION, 'heatStrokeCamp', 'nafliSadaqah', '12,345'),
+      { donationCatagory: 'Sadqah e Jariah', donationType: 'Heat Stroke Camp', usedFor: 'Nafli Sadaqah', amount: 12345 }],
+    ['sadqah and zakat: no use at all', typedBody(SADQAH_AND_ZAKAT, 'nafliSadqah', undefined, '500'),
+      { donationCatagory: 'Sadqah and Zakat', donationType: 'Nafli Sadqah', amount: 500 }],
+    ['sadqah e jariah', typedBody(SADQAH_JARIYA, 'madrasa', 'rOWaterPlant', '2500'),
+      { donationCatagory: 'Sadqah e Jariah', donationType: 'Madrasa', usedFor: 'RO Water Plant', amount: 2500 }],
+    ['sadqah animal: goat × 5', donationBody({ category: 'Sadqah Animal', type: pick(ANIMAL_LIST, 'goat'), amount: animalAmount('5', ANIMAL_PRICES.goat) }),
+      { donationCatagory: 'Sadqah Animal', donationType: 'Goat', amount: 35000 }],
+  ])('%s', (_case, body, expected) => {
+    // toStrictEqual: a `usedFor` key holding undefined (or the text "null") would fail here.
+    expect(body).toStrictEqual(expected);
+    expect(typeof body.amount).toBe('number');
+  });
+
+  it('sends each option as its English label, so the app language never changes the stored type', () => {
+    for (const list of [OTHER_DONATION.typeList, OTHER_DONATION.useList!, SADQAH_AND_ZAKAT.typeList, SADQAH_JARIYA.typeList, SADQAH_JARIYA.useList!, ANIMAL_LIST]) {
+      for (const option of list.options) {
+        expect(option.value).toBe(Entranslation.tiles.donation[option.key]);
+        // And the receipt finds its way back to the words to show.
+        expect(shownType(option.value)).toBe(option.name);
+      }
+    }
+  });
+});
+
+describe('amount rules', () => {
+  it.each([
+    ['1000', '1,000', 1000],
+    ['1234567', '1,234,567', 1234567],
+    ['12.50', '1,250', 1250],
+    ['-300', '300', 300],
+    ['00700', '700', 700],
+    ['0', '0', 0],
+    ['', '', 0],
+  ])('typing %p shows %p and stands for %p', (typed, shown, value) => {
+    expect(amountInput(typed)).toBe(shown);
+    expect(amountValue(amountInput(typed))).toBe(value);
+  });
+
+  const t = (key: string) => (key === 'donations.minimum' ? 'at least 500' : key === 'tiles.donation.availableBalance' ? 'Your available balance is PKR ' : key);
+
+  it.each([
+    [0, 12345, ''],
+    [499, 12345, 'at least 500'],
+    [500, 12345, ''],
+    [12345, 12345, ''],
+    [12346, 12345, 'Your available balance is PKR 12,345'],
+    [1000, 0, 'Your available balance is PKR 0'],
+    // Above the balance is said first, even below the minimum.
+    [400, 300, 'Your available balance is PKR 300'],
+  ])('amount %p against a balance of %p: %p', (amount, balance, text) => {
+    expect(amountMessageText(amountMessage(amount, balance), t)).toBe(text);
+  });
+
+  it.each([
+    ['5', 7000, 35000, true],
+    ['007', 500, 3500, true],
+    ['0', 7000, 0, false],
+    ['000', 7000, 0, false],
+    ['', 7000, 0, false],
+    ['5', undefined, 0, true],
+  ])('quantity %p at a price of %p gives %p', (quantity, price, amount, valid) => {
+    expect(animalAmount(quantity, price)).toBe(amount);
+    expect(quantityValid(quantity)).toBe(valid);
+  });
+});

@@ -1,0 +1,27 @@
+import type { ParamListBase, PathConfig, PathConfigMap } from '@react-navigation/native';
+
+// Apart from the stack's screens: the browser addresses need only the names.
+export const CARD_ROUTE_NAMES = [
+  'CardHome',
+  'OrderNow',
+  'OrderSubmitSucess',
+  'CardActivation',
+  'CardPin',
+  'CardDeActivation',
+  'ForgetPin',
+  'OTP',
+  'ChangePin',
+  'ResetPin',
+] as const;
+
+// React Navigation leaves a param out of the address when it is written as "undefined".
+const leftOut = () => 'undefined';
+const CARD_PARAMS = { cardnumber: leftOut, expirydate: leftOut, CardID: leftOut };
+
+/** The card screens' browser addresses; the card number, expiry and id stay out of them. */
+export const cardPathConfig: PathConfigMap<ParamListBase> = {
+  SalaryCardStack: {
+    path: 'SalaryCardStack',
+    screens: Object.fromEntries(CARD_ROUTE_NAMES.map((name) => [name, { path: name, stringify: CARD_PARAMS }])),
+  } as PathConfig<ParamListBase>,
+};

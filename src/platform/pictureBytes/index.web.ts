@@ -1,0 +1,35 @@
+import type { PictureBytes } from './index';
+
+function failure(name: string, message: string): Error {
+  const error = new Error(message);
+  error.name = name;
+  return error;
+}
+
+export async function readPicture(uri: string): Promise<PictureBytes> {
+  const response = await window.fetch(uri);
+  if (!response.ok) throw new Error(`The picture could not be read (${response.status})`);
+  return response.blob();
+}
+
+export async function putPicture(
+  url: string,
+  bytes: PictureBytes,
+  headers: Record<string, string>,
+  timeoutMs: number,
+): Promise<number> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  try {
+    const response = await window.fetch(url, { method: 'PUT', headers, body: bytes as Blob, signal: controller.signal });
+    return response.status;
+  } catch {
+    throw timedOut ? failure('TimeoutError', `No reply within ${timeoutMs} ms`) : failure('NetworkError', 'Network request failed');
+  } finally {
+    clearTimeout(timer);
+  }
+}

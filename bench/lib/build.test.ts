@@ -11,6 +11,13 @@ describe('entryScriptName', () => {
     assert.equal(entryScriptName(page), 'index-fb0096b878277fce4903f757c356cf37.js');
   });
 
+  it('passes over the runtime and the shared chunk loaded before it', () => {
+    const scripts = ['__expo-metro-runtime-ed4c.js', '__common-4098.js', 'index-feff.js']
+      .map((name) => `<script src="/_expo/static/js/web/${name}" defer></script>`)
+      .join('');
+    assert.equal(entryScriptName(`<html><body>${scripts}</body></html>`), 'index-feff.js');
+  });
+
   it('says so when the page loads no bundle', () => {
     assert.throws(() => entryScriptName('<html><body><script>window.x = 1</script></body></html>'), /no bundle/);
   });

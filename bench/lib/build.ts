@@ -59,11 +59,14 @@ export async function buildBefore(ref: string): Promise<void> {
   }
 }
 
-/** The script the page loads at start; code split off with import() comes later, in files of its own. */
+/**
+ * The app's own script, the last the page loads at start (after the bundler's runtime and any
+ * shared chunk); code split off with import() comes later, in files of its own.
+ */
 export function entryScriptName(indexHtml: string): string {
-  const found = /<script\b[^>]*\bsrc="[^"]*\/_expo\/static\/js\/web\/([^"/]+\.js)"/.exec(indexHtml);
-  if (!found) throw new Error('the page loads no bundle');
-  return found[1];
+  const found = [...indexHtml.matchAll(/<script\b[^>]*\bsrc="[^"]*\/_expo\/static\/js\/web\/([^"/]+\.js)"/g)];
+  if (found.length === 0) throw new Error('the page loads no bundle');
+  return found[found.length - 1][1];
 }
 
 export function mainBundle(dist: string): string {

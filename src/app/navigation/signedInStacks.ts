@@ -1,5 +1,9 @@
 import { deferredStack } from './deferredStack';
 
-// The two signed-in areas hold most of the app's code; the sign-in screens need none of it.
-export const employeeStack = deferredStack(() => import('@app/employee/B2B').then((module) => module.B2B));
-export const customerStack = deferredStack(() => import('@app/customer/B2CStack').then((module) => module.B2CStack));
+const signedInChunk = () => import('./signedInChunk');
+
+// The signed-in areas hold most of the app's code; the sign-in screens need none of it.
+export const employeeStack = deferredStack(() => signedInChunk().then((chunk) => chunk.signedInScreens.B2B));
+export const customerStack = deferredStack(() => signedInChunk().then((chunk) => chunk.signedInScreens.B2CStack));
+// Signed out, the help centre and the tutorial are the only shared screens that open, and seldom.
+export const commonScreens = deferredStack(() => signedInChunk().then((chunk) => chunk.signedInScreens.CommonScreens));

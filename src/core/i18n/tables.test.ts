@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 484 English and 483 Urdu entries, 481 keys in both', () => {
-    expect(english.size).toBe(484);
-    expect(urdu.size).toBe(483);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(481);
+  it('hold 488 English and 487 Urdu entries, 485 keys in both', () => {
+    expect(english.size).toBe(488);
+    expect(urdu.size).toBe(487);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(485);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -37,7 +37,7 @@ describe('text tables', () => {
   const groups: [string, number, number][] = [
     ['Shariah', 1, 1],
     ['auth', 21, 21],
-    ['BNPL', 12, 12],
+    ['BNPL', 16, 16],
     ['b2bhome', 20, 20],
     ['bottomtab', 4, 4],
     ['b2bhub', 42, 42],

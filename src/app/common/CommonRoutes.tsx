@@ -4,6 +4,7 @@ import type { RouteRow } from '@app/routes/RouteRow';
 import { HelpCenter } from '@features/account/help/HelpCenter';
 import { TutorialView } from '@features/account/help/TutorialView';
 import { BillpaymentsSuccess } from '@features/payments/bills/BillpaymentsSuccess';
+import { BnplOrderSuccess } from '@features/products/bnpl/BnplOrderSuccess';
 import { InsuraceEwaSuccess } from '@features/products/insurance/review/InsuraceEwaSuccess';
 import { AryGoldSuccess } from '@features/transactions/outcome/AryGoldSuccess';
 import { BillPaymentLoading } from '@features/transactions/outcome/BillPaymentLoading';
@@ -55,6 +56,6 @@ export const CommonRoutes: readonly RouteRow[] = [
   { name: 'FailedScreen', component: FailedScreen, headerShadowVisible: false },
   { name: 'Manualapproval', component: Manualapproval, headerShadowVisible: false },
   { name: 'mobileTopSuccessScreen', component: NotBuiltYet, headerShadowVisible: false },
-  { name: 'BnplOrderSuccess', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'BnplOrderSuccess', component: BnplOrderSuccess, headerShadowVisible: false },
   { name: 'InsuraceEwaSuccess', component: InsuraceEwaSuccess, headerShadowVisible: false },
 ];

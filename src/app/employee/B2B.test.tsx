@@ -72,6 +72,8 @@ const BUILT: Record<string, string> = {
   TransactionHistory: 'transaction-history',
   InsuranceStack: 'insurance-welcome',
   InsuraceEwaSuccess: 'insurance-ewa-success',
+  BnplStack: 'bnpl-welcome',
+  BnplOrderSuccess: 'bnpl-order-success',
 };
 const shownBy = (route: string) => BUILT[route] ?? `not-built-${route}`;
 
@@ -86,7 +88,7 @@ describe('the employee stack', () => {
   it.each<HeaderCase>([
     ['TavoKaro', 'Tavo Karo', 'help'],
     ['balanceCalculator', 'Balance Calculation', 'help'],
-    ['BnplStack', null, null],
+    ['BnplStack', 'Tavo BNPL', 'help'],
     ['gamestack', null, null],
     ['InsuranceStack', 'Tavo Insurance', 'help'],
   ])('gives %s the header %p (icon: %p)', async (route, title, icon) => {

@@ -9,6 +9,7 @@ import { CnictransferStack, PersonalTransfer, TavoDostStack } from '@features/ho
 import { HomeHeader } from '@features/home/header/HomeHeader';
 import { TavoKaro } from '@features/home/hub/TavoKaro';
 import { BillPyamentStack } from '@features/payments/bills/BillPyamentStack';
+import { BnplStack } from '@features/products/bnpl/BnplStack';
 import { TavoInsuranceStack } from '@features/products/insurance/TavoInsuranceStack';
 
 /** The employee stack's routes, in order; names are spelt as every screen navigates to them. */
@@ -33,7 +34,7 @@ export const B2BRoutes: readonly RouteRow[] = [
   { name: 'gamestack', component: NotBuiltYet, headerShadowVisible: false },
   { name: 'PrfileStack', component: ProfileStack, headerShadowVisible: false },
   { name: 'InsuranceStack', component: TavoInsuranceStack, headerShadowVisible: false },
-  { name: 'BnplStack', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'BnplStack', component: BnplStack, headerShadowVisible: false },
   {
     name: 'balanceCalculator',
     component: BalanceCalculator,

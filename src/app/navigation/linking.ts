@@ -5,6 +5,7 @@ import { B2BRoutes } from '@app/employee/B2BRoutes';
 import { authPathConfig } from '@features/account/stack/authLinking';
 import { ProfileRoutes } from '@features/account/profile/ProfileRoutes';
 import { destinationPathConfig } from '@features/home/destinations/destinationLinking';
+import { bnplPathConfig } from '@features/products/bnpl/BnplStack';
 import { insurancePathConfig } from '@features/products/insurance/TavoInsuranceStack';
 
 const CUSTOMER_ROUTE_NAMES = ['B2CHome'];
@@ -26,6 +27,7 @@ const topLevel: PathConfigMap<ParamListBase> = {
   [PROFILE_STACK]: profile,
   ...destinationPathConfig,
   ...insurancePathConfig,
+  ...bnplPathConfig,
   ...authPathConfig(shared),
 };
 

@@ -46,7 +46,6 @@ export function ImageCarousel({ addresses, height, testID = 'carousel' }: Props)
               testID={`${testID}-dot-${dot}`}
               accessibilityRole="button"
               accessibilityLabel={`${dot + 1} ${t('a11y.digitOf')} ${count}`}
-              accessibilityState={{ selected: dot === current }}
               onPress={() => setIndex(dot)}
               style={classes`w-11 h-11 items-center justify-center`}
             >

@@ -12,7 +12,7 @@ export function BnplModal({ visible, onClose }: { visible: boolean; onClose: () 
   const t = useTranslate();
   return (
     <ModalComponent visible={visible} animationType="slide" label="BNPL.commingSoonModal.heading" testID="bnpl-modal">
-      <View style={classes`w-80 rounded-4 bg-primary-light px-5 pt-4 pb-6 items-center`}>
+      <View style={classes`w-80 rounded-4 bg-primary-light px-5 pt-4 pb-6 items-center`} accessibilityRole="alert">
         <Pressable
           testID="bnpl-modal-close"
           accessibilityRole="button"

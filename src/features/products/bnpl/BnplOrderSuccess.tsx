@@ -7,6 +7,7 @@ import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
 import { currencyFormat } from '@core/format/currencyFormat';
 import { useBackGoesBack } from '@features/home/destinations/useBackGoesBack';
+import { useGoHome } from '@features/transactions/outcome/homeByRole';
 import { OutlinedButton } from '@features/transactions/outcome/OutlinedButton';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
@@ -28,6 +29,7 @@ export function BnplOrderSuccess() {
   const { params } = useRoute<RouteProp<{ BnplOrderSuccess: { details?: Details } }, 'BnplOrderSuccess'>>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tracker = useEventTracker();
+  const goHome = useGoHome();
   const price = priceOf(params?.details?.price);
   useBackGoesBack();
   useEffect(() => {
@@ -75,7 +77,7 @@ export function BnplOrderSuccess() {
           containerStyle="w-full min-h-12"
           onPress={() => navigation.navigate('CommonScreens', { screen: 'HelpCenter' })}
         />
-        <OutlinedButton value="buttons.goBackToHome" testID="bnpl-order-home" spaced onPress={() => navigation.navigate('B2BHome')} />
+        <OutlinedButton value="buttons.goBackToHome" testID="bnpl-order-home" spaced onPress={goHome} />
       </View>
     </View>
   );

@@ -37,7 +37,8 @@ export function BnplWelcome() {
       await wait(WELCOME_WAIT_MS);
       return seenBefore();
     }).then((seen) => {
-      if (!left && seen) navigation.navigate('Category');
+      // NEXT may have been pressed meanwhile and the user gone on: nothing pulls them back.
+      if (!left && seen && navigation.isFocused()) navigation.navigate('Category');
     });
     return unsubscribe;
     // Once per visit of the stack, not on regaining focus.

@@ -15,7 +15,6 @@ export function CategoryTile({ tile, badge, bikeName, onPress }: Props) {
     <Pressable
       testID={`bnpl-tile-${tile.id}`}
       accessibilityRole="button"
-      accessibilityLabel={tile.name}
       onPress={onPress}
       style={classes`w-[48%] h-[130px] mt-2.5 rounded-2.5 bg-primary-light p-3 overflow-hidden`}
     >

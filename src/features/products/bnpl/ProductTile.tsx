@@ -13,7 +13,6 @@ export function ProductTile({ product, onPress }: { product: BnplProduct; onPres
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={product.name}
       onPress={onPress}
       style={classes`w-[48%] mt-2.5 rounded-2.5 bg-primary-light p-3`}
     >

@@ -23,7 +23,6 @@ export function PurchaseRow({ purchase, onPress }: { purchase: BnplPurchase; onP
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={purchase.product?.name}
       accessibilityState={{ disabled: locked }}
       disabled={locked}
       onPress={onPress}

@@ -11,8 +11,8 @@ export function FirstInstalmentNote({ price, style = '' }: { price: number; styl
   if (first === monthly) return null;
   return (
     <View style={classes`flex-row items-center ${style}`}>
-      <TextComponent name="BNPL.firstInstalment" style="text-3 text-info-original" />
-      <TextComponent name={`: PKR ${currencyFormat(first)}`} style="text-3 text-info-original" testID="bnpl-first-instalment" />
+      <TextComponent name="BNPL.firstInstalment" style="text-3 text-info-original mr-2" />
+      <TextComponent name={`PKR ${currencyFormat(first)}`} style="text-3 font-bold text-info-original" testID="bnpl-first-instalment" />
     </View>
   );
 }

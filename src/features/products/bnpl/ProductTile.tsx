@@ -20,7 +20,7 @@ export function ProductTile({ product, onPress }: { product: BnplProduct; onPres
         <ProductPicture images={product.images} style={classes`w-full h-22`} testID={`${testID}-picture`} />
       </View>
       <TextComponent name={product.name ?? ''} style="text-3.5 font-bold text-white mt-2" />
-      <View style={classes`flex-row flex-wrap items-center mt-1`}>
+      <View style={classes`mt-1`}>
         <TextComponent name="As low as" style="text-2.5 text-info-original" />
         <TextComponent
           name={`  PKR ${currencyFormat(monthlyInstalment(priceOf(product.price)))} / Mo`}

@@ -192,7 +192,7 @@ describe('product details', () => {
     fireEvent.press(screen.getByTestId('bnpl-carousel-dot-2'));
     expect(screen.getByTestId('bnpl-carousel-picture').props.source).toEqual({ uri: galaxy.images[2].media.urlPath });
     expect(textOf('bnpl-details-monthly')).toBe('PKR 13,749 /');
-    expect(textOf('bnpl-first-instalment')).toBe(': PKR 13,752');
+    expect(textOf('bnpl-first-instalment')).toBe('PKR 13,752');
     await sentOnce('mobile_details_screen');
 
     fireEvent.press(screen.getByTestId('bnpl-buy'));
@@ -212,7 +212,7 @@ describe('product details', () => {
 describe('order success', () => {
   it.each([
     [1000, 'PKR 250 / Month', null],
-    ['1003', 'PKR 250 / Month', ': PKR 253'],
+    ['1003', 'PKR 250 / Month', 'PKR 253'],
     [8000, 'PKR 2,000 / Month', null],
   ])('a price of %p shows %s', async (price, monthly, first) => {
     renderBnpl(store, 'BnplOrderSuccess', { details: { name: 'Galaxy', price } });

@@ -40,7 +40,11 @@ export function BnplWelcome() {
       // NEXT may have been pressed meanwhile and the user gone on: nothing pulls them back.
       if (!left && seen && navigation.isFocused()) navigation.navigate('Category');
     });
-    return unsubscribe;
+    return () => {
+      // Gone with the stack before the wait ended: nothing to open.
+      left = true;
+      unsubscribe();
+    };
     // Once per visit of the stack, not on regaining focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -155,6 +155,9 @@ describe('products', () => {
     await waitFor(async () => expect(await backEnd.requests(PRODUCTS)).toHaveLength(2));
     await screen.findByTestId('bnpl-products-grid');
     expect(shownIds('bnpl-product-')).toEqual(['31']);
+    // The details screen leaves once its pop has run, not with the press; the next test starts after.
+    await waitFor(() => expect(screen.queryByTestId('bnpl-product-details')).toBeNull());
+    await waitFor(async () => expect(await backEnd.requests('/dev-bnpl/brand')).toHaveLength(2));
     expect(events('item_selected').map((event) => event.properties.ProductName)).toEqual(['Samsung Galaxy A15']);
   });
 

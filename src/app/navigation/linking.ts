@@ -6,6 +6,7 @@ import { authPathConfig } from '@features/account/stack/authLinking';
 import { ProfileRoutes } from '@features/account/profile/ProfileRoutes';
 import { destinationPathConfig } from '@features/home/destinations/destinationLinking';
 import { cardPathConfig } from '@features/products/card/SalaryCardStack';
+import { bnplPathConfig } from '@features/products/bnpl/BnplStack';
 import { insurancePathConfig } from '@features/products/insurance/TavoInsuranceStack';
 import { referralPathConfig } from '@features/rewards/referral/ReferralStack';
 import { gamePathConfig } from '@features/rewards/game/GameStack';
@@ -31,6 +32,7 @@ const topLevel: PathConfigMap<ParamListBase> = {
   ...insurancePathConfig,
   ...referralPathConfig,
   ...gamePathConfig,
+  ...bnplPathConfig,
   ...authPathConfig(shared),
 };
 

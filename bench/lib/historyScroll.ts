@@ -38,7 +38,7 @@ async function signIn(page: Page, url: string): Promise<void> {
   await page.waitForTimeout(400);
   await page.getByTestId('pin-cell-0').click();
   await page.keyboard.type(PIN);
-  await page.getByTestId('b2b-home').or(page.getByTestId('not-built-B2BHome')).first().waitFor({ timeout: TIMEOUT_MS });
+  await page.getByTestId('b2b-home').waitFor({ timeout: TIMEOUT_MS });
 }
 
 function percentile(values: number[], share: number): number {

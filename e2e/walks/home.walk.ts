@@ -92,7 +92,7 @@ function homeWalks(language: Language): Walk[] {
         same(await tiles(page, 'home-bottom-sheet'), { BillPaynment: true, MobileTopups: true, MoneyExchange: true, TavoInsurance: true }, 'Khareedo');
         await shot('sheet-khareedo');
         await page.getByTestId('hub-tile-MoneyExchange').click();
-        await page.getByTestId('not-built-BnplStack').waitFor();
+        await page.getByTestId('bnpl-welcome').waitFor();
         await backToHome(page);
         await openTab(page, 'Kamao');
         same(await tiles(page, 'home-bottom-sheet'), { AryGold: true, Cricket: true }, 'Kamao');

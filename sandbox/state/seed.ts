@@ -1,6 +1,7 @@
-import { seedCards, seedCnicAccounts, seedSavedAccounts, seedSubscriptions, seedTransactions } from './seedActivity';
+import { seedCards, seedCnicAccounts, seedSavedAccounts, seedTransactions } from './seedActivity';
 import { seedBankAccounts, seedBanks } from './seedBanks';
 import { seedBills } from './seedBills';
+import { seedBnplCatalogue, seedBnplPurchases } from './seedBnpl';
 import { seedCustomerBook, withCustomerSeed } from './seedCustomers';
 import { withHomeSeed } from './seedHome';
 import { withLongHistorySeed } from './seedLongHistory';
@@ -11,6 +12,7 @@ import type { State } from './types';
 
 /** A fresh copy of the demo data; `now` anchors the dates of the history. */
 export function demoSeed(now: number): State {
+  const bnpl = seedBnplCatalogue();
   return withCustomerSeed(withTopupSeed(withLongHistorySeed(withHomeSeed({
     banks: seedBanks(),
     bankAccounts: seedBankAccounts(),
@@ -21,7 +23,8 @@ export function demoSeed(now: number): State {
     transactions: seedTransactions(now),
     nbpPayments: [],
     cards: seedCards(),
-    subscriptions: seedSubscriptions(now),
+    subscriptions: seedBnplPurchases(now, bnpl),
+    bnpl,
     sessions: new Map(),
     codes: new Map(),
     outcomes: new Map(),

@@ -1,5 +1,5 @@
 import { DAY_MS } from '../core/dates';
-import type { Card, CnicAccount, SavedAccount, Subscription, TransactionRecord } from './types';
+import type { Card, CnicAccount, SavedAccount, TransactionRecord } from './types';
 
 export function seedSavedAccounts(): SavedAccount[] {
   return [
@@ -80,31 +80,5 @@ export function seedCards(): Card[] {
   return [
     { cardId: 'CARD-1', userId: 1, cardNumber: '4111222233334444', expiryDate: '1228', status: 'processing' },
     { cardId: 'CARD-5', userId: 5, cardNumber: '5200111122223333', expiryDate: '0627', status: 'active' },
-  ];
-}
-
-const phone = (id: number, name: string, price: number) => ({
-  id,
-  name,
-  price,
-  images: [{ media: { urlPath: `products/${id}.png` } }],
-});
-
-export function seedSubscriptions(now: number): Subscription[] {
-  return [
-    {
-      subscriptionId: 71,
-      userId: 1,
-      status: 'Pending',
-      product: phone(31, 'Samsung Galaxy A15', 54999),
-      createdAt: new Date(now - 2 * DAY_MS).toISOString(),
-    },
-    {
-      subscriptionId: 70,
-      userId: 1,
-      status: 'Active',
-      product: phone(30, 'Infinix Hot 40', 44999),
-      createdAt: new Date(now - 20 * DAY_MS).toISOString(),
-    },
   ];
 }

@@ -27,7 +27,7 @@ export const standardFees = {
   ASA: { flat: 50, percent: 1 },
   TavoDost: { flat: 150, percent: 0 },
   BillPayment: { flat: 25, percent: 0 },
-  BNPL: { flat: 0, percent: 0 },
+  BNPL: { flat: 99, percent: 0 },
   Subscription: { flat: 0, percent: 0 },
 };
 

@@ -163,6 +163,31 @@ export type Subscription = {
   status: string;
   product: { id: number; name: string; price: number; images: { media: { urlPath: string } }[] };
   createdAt: string;
+  /** One per instalment deducted or due, oldest first; none until the purchase is approved. */
+  deductions: { transactionStatus: string; transactionDate: string }[];
+};
+
+export type BnplCategoryRecord = { id: number; name: string; available: boolean };
+
+/** Picture addresses are file names of the public media; replies make them whole addresses. */
+export type BnplProductRecord = {
+  id: number;
+  name: string;
+  price: number;
+  available: boolean;
+  images: { media: { urlPath: string } }[];
+  featureJSON?: { features?: { description: string }; colors?: string[] };
+  brand: string;
+  category: { id: number; name: string };
+  subCategory: { id: number; name: string };
+};
+
+export type BnplCatalogue = {
+  categories: BnplCategoryRecord[];
+  /** By the id of the category above them. */
+  subCategories: Record<number, BnplCategoryRecord[]>;
+  products: BnplProductRecord[];
+  brands: { id: number; name: string }[];
 };
 
 /** "binding" tokens only let a new device finish its one-time-code binding. */
@@ -186,6 +211,7 @@ export type State = {
   nbpPayments: NbpPayment[];
   cards: Card[];
   subscriptions: Subscription[];
+  bnpl: BnplCatalogue;
   sessions: Map<string, Session>;
   /** One-time codes by purpose and user id ("Binding:3"). */
   codes: Map<string, SentCode>;

@@ -1,10 +1,10 @@
-import { NotBuiltYet } from '@app/placeholders/NotBuiltYet';
 import { backHeader } from '@app/routes/backHeader';
 import type { RouteRow } from '@app/routes/RouteRow';
 import { HelpCenter } from '@features/account/help/HelpCenter';
 import { TutorialView } from '@features/account/help/TutorialView';
 import { BillpaymentsSuccess } from '@features/payments/bills/BillpaymentsSuccess';
 import { MobileTopUpSuccess } from '@features/payments/topup/MobileTopUpSuccess';
+import { BnplOrderSuccess } from '@features/products/bnpl/BnplOrderSuccess';
 import { InsuraceEwaSuccess } from '@features/products/insurance/review/InsuraceEwaSuccess';
 import { ReferralInformation } from '@features/rewards/referral/ReferralInformation';
 import { AryGoldSuccess } from '@features/transactions/outcome/AryGoldSuccess';
@@ -57,6 +57,6 @@ export const CommonRoutes: readonly RouteRow[] = [
   { name: 'FailedScreen', component: FailedScreen, headerShadowVisible: false },
   { name: 'Manualapproval', component: Manualapproval, headerShadowVisible: false },
   { name: 'mobileTopSuccessScreen', component: MobileTopUpSuccess, headerShadowVisible: false },
-  { name: 'BnplOrderSuccess', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'BnplOrderSuccess', component: BnplOrderSuccess, headerShadowVisible: false },
   { name: 'InsuraceEwaSuccess', component: InsuraceEwaSuccess, headerShadowVisible: false },
 ];

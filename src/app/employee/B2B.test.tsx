@@ -78,6 +78,8 @@ const BUILT: Record<string, string> = {
   referralinformation: 'referral-information',
   gamestack: 'game-home',
   DonateTavoStack: 'select-donation',
+  BnplStack: 'bnpl-welcome',
+  BnplOrderSuccess: 'bnpl-order-success',
 };
 const shownBy = (route: string) => BUILT[route] ?? `not-built-${route}`;
 
@@ -92,7 +94,7 @@ describe('the employee stack', () => {
   it.each<HeaderCase>([
     ['TavoKaro', 'Tavo Karo', 'help'],
     ['balanceCalculator', 'Balance Calculation', 'help'],
-    ['BnplStack', null, null],
+    ['BnplStack', 'Tavo BNPL', 'help'],
     ['gamestack', null, null],
     ['InsuranceStack', 'Tavo Insurance', 'help'],
     ['MobileTopUpStack', 'Easy Load', 'help'],

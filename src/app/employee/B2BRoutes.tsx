@@ -1,5 +1,4 @@
 import { CommonScreens } from '@app/common/CommonScreens';
-import { NotBuiltYet } from '@app/placeholders/NotBuiltYet';
 import { backHeader } from '@app/routes/backHeader';
 import type { RouteRow } from '@app/routes/RouteRow';
 import { ProfileStack } from '@features/account/profile/ProfileStack';
@@ -14,6 +13,7 @@ import { AryStack } from '@features/products/gold/AryStack';
 import { ReferralStack } from '@features/rewards/referral/ReferralStack';
 import { DonateTavoStack } from '@features/payments/donations/DonateTavoStack';
 import { EaasyPaisa } from '@features/payments/wallet/EaasyPaisa';
+import { BnplStack } from '@features/products/bnpl/BnplStack';
 import { TavoInsuranceStack } from '@features/products/insurance/TavoInsuranceStack';
 import { GameStack } from '@features/rewards/game/GameStack';
 
@@ -39,7 +39,7 @@ export const B2BRoutes: readonly RouteRow[] = [
   { name: 'gamestack', component: GameStack, headerShadowVisible: false },
   { name: 'PrfileStack', component: ProfileStack, headerShadowVisible: false },
   { name: 'InsuranceStack', component: TavoInsuranceStack, headerShadowVisible: false },
-  { name: 'BnplStack', component: NotBuiltYet, headerShadowVisible: false },
+  { name: 'BnplStack', component: BnplStack, headerShadowVisible: false },
   {
     name: 'balanceCalculator',
     component: BalanceCalculator,

@@ -5,6 +5,7 @@ import { B2B_ROUTE_NAMES } from '@app/employee/b2bRouteNames';
 import { authPathConfig } from '@features/account/stack/authLinking';
 import { PROFILE_ROUTE_NAMES } from '@features/account/profile/profileRouteNames';
 import { destinationPathConfig } from '@features/home/destinations/destinationLinking';
+import { bnplPathConfig } from '@features/products/bnpl/bnplLinking';
 import { cardPathConfig } from '@features/products/card/cardLinking';
 import { insurancePathConfig } from '@features/products/insurance/insuranceLinking';
 import { gamePathConfig } from '@features/rewards/game/gameLinking';
@@ -31,6 +32,7 @@ const topLevel: PathConfigMap<ParamListBase> = {
   ...insurancePathConfig,
   ...referralPathConfig,
   ...gamePathConfig,
+  ...bnplPathConfig,
   ...authPathConfig(shared),
 };
 

@@ -5,6 +5,8 @@ import { B2B_ROUTE_NAMES } from '@app/employee/b2bRouteNames';
 import { ProfileRoutes } from '@features/account/profile/ProfileRoutes';
 import { PROFILE_ROUTE_NAMES } from '@features/account/profile/profileRouteNames';
 import { CnictransferRoutes, PersonalTransferRoutes, TavoDostRoutes } from '@features/home/destinations/destinationStacks';
+import { BNPL_ROUTE_NAMES } from '@features/products/bnpl/bnplLinking';
+import { BNPL_ROUTES } from '@features/products/bnpl/BnplStack';
 import { CARD_ROUTE_NAMES } from '@features/products/card/cardLinking';
 import { CARD_ROUTES } from '@features/products/card/SalaryCardStack';
 import { GAME_ROUTE_NAMES } from '@features/rewards/game/gameLinking';
@@ -27,6 +29,7 @@ describe('route name lists', () => {
     ['CNIC transfer', CnictransferRoutes, CNIC_TRANSFER_ROUTE_NAMES],
     ['salary card', CARD_ROUTES, CARD_ROUTE_NAMES],
     ['cricket game', GameRoutes, GAME_ROUTE_NAMES],
+    ['buy now, pay in four', BNPL_ROUTES.map(([name]) => ({ name })), BNPL_ROUTE_NAMES],
   ])('%s: the list names every route of the table, in order', (_stack, table, names) => {
     expect(table.map(({ name }) => name)).toEqual([...names]);
   });

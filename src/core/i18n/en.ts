@@ -52,6 +52,10 @@ export const Entranslation = {
     commingSoonModal: {
       heading: 'Motorbike',
     },
+    firstInstalment: 'First instalment',
+    nextInstalments: 'Next 3 instalments, each',
+    pageFailed: 'More purchases could not be loaded.',
+    retry: 'TRY AGAIN',
   },
   b2bhome: {
     balance: 'Available Balance',

@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 580 English and 579 Urdu entries, 577 keys in both', () => {
-    expect(english.size).toBe(580);
-    expect(urdu.size).toBe(579);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(577);
+  it('hold 584 English and 583 Urdu entries, 581 keys in both', () => {
+    expect(english.size).toBe(584);
+    expect(urdu.size).toBe(583);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(581);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -37,7 +37,7 @@ describe('text tables', () => {
   const groups: [string, number, number][] = [
     ['Shariah', 1, 1],
     ['auth', 21, 21],
-    ['BNPL', 12, 12],
+    ['BNPL', 16, 16],
     ['b2bhome', 20, 20],
     ['bottomtab', 4, 4],
     ['b2bhub', 42, 42],

@@ -53,6 +53,10 @@ export const Urtranslation = {
     commingSoonModal: {
       heading: 'موٹر سائیکل',
     },
+    firstInstalment: 'پہلی قسط',
+    nextInstalments: 'اگلی 3 قسطیں، ہر ایک',
+    pageFailed: 'مزید خریداریاں لوڈ نہیں ہو سکیں۔',
+    retry: 'دوبارہ کوشش کریں',
   },
   b2bhome: {
     balance: 'دستیاب بیلنس',

@@ -1,4 +1,4 @@
-import type { BnplPurchase, BnplPurchases } from '@features/products/bnpl/bnplService';
+import type { BnplPurchase, BnplPurchases } from '@features/products/bnpl/bnplTypes';
 
 export type PendingPurchase = { name: string; status: string };
 

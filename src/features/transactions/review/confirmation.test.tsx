@@ -49,7 +49,7 @@ async function openAndConfirm(person: SignedIn, params: ReviewDetailsParams, acc
 
 const BILL = { billUsers: { id: 77 }, consumerNo: '0400012345678' };
 const BILLER = { id: 5, name: 'LESCO' };
-const PHONE = { id: 'P-17', name: 'Galaxy A15', price: 998 };
+const PHONE = { id: 'P-17', name: 'Galaxy A15', price: 998, category: { id: 1, name: 'Mobile Phones' } };
 
 type Case = {
   name: string;
@@ -104,14 +104,14 @@ const CASES: Case[] = [
     next: { name: 'billpaymentloading', params: { type: 'bill', id: 'BP9', BilDetails: BILLER, additionalDetails: BILL, amount: '1850', Servicefee: 25 } },
   },
   {
-    name: 'a BNPL purchase creates the subscription of four instalments, fee 0',
+    name: 'a BNPL purchase creates the subscription of four instalments that add up to the price, with the fee shown',
     cnic: PEOPLE.ayesha,
     params: { amount: 998, screenname: 'bnpl', BilDetails: PHONE },
     scripted: { path: '/dev-subscription/post-bnpl', body: { code: 200, message: 'Created', data: {} } },
     sent: [
       {
         path: '/dev-subscription/post-bnpl',
-        body: { name: 'BNPL Subscription P-17 ', description: 'BNPL Mobile Purchase', fee: 0, type: 'BNPL', noOfInstallments: 4, installment: 249, installmentType: 'absolute', productCategory: 'Mobile Phones', featureJSON: { product_id: 'P-17' } },
+        body: { name: 'BNPL Subscription P-17 ', description: 'BNPL Mobile Purchase', fee: 99, type: 'BNPL', noOfInstallments: 4, installment: 249, firstInstallment: 251, installmentType: 'absolute', productCategory: 'Mobile Phones', featureJSON: { product_id: 'P-17' } },
       },
     ],
     next: { name: 'BnplOrderSuccess', params: { details: PHONE } },

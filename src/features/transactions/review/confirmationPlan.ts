@@ -1,6 +1,7 @@
 import { INITIATOR } from '@core/config/initiator';
-import { instalment } from './reviewFigures';
-import type { BnplProduct, ReviewBill, ReviewKind } from './reviewParams';
+import type { BnplProduct } from '@features/products/bnpl/bnplTypes';
+import { bnplSubscriptionRequest as purchaseOf } from '@features/products/bnpl/instalments';
+import type { ReviewBill, ReviewKind } from './reviewParams';
 
 export type ConfirmationPath = 'bill' | 'cnic' | 'bnpl' | 'nbp' | 'transfer';
 
@@ -87,20 +88,9 @@ export function nbpAcceptRequest(transactionId: string) {
   return { transactionId, initiator: INITIATOR, requestType: 'acceptPayment' as const };
 }
 
+// The fee sent is the one the review showed; the price is the full amount it reviewed.
 export function bnplSubscriptionRequest(inputs: ConfirmationInputs) {
-  const product = inputs.BilDetails as BnplProduct;
-  return {
-    name: `BNPL Subscription ${product.id} `,
-    description: 'BNPL Mobile Purchase',
-    // The quoted fee is shown on the review; the server charges the subscription itself.
-    fee: 0,
-    type: 'BNPL',
-    noOfInstallments: 4,
-    installment: instalment(inputs.amount),
-    installmentType: 'absolute',
-    productCategory: 'Mobile Phones',
-    featureJSON: { product_id: product.id },
-  };
+  return purchaseOf(inputs.BilDetails as BnplProduct, inputs.amount, inputs.fee);
 }
 
 /** Where a sent movement is followed: the route of the shared screens and its params. */

@@ -2,7 +2,7 @@ import { apiPath } from '@core/api/apiPath';
 import { useFetch, type RequestOptions } from '@core/api/useFetch';
 import { INITIATOR } from '@core/config/initiator';
 
-// The bill and BNPL confirmations: posted from the review, so they live beside it.
+// The bill confirmation: posted from the review, so it lives beside it.
 
 /** Pays the confirmed bill or top-up; the server answers with the transaction to follow. */
 export function billPayment(billUsersId: string | number, options?: RequestOptions) {
@@ -11,9 +11,4 @@ export function billPayment(billUsersId: string | number, options?: RequestOptio
     {},
     options,
   );
-}
-
-/** Creates the four-instalment subscription of a BNPL purchase. */
-export function HandleCreateSubscription(body: object, options?: RequestOptions) {
-  return useFetch.post('subscription/post-bnpl', body, options);
 }

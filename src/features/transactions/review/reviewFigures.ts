@@ -1,13 +1,14 @@
+import { instalmentPlan } from '@features/products/bnpl/instalments';
 import type { ReviewKind } from './reviewParams';
 
-/** One of the four monthly instalments, whole rupees (999 gives 249). */
-export function instalment(amount: number): number {
-  return Math.trunc(amount / 4);
+/** The first instalment of a BNPL price: the one charged next, with the cut's remainder (999 gives 252). */
+export function firstInstalment(amount: number): number {
+  return instalmentPlan(amount)[0];
 }
 
-/** The card shows the instalment for a BNPL purchase, the amount otherwise. */
+/** The card shows the first instalment for a BNPL purchase, the amount otherwise. */
 export function cardAmount(kind: ReviewKind | undefined, amount: number): number {
-  return kind === 'bnpl' ? instalment(amount) : amount;
+  return kind === 'bnpl' ? firstInstalment(amount) : amount;
 }
 
 export type RemainingInputs = {
@@ -20,7 +21,7 @@ export type RemainingInputs = {
 
 /** What stays of the balance after this movement; it may go below zero. */
 export function remainingBalance({ kind, available, amount, fee, insurance }: RemainingInputs): number {
-  if (kind === 'bnpl') return available - instalment(amount) - fee;
+  if (kind === 'bnpl') return available - firstInstalment(amount) - fee;
   if (insurance?.accepted) return available - amount - insurance.fee - insurance.charge - fee;
   return available - amount - fee;
 }

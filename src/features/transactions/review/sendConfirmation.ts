@@ -1,6 +1,7 @@
 import type { FetchResult } from '@core/api/FetchError';
 import type { RequestOptions } from '@core/api/useFetch';
 import { NBPPay, processDostTxn, processNBP, sendMoneyToEasypaisaAccount } from '@core/money/moneyService';
+import { HandleCreateSubscription } from '@features/products/bnpl/bnplService';
 import { getUniqueId } from '@platform/deviceInfo';
 import {
   addressed,
@@ -13,7 +14,7 @@ import {
   type ConfirmationInputs,
   type ConfirmationPath,
 } from './confirmationPlan';
-import { billPayment, HandleCreateSubscription } from './reviewCalls';
+import { billPayment } from './reviewCalls';
 
 function keyed(key: string): RequestOptions {
   return { headers: { 'Idempotency-Key': key } };

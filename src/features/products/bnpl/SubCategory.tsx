@@ -1,0 +1,20 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useBackGoesBack } from '@features/home/destinations/useBackGoesBack';
+import { GetSubCategoryBYCategoryId } from './bnplService';
+import type { BnplCategory } from './bnplTypes';
+import { CategoryGrid } from './CategoryGrid';
+
+/** The sub-categories of the pressed category; an available one opens its products. */
+export function SubCategory() {
+  const { params } = useRoute<RouteProp<{ SubCategory: { details?: BnplCategory } }, 'SubCategory'>>();
+  const id = params?.details?.id;
+  useBackGoesBack();
+  const getAllCategoryAction = useCallback(
+    async () => (id === undefined ? [] : (await GetSubCategoryBYCategoryId(id)).data?.data?.result),
+    [id],
+  );
+  // The badge is English in both languages here.
+  return <CategoryGrid load={getAllCategoryAction} badge="Coming Soon!" bikeName="Motorbike" next="BnplProducts" testID="bnpl-subcategories" />;
+}

@@ -18,10 +18,14 @@ import {
 import { CPU_SLOWDOWN, ROUND_TRIPS, heapRun, profiledVisit, timedRun, type Target } from './lib/runs';
 import { historyScroll, type HistoryScroll } from './lib/historyScroll';
 import { serveBuild } from './lib/serve';
+import { areaRoads } from './areaRoads';
+import { areaRun } from './lib/areas';
 import { appRoad, floorRoad } from './roads';
 import type { StepKind } from './lib/walk';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+// Visits of each area's own segment (`BENCH_AREA_RUNS=0` leaves them out).
+const AREA_RUNS = Math.max(0, Number(process.env.BENCH_AREA_RUNS ?? 3));
 // An earlier commit to measure beside the working tree (`BENCH_BEFORE=<commit>`).
 const BEFORE = process.env.BENCH_BEFORE;
 // Heap runs give way when the whole benchmark would pass about ten minutes.
@@ -148,6 +152,17 @@ async function main(): Promise<void> {
       }
     }
 
+    // Own segment: each area's first taps after the way there, one fresh visit at a time.
+    const areaSamples: Samples = {};
+    const areaNotes = new Set<string>();
+    for (let run = 0; run < AREA_RUNS; run += 1) {
+      for (const road of areaRoads) {
+        const visit = await areaRun(browser, appServer, road);
+        visit.times.forEach((step) => push(areaSamples, `${road.name}: ${step.name}`, step.ms));
+        if (visit.note) areaNotes.add(`${road.name}: ${visit.note}`);
+      }
+    }
+
     const floor = samples.floor;
     const app = samples.app;
     const before = BEFORE ? samples.before : undefined;
@@ -201,6 +216,13 @@ async function main(): Promise<void> {
       ),
     ];
 
+    const areaRows = areaRoads.flatMap((road) =>
+      road.steps.map((step) => {
+        const key = `${road.name}: ${step.name}`;
+        return row(`tap to screen: ${key}`, 'ms', floorStepOf('tap'), areaSamples[key], ratioAtMost(TARGETS.tap), 'see notes');
+      }),
+    );
+
     console.log(
       `\nChromium ${browser.version()}, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs (heap ${heapRuns})` +
         `${BEFORE ? `, before: ${BEFORE}` : ''}; the floor's tap is its one navigation`,
@@ -209,6 +231,11 @@ async function main(): Promise<void> {
     for (const target of targets) {
       const tally = lastTally[target.key];
       if (tally) printList(`${target.key}: first visit by kind (gzip)`, byKind(tally));
+    }
+    if (AREA_RUNS > 0) {
+      console.log(`\nthe other areas' first taps, ${AREA_RUNS} fresh visits each (own segment; the way there untimed)`);
+      printTable(areaRows);
+      if (areaNotes.size > 0) printList('areas: notes', [...areaNotes].map((note) => ['-', note]));
     }
     printList(
       'history of 5 000 records: open, then ~250 rows scrolled at 60 Hz (own segment)',
@@ -258,7 +285,9 @@ async function main(): Promise<void> {
           heapRuns,
           roundTrips: ROUND_TRIPS,
           rows,
+          areaRows,
           samples,
+          areaSamples,
           firstVisit: lastTally,
           bundle: {
             floor: { bytes: bundles.floor?.bytes, gzipBytes: bundles.floor?.gzipBytes, groups: bundles.floor?.groups },

@@ -12,9 +12,10 @@ const KEYS = '/dev-gamification/streamingData';
 type Join = { tokenDigest: string; accepted: boolean };
 
 /** Plays the next recorded updates, or cuts the live connections. */
-async function replay(page: Page, baseUrl: string, body: { advance?: number; drop?: boolean }): Promise<void> {
+async function replay(page: Page, baseUrl: string, body: { advance?: number; drop?: boolean }): Promise<{ dropped: number }> {
   const reply = await page.request.post(`${baseUrl}/__control/cricket`, { data: body });
   check(reply.ok(), `the replay control answered ${reply.status()}`);
+  return (await reply.json()) as { dropped: number };
 }
 
 async function acceptedJoins(page: Page, baseUrl: string): Promise<Join[]> {
@@ -53,8 +54,12 @@ function liveScoreWalks(language: Language): Walk[] {
         await page.getByTestId('live-match-open').click();
         await page.getByTestId('live-score').waitFor();
         await waitForText(page, 'live-team-b-runs', '92/2');
-        await page.waitForFunction(() => document.querySelectorAll('[data-testid$="-flag-picture"]').length === 2);
-        await page.waitForFunction(() => Array.from(document.querySelectorAll('img')).filter((img) => img.src.includes('/flags/')).every((img) => img.complete && img.naturalWidth > 0));
+        // The game home's card stays mounted, hidden, with flags of its own: look inside the screen.
+        await page.waitForFunction(() => document.querySelectorAll('[data-testid="live-score"] [data-testid$="-flag-picture"]').length === 2);
+        await page.waitForFunction(() => {
+          const flags = Array.from(document.querySelectorAll('[data-testid="live-score"] img')).filter((img) => (img as HTMLImageElement).src.includes('/flags/'));
+          return flags.length === 2 && flags.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0);
+        });
         await page.waitForFunction(async () => (await fetch('/__control/cricket')).json().then((seen) => seen.joins.some((join: Join) => join.accepted)));
         check((await text(page, 'live-short-name')) === 'PAK VS NZ', 'the short name is not in upper case');
         check(await page.getByTestId('live-score').getByTestId('live-badge').isVisible(), 'a started match shows no LIVE');
@@ -72,15 +77,17 @@ function liveScoreWalks(language: Language): Walk[] {
         check((await rows(page)) === 3, 'a ball told twice is listed twice');
 
         // The connection drops; the client comes back by itself and subscribes again.
+        // The card under the screen holds a connection too: every dropped one must be back before
+        // the next update, or the screen's may miss it.
         const before = await acceptedJoins(page, baseUrl);
-        await replay(page, baseUrl, { drop: true });
-        const deadline = Date.now() + 10_000;
+        const { dropped } = await replay(page, baseUrl, { drop: true });
+        const deadline = Date.now() + 15_000;
         let after = before;
-        while (after.length === before.length && Date.now() < deadline) {
+        while (after.length < before.length + dropped && Date.now() < deadline) {
           await page.waitForTimeout(200);
           after = await acceptedJoins(page, baseUrl);
         }
-        check(after.length > before.length, 'no "connect_to_match" after the connection dropped');
+        check(after.length >= before.length + dropped, `${after.length - before.length} of ${dropped} connections subscribed again after the drop`);
         check(after[after.length - 1].tokenDigest === before[before.length - 1].tokenDigest, 'the client subscribed again with another token');
 
         // A cut-off update and a record naming no ball change nothing; the six shows.

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
 import { describe, it } from 'node:test';
 
 import { seededSandbox } from '../testing/seededSandbox';
@@ -16,6 +17,8 @@ describe('insurance service', () => {
   const status = async (as = tokens.ayesha) => (await sandbox.request('GET', STATUS, { token: as })).body.data;
   const setState = (state: string, extra: Record<string, unknown> = {}) =>
     sandbox.request('POST', '/__control/insurance', { body: { cnic: AYESHA, state, ...extra } });
+  const create = (body: unknown = BODY, key: string = randomUUID()) =>
+    sandbox.request('POST', CREATE, { token: tokens.ayesha, body, headers: { 'Idempotency-Key': key } });
 
   it('answers each of the four states with the fields the app reads', async () => {
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -50,7 +53,7 @@ describe('insurance service', () => {
   });
 
   it('creates a subscription whose premium transaction decides the enrolment, once', async () => {
-    const created = await sandbox.request('POST', CREATE, { token: tokens.ayesha, body: BODY });
+    const created = await create();
     const id = created.body.data.transactionId;
     assert.match(id, /^TXN\d+$/);
     assert.equal((await status()).subscription.employeeSubscription.featureJSON.activated, false);
@@ -63,17 +66,32 @@ describe('insurance service', () => {
     const now = await status();
     assert.equal(now.subscription.employeeSubscription.featureJSON.activated, true);
     assert.ok(now.status.nextTransactionDate);
-    const again = await sandbox.request('POST', CREATE, { token: tokens.ayesha, body: BODY });
+    const again = await create();
     assert.deepEqual(again.body.data, { message: 'Subscription Already Created!' });
   });
 
+  it('takes the premium once per key: a repeat gets the first reply, the key with another body is refused', async () => {
+    const balance = async () =>
+      (await sandbox.request('GET', '/dev-transactions/available/balance?initiator=employee_mobile', { token: tokens.ayesha })).body.data
+        .availableBalance as number;
+    const before = await balance();
+    const first = await create(BODY, 'insurance-1');
+    assert.match(first.body.data.transactionId, /^TXN\d+$/);
+    const again = await create(BODY, 'insurance-1');
+    assert.equal(again.headers.get('idempotent-replayed'), 'true');
+    assert.deepEqual(again.body, first.body);
+    const changed = await create({ ...BODY, age: 30 }, 'insurance-1');
+    assert.equal(changed.status, 422);
+    assert.equal(await balance(), before - 1500);
+  });
+
   it('undoes the enrolment when the first premium fails, so the employee may subscribe again', async () => {
-    const created = await sandbox.request('POST', CREATE, { token: tokens.ayesha, body: BODY });
+    const created = await create();
     const id = created.body.data.transactionId;
     await sandbox.request('POST', '/__control/transaction-status', { body: { transactionId: id, steps: [{ transaction: { transactionStatus: 'failed' } }] } });
     await sandbox.request('GET', `/dev-transactions/status/${id}`, { token: tokens.ayesha });
     assert.equal((await status()).subscription.employeeSubscription, undefined);
-    assert.match((await sandbox.request('POST', CREATE, { token: tokens.ayesha, body: BODY })).body.data.transactionId, /^TXN/);
+    assert.match((await create()).body.data.transactionId, /^TXN/);
   });
 
   for (const [name, body] of [
@@ -83,7 +101,7 @@ describe('insurance service', () => {
     ['an absolute instalment', { ...BODY, installmentType: 'absolute' }],
   ] as const) {
     it(`refuses a create request with ${name}`, async () => {
-      assert.equal((await sandbox.request('POST', CREATE, { token: tokens.ayesha, body })).status, 400);
+      assert.equal((await create(body)).status, 400);
     });
   }
 

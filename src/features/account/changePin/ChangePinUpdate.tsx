@@ -9,11 +9,11 @@ import { classes } from '@ui/classes/classes';
 import { PinTwice } from '@ui/pin/PinTwice';
 import { usePinTwice } from '@ui/pin/usePinTwice';
 import { selectCheckedUser } from '../AuthReducer';
+import { PIN_LENGTH } from '../pin/PinPrompt';
 import { replyMessage } from '../replyMessage';
 import { handleSignOut } from '../signOut';
 import { setNewPin } from './changePinService';
 
-const PIN_LENGTH = 6;
 const EVENTS = Events.Profile.MIX;
 
 /**

@@ -16,10 +16,9 @@ import { useSendOnFull } from '@ui/pin/useSendOnFull';
 import { TextComponent } from '@ui/text/TextComponent';
 import { selectCheckedUser } from '../AuthReducer';
 import { AUserLoginByPin } from '../loginActions';
+import { PIN_LENGTH } from '../pin/PinPrompt';
 
 type Props = NativeStackScreenProps<ParamListBase, 'ChangePin'>;
-
-const PIN_LENGTH = 6;
 
 /** The first step of a PIN change: the current PIN signs the user in again. */
 export function ChangePinVerify({ navigation }: Props) {

@@ -14,11 +14,10 @@ import { TextComponent } from '@ui/text/TextComponent';
 import { selectCheckedUser } from '../AuthReducer';
 import type { AuthRouteParams } from '../authRoutes';
 import { AResetPin, SetPinAction } from '../pinActions';
+import { PIN_LENGTH } from '../pin/PinPrompt';
 import { RadioButton } from './RadioButton';
 
 type Props = NativeStackScreenProps<AuthRouteParams, 'CreatePin'>;
-
-const PIN_LENGTH = 6;
 
 /** Sets a PIN after an accepted code: a first-time account's, or a forgotten one's replacement. */
 export function CreatePin({ navigation, route }: Props) {

@@ -5,10 +5,10 @@ import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { TextComponent } from '@ui/text/TextComponent';
 import { Pin } from './Pin';
-import type { PinTwice as PinTwiceState } from './usePinTwice';
+import type { PinTwiceForm } from './usePinTwice';
 
 export type PinTwiceProps = {
-  form: PinTwiceState;
+  form: PinTwiceForm;
   /** The texts over the new PIN and over its repeat. */
   labels: [string, string];
   /** testIDs of the two rows. */

@@ -32,4 +32,4 @@ export function usePinTwice(length: number) {
   return { length, pin, repeated, typePin, typeRepeated: setRepeated, repeatRow, full, matches, clear };
 }
 
-export type PinTwice = ReturnType<typeof usePinTwice>;
+export type PinTwiceForm = ReturnType<typeof usePinTwice>;

@@ -4,13 +4,13 @@ import Toast from 'react-native-toast-message';
 
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
+import { replyMessage } from '@core/api/replyMessage';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { Pin, type PinHandle } from '@ui/pin/Pin';
 import { TextComponent } from '@ui/text/TextComponent';
 import { selectCheckedUser } from '../AuthReducer';
-import { replyMessage } from '../replyMessage';
 import { handleSignOut } from '../signOut';
 import { setNewPin } from './changePinService';
 

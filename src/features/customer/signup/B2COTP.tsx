@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { replyMessage } from '@core/api/replyMessage';
 import { translate } from '@core/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { useCountdown } from '@features/account/otp/useCountdown';
-import { replyMessage } from '@features/account/replyMessage';
 import { showNotice } from '@platform/alert';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';

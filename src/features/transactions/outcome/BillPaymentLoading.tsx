@@ -2,9 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'react-native';
 
 import { classes } from '@ui/classes/classes';
+import { LoadingLayout } from '@ui/loading/LoadingLayout';
 import { TextComponent } from '@ui/text/TextComponent';
 import { billerIconOf, type BillPaymentLoadingParams } from './loadingParams';
-import { LoadingLayout } from './LoadingLayout';
 import { OutcomeNotice } from './OutcomeNotice';
 import { billOutcomeRoute } from './outcomeRoutes';
 import { transactionIdOf } from './transactionId';

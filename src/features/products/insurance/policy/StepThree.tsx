@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
+import { serverMessage } from '@core/api/serverMessage';
 import { currencyFormat } from '@core/format/currencyFormat';
 import { useAppSelector } from '@core/store/hooks';
 import { selectEmployee } from '@features/account/AuthReducer';
@@ -18,7 +19,6 @@ import { InfoRow } from '../InfoRow';
 import { coverOf, insuranceCreateRequest, premiumOf } from '../insuranceFigures';
 import { addSubscription } from '../insuranceService';
 import { ALREADY_CREATED } from '../insuranceTypes';
-import { serverMessage } from '../sheets/serverMessage';
 import { employeeBirthDate } from './employeeBirthDate';
 import { StepPanel } from './StepPanel';
 

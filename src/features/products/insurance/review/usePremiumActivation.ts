@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
+import { serverMessage } from '@core/api/serverMessage';
 import { insuranceCreateRequest } from '../insuranceFigures';
 import { addSubscription } from '../insuranceService';
 import { ALREADY_CREATED } from '../insuranceTypes';
 import { premiumTransactionId } from '../policy/premiumTransactionId';
-import { serverMessage } from '../sheets/serverMessage';
 
 export type Activation =
   | { phase: 'creating' }

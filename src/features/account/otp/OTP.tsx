@@ -6,6 +6,7 @@ import { ScrollView, View } from 'react-native';
 import { OTPType } from '@core/enums/OTPType';
 import { translate } from '@core/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { useCountdown } from '@core/time/useCountdown';
 import { showNotice } from '@platform/alert';
 import { listenForCodeSms } from '@platform/smsCode';
 import { Button } from '@ui/button/Button';
@@ -19,7 +20,6 @@ import { selectCheckedUser } from '../AuthReducer';
 import type { AuthRouteParams } from '../authRoutes';
 import { AOTPFirstTimeVerify, AOTPFORGET_PASSWORD, fetchVerifyOTP, resendOTP } from '../otpActions';
 import { codeFromSms } from './codeFromSms';
-import { useCountdown } from './useCountdown';
 
 type Props = NativeStackScreenProps<AuthRouteParams, 'OTP'>;
 

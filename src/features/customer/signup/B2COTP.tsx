@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { replyMessage } from '@core/api/replyMessage';
 import { translate } from '@core/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { useCountdown } from '@features/account/otp/useCountdown';
+import { useCountdown } from '@core/time/useCountdown';
 import { showNotice } from '@platform/alert';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';

@@ -6,10 +6,10 @@ import { ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { replyMessage } from '@core/api/replyMessage';
+import { savedFromStatus } from '@core/api/savedFromStatus';
 import { handleMaskingCNIC, reverseCNICMasking } from '@core/format/cnicMask';
 import { pakistaniMobile } from '@core/format/pakistaniMobile';
 import { addNewEasyPaisaAccount } from '@core/money/moneyService';
-import { savedFromStatus } from '@features/home/accounts/savedFromStatus';
 import { useBackGoesBack } from '@ui/back/useBackGoesBack';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { transactionIdOf } from '@core/money/transactionId';
 import { transferAccountTitle } from '@core/money/transferAccount';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { selectEmployee } from '@features/account/AuthReducer';
@@ -11,7 +12,6 @@ import { TextComponent } from '@ui/text/TextComponent';
 import { flag, type PersonalTransLoadingParams } from './loadingParams';
 import { OutcomeNotice } from './OutcomeNotice';
 import { transferOutcomeRoute } from './outcomeRoutes';
-import { transactionIdOf } from './transactionId';
 import { useOutcomeOpener } from './useOutcomeOpener';
 import { alreadySettled, useStatusChain } from '@core/money/useStatusChain';
 

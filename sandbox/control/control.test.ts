@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { buildSandbox } from '../server';
-import { startSandbox, type TestSandbox } from '../testing/harness';
+import { seededSandbox } from '../testing/seededSandbox';
 
 const AYESHA = '3520212345671';
 const loginBody = (password: string) => ({
@@ -13,14 +13,7 @@ const loginBody = (password: string) => ({
 });
 
 describe('control interface', () => {
-  let sandbox: TestSandbox;
-  before(async () => {
-    sandbox = await startSandbox();
-  });
-  after(() => sandbox.close());
-  beforeEach(async () => {
-    await sandbox.request('POST', '/__control/reset');
-  });
+  const { sandbox } = seededSandbox();
 
   it('reset puts the data back to the seed, ends sessions and clears scripts', async () => {
     const token = await sandbox.signIn(AYESHA);

@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { buildSandbox } from '../server';
-import { startSandbox, type TestSandbox } from '../testing/harness';
+import { seededSandbox } from '../testing/seededSandbox';
 import { parseQueryLiterally } from './query';
 
 /** Calls that need a signed-in user, with a body that would otherwise be acceptable. */
@@ -48,6 +48,7 @@ const MONEY_CALLS: [string, Record<string, unknown>][] = [
   ],
   ['/dev-third-parties/easypaisa/cnic-transfer', { amount: 2000, initiator: 'employee_mobile', service_fee: 100, bankAccountId: 501 }],
   ['/dev-bill-payments/bills/post/bill-payment/transaction?id=7001&initiator=employee_mobile', {}],
+  ['/dev-subscription/employees/create', { isPermanent: true, age: null, name: 'Riziz', description: 'Riziz Insurances', installmentType: 'relative' }],
 ];
 
 const BODY_CALLS = [
@@ -59,16 +60,7 @@ const BODY_CALLS = [
 ] as [string, string][];
 
 describe('server conventions', () => {
-  let sandbox: TestSandbox;
-  let token: string;
-  before(async () => {
-    sandbox = await startSandbox();
-  });
-  after(() => sandbox.close());
-  beforeEach(async () => {
-    await sandbox.request('POST', '/__control/reset');
-    token = await sandbox.signIn('3520212345671');
-  });
+  const { sandbox, tokens } = seededSandbox({ ayesha: '3520212345671' });
 
   for (const [method, path] of PRIVATE_CALLS) {
     it(`${method} ${path.split('?')[0]} answers 401 "Unauthorized" without a valid token`, async () => {
@@ -86,7 +78,7 @@ describe('server conventions', () => {
 
   it('an expired token is refused like an unknown one', async () => {
     await sandbox.request('POST', '/__control/clock', { body: { offsetMs: 24 * 3600_000 + 1000 } });
-    const reply = await sandbox.request('GET', '/dev-employee/bank-accounts/self', { token });
+    const reply = await sandbox.request('GET', '/dev-employee/bank-accounts/self', { token: tokens.ayesha });
     assert.equal(reply.status, 401);
   });
 
@@ -95,7 +87,7 @@ describe('server conventions', () => {
       for (const raw of ['{"amount": 1,', '"just text"', '[1,2,3]', `{"pad":"${'x'.repeat(1_100_000)}"}`]) {
         const reply = await sandbox.request(method, path, {
           raw,
-          token,
+          token: tokens.ayesha,
           headers: { 'content-type': 'application/json' },
         });
         assert.equal(reply.status, 400, `${raw.slice(0, 20)} → ${reply.text.slice(0, 80)}`);
@@ -108,17 +100,17 @@ describe('server conventions', () => {
   it('refused requests change nothing: the money, the accounts and the sessions are as before', async () => {
     const snapshot = async () =>
       JSON.stringify([
-        (await sandbox.request('GET', '/dev-transactions/available/balance?initiator=employee_mobile', { token })).body,
-        (await sandbox.request('GET', '/dev-employee/bank-accounts/self', { token })).body,
-        (await sandbox.request('GET', '/dev-employee/bank-accounts/dost', { token })).body,
-        (await sandbox.request('GET', '/dev-third-parties/cnic/get-accounts', { token })).body,
+        (await sandbox.request('GET', '/dev-transactions/available/balance?initiator=employee_mobile', { token: tokens.ayesha })).body,
+        (await sandbox.request('GET', '/dev-employee/bank-accounts/self', { token: tokens.ayesha })).body,
+        (await sandbox.request('GET', '/dev-employee/bank-accounts/dost', { token: tokens.ayesha })).body,
+        (await sandbox.request('GET', '/dev-third-parties/cnic/get-accounts', { token: tokens.ayesha })).body,
       ]);
     const before = await snapshot();
     for (const [method, path] of BODY_CALLS) {
-      await sandbox.request(method, path, { raw: '{"broken"', token });
+      await sandbox.request(method, path, { raw: '{"broken"', token: tokens.ayesha });
       // Sign-out accepts any record as its body, so only the broken one is a refusal there.
       if (path === '/dev-auth/logout') continue;
-      await sandbox.request(method, path, { body: { amount: -5, bankAccountId: 'x', otp: 1 }, token });
+      await sandbox.request(method, path, { body: { amount: -5, bankAccountId: 'x', otp: 1 }, token: tokens.ayesha });
     }
     assert.equal(await snapshot(), before);
     assert.equal((await sandbox.request('GET', '/dev-auth/check-user-by-cnic?cnic=3520212345671')).status, 200);
@@ -127,16 +119,16 @@ describe('server conventions', () => {
   for (const [path, body] of MONEY_CALLS) {
     it(`POST ${path} moves no money without an Idempotency-Key`, async () => {
       const balance = async () =>
-        (await sandbox.request('GET', '/dev-transactions/available/balance?initiator=employee_mobile', { token })).body.data
+        (await sandbox.request('GET', '/dev-transactions/available/balance?initiator=employee_mobile', { token: tokens.ayesha })).body.data
           .availableBalance;
       const before = await balance();
       for (const headers of [{}, { 'Idempotency-Key': '' }] as Record<string, string>[]) {
-        const reply = await sandbox.request('POST', path, { token, body, headers });
+        const reply = await sandbox.request('POST', path, { token: tokens.ayesha, body, headers });
         assert.equal(reply.status, 400);
         assert.deepEqual(reply.body, { code: 400, message: 'Idempotency-Key header is required for this request', data: null });
       }
       assert.equal(await balance(), before);
-      const keyed = await sandbox.request('POST', path, { token, body, headers: { 'Idempotency-Key': `${path}-1` } });
+      const keyed = await sandbox.request('POST', path, { token: tokens.ayesha, body, headers: { 'Idempotency-Key': `${path}-1` } });
       assert.equal(keyed.status, 200, `the same request with a key goes through: ${keyed.text}`);
     });
   }
@@ -152,7 +144,7 @@ describe('server conventions', () => {
   it('a body holding __proto__ cannot reach object prototypes', async () => {
     await sandbox.request('POST', '/dev-third-parties/cnic/add-account', {
       raw: '{"cnic":"3520133333331","accountTitle":"T","phone":"03001234560","__proto__":{"polluted":true}}',
-      token,
+      token: tokens.ayesha,
     });
     assert.equal(({} as Record<string, unknown>).polluted, undefined);
   });

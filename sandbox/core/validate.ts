@@ -1,6 +1,6 @@
 import { ApiError } from './envelope';
 
-type Fields = Record<string, unknown>;
+export type Fields = Record<string, unknown>;
 
 /** The body as a record; a missing body counts as an empty one. */
 export function objectBody(body: unknown): Fields {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startSandbox, type TestSandbox } from '../testing/harness';
+import { seededSandbox } from '../testing/seededSandbox';
 
 const AYESHA = '3520212345671';
 const USMAN_UNVERIFIED = '3740512345679';
@@ -16,15 +16,7 @@ const login = (username: string, password: string, deviceId = 'phone-1') => ({
 });
 
 describe('auth service', () => {
-  let sandbox: TestSandbox;
-  before(async () => {
-    sandbox = await startSandbox({ otpCode: CODE });
-  });
-  after(() => sandbox.close());
-  beforeEach(async () => {
-    await sandbox.request('POST', '/__control/reset');
-    sandbox.announced.length = 0;
-  });
+  const { sandbox } = seededSandbox({}, { otpCode: CODE });
 
   describe('check-user-by-cnic', () => {
     it('answers a known CNIC with the checked-user record, without a status field, ignoring a stale token', async () => {

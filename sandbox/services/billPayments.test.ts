@@ -1,31 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startSandbox, type TestSandbox } from '../testing/harness';
+import { seededSandbox } from '../testing/seededSandbox';
 
 const BASE = '/dev-bill-payments/bills';
 const PAY = (id: number | string) => `${BASE}/post/bill-payment/transaction?id=${id}&initiator=employee_mobile`;
 
 describe('bill-payments service', () => {
-  let sandbox: TestSandbox;
-  let ayesha: string;
-  let bilal: string;
-  before(async () => {
-    sandbox = await startSandbox();
-  });
-  after(() => sandbox.close());
-  beforeEach(async () => {
-    await sandbox.request('POST', '/__control/reset');
-    ayesha = await sandbox.signIn('3520212345671');
-    bilal = await sandbox.signIn('3520298765432');
-  });
+  const { sandbox, tokens } = seededSandbox({ ayesha: '3520212345671', bilal: '3520298765432' });
 
-  const list = async (token = ayesha, userId = 1) =>
+  const list = async (token = tokens.ayesha, userId = 1) =>
     sandbox.request('GET', `${BASE}/users/get/all?page=1&limit=1000&userId=${userId}`, { token });
-  const inquire = (billerId: number, ConsumerNo: string, token = ayesha) =>
+  const inquire = (billerId: number, ConsumerNo: string, token = tokens.ayesha) =>
     sandbox.request('POST', `${BASE}/post-bill/inquiry`, { token, body: { billerId, ConsumerNo } });
   const balance = async () =>
-    (await sandbox.request('GET', '/dev-transactions/available/balance?initiator=employee_mobile', { token: ayesha })).body.data.availableBalance as number;
+    (await sandbox.request('GET', '/dev-transactions/available/balance?initiator=employee_mobile', { token: tokens.ayesha })).body.data.availableBalance as number;
 
   it('lists the caller\'s saved bills and numbers with their billers\' types and pictures, and no one else\'s', async () => {
     const reply = await list();
@@ -35,7 +24,7 @@ describe('bill-payments service', () => {
     assert.ok(results.every((bill) => bill.id !== 7008));
     const picture = await fetch(results[0].biller.billerIcon.urlPath);
     assert.equal(picture.headers.get('content-type'), 'image/png');
-    assert.equal((await list(ayesha, 2)).status, 403);
+    assert.equal((await list(tokens.ayesha, 2)).status, 403);
   });
 
   it('answers an inquiry before, on and after the due day, and refuses an unknown reference with a message', async () => {
@@ -53,10 +42,10 @@ describe('bill-payments service', () => {
 
   it('saves a bill once per biller and reference, whatever the nickname, from the biller\'s own figures', async () => {
     const body = { billerId: 103, consumerNo: '0123456789012', dueDate: null, amountBeforeDueDate: 1, amountAfterDueDate: 1, name: 'Karachi flat' };
-    const saved = await sandbox.request('POST', `${BASE}/user/create/post-create`, { token: ayesha, body });
+    const saved = await sandbox.request('POST', `${BASE}/user/create/post-create`, { token: tokens.ayesha, body });
     assert.equal(saved.status, 200);
     assert.equal(saved.body.data.amountBeforeDueDate, 7820);
-    const again = await sandbox.request('POST', `${BASE}/user/create/post-create`, { token: ayesha, body: { ...body, name: 'Other' } });
+    const again = await sandbox.request('POST', `${BASE}/user/create/post-create`, { token: tokens.ayesha, body: { ...body, name: 'Other' } });
     assert.equal(again.status, 409);
     assert.equal(again.body.message, 'Bill already added!');
   });
@@ -67,12 +56,12 @@ describe('bill-payments service', () => {
       ['DELETE', `${BASE}/user/delete/7008`, {}],
       ['GET', `${BASE}/get/all/confirmed-bill?id=7008`, undefined],
     ] as const) {
-      const reply = await sandbox.request(method, path, { token: ayesha, body });
+      const reply = await sandbox.request(method, path, { token: tokens.ayesha, body });
       assert.equal(reply.status, 404, `${method} ${path}`);
     }
-    assert.equal((await list(bilal, 2)).body.data.results[0].name, 'Ghar ki Bijli');
-    assert.equal((await sandbox.request('PATCH', `${BASE}/user/update/patch/7001`, { token: ayesha, body: { name: 'Ghar' } })).status, 200);
-    assert.equal((await sandbox.request('DELETE', `${BASE}/user/delete/7002`, { token: ayesha, body: {} })).status, 200);
+    assert.equal((await list(tokens.bilal, 2)).body.data.results[0].name, 'Ghar ki Bijli');
+    assert.equal((await sandbox.request('PATCH', `${BASE}/user/update/patch/7001`, { token: tokens.ayesha, body: { name: 'Ghar' } })).status, 200);
+    assert.equal((await sandbox.request('DELETE', `${BASE}/user/delete/7002`, { token: tokens.ayesha, body: {} })).status, 200);
     const names = ((await list()).body.data.results as { id: number; name: string }[]).map((bill) => `${bill.id}:${bill.name}`);
     assert.ok(names.includes('7001:Ghar'));
     assert.ok(!names.some((name) => name.startsWith('7002:')));
@@ -80,41 +69,41 @@ describe('bill-payments service', () => {
 
   it('pays a bill once per key, takes it off the balance, and then lists it paid', async () => {
     const before = await balance();
-    const confirmed = (await sandbox.request('GET', `${BASE}/get/all/confirmed-bill?id=7001`, { token: ayesha })).body.data;
+    const confirmed = (await sandbox.request('GET', `${BASE}/get/all/confirmed-bill?id=7001`, { token: tokens.ayesha })).body.data;
     assert.equal(confirmed.billUsers.id, 7001);
     const headers = { 'Idempotency-Key': 'bill-7001' };
-    const first = await sandbox.request('POST', PAY(7001), { token: ayesha, body: {}, headers });
-    const second = await sandbox.request('POST', PAY(7001), { token: ayesha, body: {}, headers });
+    const first = await sandbox.request('POST', PAY(7001), { token: tokens.ayesha, body: {}, headers });
+    const second = await sandbox.request('POST', PAY(7001), { token: tokens.ayesha, body: {}, headers });
     assert.equal(first.status, 200);
     assert.equal(second.headers.get('idempotent-replayed'), 'true');
     assert.deepEqual(second.body, first.body);
     assert.equal(await balance(), before - 3250);
     const paid = ((await list()).body.data.results as { id: number; billStatus: string }[]).find((bill) => bill.id === 7001);
     assert.equal(paid?.billStatus, 'P');
-    const status = await sandbox.request('GET', `/dev-transactions/status/${first.body.data.transactionId}`, { token: ayesha });
+    const status = await sandbox.request('GET', `/dev-transactions/status/${first.body.data.transactionId}`, { token: tokens.ayesha });
     assert.equal(status.status, 200);
-    const again = await sandbox.request('POST', PAY(7001), { token: ayesha, body: {}, headers: { 'Idempotency-Key': 'bill-7001-b' } });
+    const again = await sandbox.request('POST', PAY(7001), { token: tokens.ayesha, body: {}, headers: { 'Idempotency-Key': 'bill-7001-b' } });
     assert.equal(again.status, 409);
   });
 
   it('pays a past-due bill at its after-due amount, and refuses one without', async () => {
     const before = await balance();
-    const late = await sandbox.request('POST', PAY(7004), { token: ayesha, body: {}, headers: { 'Idempotency-Key': 'late' } });
+    const late = await sandbox.request('POST', PAY(7004), { token: tokens.ayesha, body: {}, headers: { 'Idempotency-Key': 'late' } });
     assert.equal(late.status, 200);
     assert.equal(await balance(), before - 990);
     const saved = await sandbox.request('POST', `${BASE}/user/create/post-create`, {
-      token: ayesha,
+      token: tokens.ayesha,
       body: { billerId: 104, consumerNo: '33221100998', dueDate: null, amountBeforeDueDate: 2600, amountAfterDueDate: 0, name: 'Samina' },
     });
-    const refused = await sandbox.request('POST', PAY(saved.body.data.id), { token: ayesha, body: {}, headers: { 'Idempotency-Key': 'none' } });
+    const refused = await sandbox.request('POST', PAY(saved.body.data.id), { token: tokens.ayesha, body: {}, headers: { 'Idempotency-Key': 'none' } });
     assert.equal(refused.status, 400);
     assert.equal(refused.body.message, 'The bill cannot be paid as the due date has passed');
   });
 
   it('refuses another user\'s saved bill and a blocked one, moving no money', async () => {
     const before = await balance();
-    assert.equal((await sandbox.request('POST', PAY(7008), { token: ayesha, body: {}, headers: { 'Idempotency-Key': 'x1' } })).status, 404);
-    assert.equal((await sandbox.request('POST', PAY(7006), { token: ayesha, body: {}, headers: { 'Idempotency-Key': 'x2' } })).status, 400);
+    assert.equal((await sandbox.request('POST', PAY(7008), { token: tokens.ayesha, body: {}, headers: { 'Idempotency-Key': 'x1' } })).status, 404);
+    assert.equal((await sandbox.request('POST', PAY(7006), { token: tokens.ayesha, body: {}, headers: { 'Idempotency-Key': 'x2' } })).status, 400);
     assert.equal(await balance(), before);
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startSandbox, type TestSandbox } from '../testing/harness';
+import { seededSandbox } from '../testing/seededSandbox';
 import { instalmentsOf, NO_INSTALMENTS } from './bnpl';
 
 const AYESHA = '3520212345671';
@@ -25,18 +25,9 @@ const GALAXY = {
 };
 
 describe('buying on instalments', () => {
-  let sandbox: TestSandbox;
-  let ayesha: string;
-  before(async () => {
-    sandbox = await startSandbox();
-  });
-  after(() => sandbox.close());
-  beforeEach(async () => {
-    await sandbox.request('POST', '/__control/reset');
-    ayesha = await sandbox.signIn(AYESHA);
-  });
-  const get = (path: string, token = ayesha) => sandbox.request('GET', path, { token });
-  const buy = (body: unknown, key: string, token = ayesha) =>
+  const { sandbox, tokens } = seededSandbox({ ayesha: AYESHA });
+  const get = (path: string, token = tokens.ayesha) => sandbox.request('GET', path, { token });
+  const buy = (body: unknown, key: string, token = tokens.ayesha) =>
     sandbox.request('POST', BUY, { token, body, headers: { 'idempotency-key': key } });
 
   it('splits a price into four parts that add up to it', () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startSandbox, type TestSandbox } from '../testing/harness';
+import { seededSandbox } from '../testing/seededSandbox';
 
 const CODE = '135790';
 const AYESHA = '3520212345671';
@@ -9,19 +9,10 @@ const AYESHA_CARD = { cardNumber: '4111222233334444', expiryDate: '1228' };
 const HINA_CARD = { cardNumber: '5200111122223333', expiryDate: '0627' };
 
 describe('salary card service', () => {
-  let sandbox: TestSandbox;
-  let ayesha: string;
-  before(async () => {
-    sandbox = await startSandbox({ otpCode: CODE });
-  });
-  after(() => sandbox.close());
-  beforeEach(async () => {
-    await sandbox.request('POST', '/__control/reset');
-    ayesha = await sandbox.signIn(AYESHA);
-  });
+  const { sandbox, tokens } = seededSandbox({ ayesha: AYESHA }, { otpCode: CODE });
 
-  const post = (path: string, body: unknown, token = ayesha) => sandbox.request('POST', `/dev-cards/${path}`, { token, body });
-  const status = async (token = ayesha) => (await sandbox.request('GET', '/dev-cards/status', { token })).body.data;
+  const post = (path: string, body: unknown, token = tokens.ayesha) => sandbox.request('POST', `/dev-cards/${path}`, { token, body });
+  const status = async (token = tokens.ayesha) => (await sandbox.request('GET', '/dev-cards/status', { token })).body.data;
   const setStatus = (statusText: string, cnic = AYESHA) => sandbox.request('POST', '/__control/card', { body: { cnic, status: statusText } });
   const hina = async () => {
     const reply = await sandbox.request('POST', '/dev-auth/mobile/login', {
@@ -49,7 +40,7 @@ describe('salary card service', () => {
 
   it('orders a card for the account holder’s own name and a listed city, once', async () => {
     await setStatus('CardNotIssued');
-    const cities: string[] = (await sandbox.request('GET', '/dev-cards/cities', { token: ayesha })).body.data.results;
+    const cities: string[] = (await sandbox.request('GET', '/dev-cards/cities', { token: tokens.ayesha })).body.data.results;
     assert.ok(cities.includes('Lahore') && cities.some((city) => /^[a-z]/.test(city)));
     const order = { fullName: 'Ayesha Khan', homeAddress: 'House 21, Street 12', homeCity: 'Lahore' };
     for (const [name, body] of [

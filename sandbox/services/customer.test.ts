@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startSandbox, type TestSandbox } from '../testing/harness';
+import { seededSandbox } from '../testing/seededSandbox';
 import { ALREADY_IN_REVIEW, APPROVED_TITLE } from './customer';
 
 const MARYAM = '3740567890123';
@@ -20,16 +20,7 @@ const LEAD = {
 };
 
 describe('individual customer service', () => {
-  let sandbox: TestSandbox;
-  let token: string;
-  before(async () => {
-    sandbox = await startSandbox();
-  });
-  beforeEach(async () => {
-    await sandbox.request('POST', '/__control/reset');
-    token = await sandbox.signIn(MARYAM);
-  });
-  after(() => sandbox.close());
+  const { sandbox, tokens } = seededSandbox({ maryam: MARYAM });
 
   const invoiceBody = (amount: unknown, cnic = MARYAM) => ({
     customer: { cnic, fullName: 'Maryam Siddiqui', role: 'b2c' },
@@ -73,7 +64,7 @@ describe('individual customer service', () => {
   });
 
   it('answers the payback due to individual customers only, a real zero included', async () => {
-    const maryam = await sandbox.request('GET', BALANCE, { token });
+    const maryam = await sandbox.request('GET', BALANCE, { token: tokens.maryam });
     assert.equal(maryam.body.data.amount, 6500);
     assert.equal(maryam.body.data.canTransact, true);
     assert.match(maryam.body.data.dueDate, /^\d{4}-\d{2}-\d{2}$/);
@@ -91,18 +82,18 @@ describe('individual customer service', () => {
       ['6,500', MARYAM, 400],
     ];
     for (const [amount, cnic, status] of cases) {
-      assert.equal((await sandbox.request('POST', INVOICE, { token, body: invoiceBody(amount, cnic) })).status, status, `${amount} ${cnic}`);
+      assert.equal((await sandbox.request('POST', INVOICE, { token: tokens.maryam, body: invoiceBody(amount, cnic) })).status, status, `${amount} ${cnic}`);
     }
     const zara = await sandbox.signIn(ZARA);
     assert.equal((await sandbox.request('POST', INVOICE, { token: zara, body: invoiceBody(100, ZARA) })).status, 400);
   });
 
   it('marks the invoice paid from its page, lowers the payback and records it in the history', async () => {
-    const made = await sandbox.request('POST', INVOICE, { token, body: invoiceBody('2500') });
+    const made = await sandbox.request('POST', INVOICE, { token: tokens.maryam, body: invoiceBody('2500') });
     assert.equal(made.status, 200);
     const { previewUrl, invoiceId } = made.body.data.result.payload;
     assert.match(invoiceId, /^[0-9a-f]{32}$/);
-    const status = () => sandbox.request('GET', `${INVOICE}/${invoiceId}`, { token });
+    const status = () => sandbox.request('GET', `${INVOICE}/${invoiceId}`, { token: tokens.maryam });
     assert.equal((await status()).body.data.status, 'pending');
 
     const page = await sandbox.request('GET', pagePath(previewUrl));
@@ -113,14 +104,14 @@ describe('individual customer service', () => {
     await sandbox.request('POST', pagePath(previewUrl));
 
     assert.equal((await status()).body.data.status, 'paid');
-    assert.equal((await sandbox.request('GET', BALANCE, { token })).body.data.amount, 4000);
-    const history = await sandbox.request('GET', `/dev-transactions/history?from=${encodeURIComponent(new Date(Date.now() - 86_400_000).toISOString())}&to=${encodeURIComponent(new Date(Date.now() + 60_000).toISOString())}&status=`, { token });
+    assert.equal((await sandbox.request('GET', BALANCE, { token: tokens.maryam })).body.data.amount, 4000);
+    const history = await sandbox.request('GET', `/dev-transactions/history?from=${encodeURIComponent(new Date(Date.now() - 86_400_000).toISOString())}&to=${encodeURIComponent(new Date(Date.now() + 60_000).toISOString())}&status=`, { token: tokens.maryam });
     const records = Object.values(history.body.data.transactions).flat() as { type: string; amount: number }[];
     assert.equal(records.filter((record) => record.type === 'Payback' && record.amount === 2500).length, 1);
   });
 
   it('keeps one customer\'s invoice from another and from an expired page', async () => {
-    const made = await sandbox.request('POST', INVOICE, { token, body: invoiceBody(6500) });
+    const made = await sandbox.request('POST', INVOICE, { token: tokens.maryam, body: invoiceBody(6500) });
     const { previewUrl, invoiceId } = made.body.data.result.payload;
     const zara = await sandbox.signIn(ZARA);
     assert.equal((await sandbox.request('GET', `${INVOICE}/${invoiceId}`, { token: zara })).status, 404);

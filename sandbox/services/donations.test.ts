@@ -1,24 +1,15 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startSandbox, type TestSandbox } from '../testing/harness';
+import { seededSandbox } from '../testing/seededSandbox';
 
 describe('donations', () => {
-  let sandbox: TestSandbox;
-  let ayesha: string;
-  before(async () => {
-    sandbox = await startSandbox();
-  });
-  after(() => sandbox.close());
-  beforeEach(async () => {
-    await sandbox.request('POST', '/__control/reset');
-    ayesha = await sandbox.signIn('3520212345671');
-  });
+  const { sandbox, tokens } = seededSandbox({ ayesha: '3520212345671' });
 
-  const donate = (body: unknown, token = ayesha, key = randomUUID()) =>
+  const donate = (body: unknown, token = tokens.ayesha, key = randomUUID()) =>
     sandbox.request('POST', '/dev-third-parties/donate', { token, body, headers: { 'Idempotency-Key': key } });
-  const balance = async (token = ayesha) =>
+  const balance = async (token = tokens.ayesha) =>
     (await sandbox.request('GET', '/dev-transactions/available/balance?initiator=employee_mobile', { token })).body.data.availableBalance as number;
 
   it('takes a donation from the balance, echoes it and follows it like any transaction', async () => {
@@ -31,7 +22,7 @@ describe('donations', () => {
     assert.equal(await balance(), before - 35000);
     const statuses: string[] = [];
     for (let asked = 0; asked < 3; asked += 1) {
-      const status = await sandbox.request('GET', `/dev-transactions/status/${reply.body.data.transactionId}`, { token: ayesha });
+      const status = await sandbox.request('GET', `/dev-transactions/status/${reply.body.data.transactionId}`, { token: tokens.ayesha });
       statuses.push(status.body.data.transaction?.transactionStatus ?? '');
     }
     assert.deepEqual(statuses, ['', 'in progress', 'complete']);
@@ -59,12 +50,12 @@ describe('donations', () => {
   it('gives once per idempotency key and refuses a donation without one', async () => {
     const body = { donationCatagory: 'Sadqah e Jariah', donationType: 'Food', usedFor: 'Treatment Instruments', amount: 1000 };
     const key = randomUUID();
-    const first = await donate(body, ayesha, key);
-    const again = await donate(body, ayesha, key);
+    const first = await donate(body, tokens.ayesha, key);
+    const again = await donate(body, tokens.ayesha, key);
     assert.equal(again.body.data.transactionId, first.body.data.transactionId);
     assert.equal(again.headers.get('idempotent-replayed'), 'true');
     assert.equal(await balance(), 41500);
-    const unkeyed = await sandbox.request('POST', '/dev-third-parties/donate', { token: ayesha, body });
+    const unkeyed = await sandbox.request('POST', '/dev-third-parties/donate', { token: tokens.ayesha, body });
     assert.equal(unkeyed.status, 400);
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startSandbox, type TestSandbox } from '../testing/harness';
+import { seededSandbox } from '../testing/seededSandbox';
 
 const AYESHA = '3520212345671';
 const BILAL = '3520298765432'; // employer allows no Diri accounts
@@ -23,18 +23,9 @@ type Generic = {
 };
 
 describe('employee bank accounts', () => {
-  let sandbox: TestSandbox;
-  let ayesha: string;
-  before(async () => {
-    sandbox = await startSandbox();
-  });
-  after(() => sandbox.close());
-  beforeEach(async () => {
-    await sandbox.request('POST', '/__control/reset');
-    ayesha = await sandbox.signIn(AYESHA);
-  });
+  const { sandbox, tokens } = seededSandbox({ ayesha: AYESHA });
 
-  const list = async (identifier: string, token = ayesha): Promise<Generic[]> =>
+  const list = async (identifier: string, token = tokens.ayesha): Promise<Generic[]> =>
     (await sandbox.request('GET', `/dev-employee/bank-accounts/${identifier}`, { token })).body.data;
 
   it('lists own accounts with the salary account, bankAccountId equal to bankAccount.id', async () => {
@@ -61,15 +52,15 @@ describe('employee bank accounts', () => {
   });
 
   it('refuses an identifier other than self or dost', async () => {
-    const reply = await sandbox.request('GET', '/dev-employee/bank-accounts/other', { token: ayesha });
+    const reply = await sandbox.request('GET', '/dev-employee/bank-accounts/other', { token: tokens.ayesha });
     assert.equal(reply.status, 400);
   });
 
   describe('adding', () => {
-    const add = (identifier: string, body: Record<string, unknown>, token = ayesha) =>
+    const add = (identifier: string, body: Record<string, unknown>, token = tokens.ayesha) =>
       sandbox.request('POST', `/dev-employee/bank-accounts/${identifier}`, { token, body });
     /** The title check that lets an account be saved, as the add-account form makes it. */
-    const fetchTitle = async (accountId: number, token = ayesha) => {
+    const fetchTitle = async (accountId: number, token = tokens.ayesha) => {
       const [accountNumber, bankId] = KNOWN_ACCOUNTS[accountId];
       const reply = await sandbox.request('POST', '/dev-manage/titleFetch?initiator=employee_mobile', {
         token,
@@ -102,7 +93,7 @@ describe('employee bank accounts', () => {
     });
 
     it('saves a Diri found in the app with the whole found record', async () => {
-      const found = await sandbox.request('GET', '/dev-employee/bank-accounts/default?cnic=4220166666662', { token: ayesha });
+      const found = await sandbox.request('GET', '/dev-employee/bank-accounts/default?cnic=4220166666662', { token: tokens.ayesha });
       const record = found.body.data;
       const reply = await add('dost', {
         bankAccountId: record.id,
@@ -128,7 +119,7 @@ describe('employee bank accounts', () => {
       ['an account another user fetched', 'dost', { bankAccountId: 305, identifier: 'dost' }, 404, 'ayesha', 'bilal:305'],
     ] as const) {
       it(`refuses ${name} (${code}) and saves nothing`, async () => {
-        const signedIn = token === 'bilal' ? await sandbox.signIn(BILAL) : ayesha;
+        const signedIn = token === 'bilal' ? await sandbox.signIn(BILAL) : tokens.ayesha;
         if (typeof fetched === 'number') await fetchTitle(fetched, signedIn);
         if (fetched === 'bilal:305') await fetchTitle(305, await sandbox.signIn(BILAL));
         const before = await list(identifier, signedIn);
@@ -140,7 +131,7 @@ describe('employee bank accounts', () => {
   });
 
   describe('deleting', () => {
-    const remove = (identifier: string, bankAccountId: unknown, token = ayesha) =>
+    const remove = (identifier: string, bankAccountId: unknown, token = tokens.ayesha) =>
       sandbox.request('DELETE', `/dev-employee/bank-accounts/${identifier}`, {
         token,
         body: { bankAccountId, identifier },
@@ -172,7 +163,7 @@ describe('employee bank accounts', () => {
       ['phone with its "+" unescaped', 'phoneNo=+923009876543'],
     ] as const) {
       it(`finds the default account by ${by}`, async () => {
-        const reply = await sandbox.request('GET', `/dev-employee/bank-accounts/default?${query}`, { token: ayesha });
+        const reply = await sandbox.request('GET', `/dev-employee/bank-accounts/default?${query}`, { token: tokens.ayesha });
         assert.equal(reply.status, 200);
         assert.deepEqual(reply.body.data, {
           id: 201,
@@ -185,7 +176,7 @@ describe('employee bank accounts', () => {
 
     it('prefers the CNIC when several are given', async () => {
       const reply = await sandbox.request('GET', '/dev-employee/bank-accounts/default?cnic=4220166666662&phoneNo=+923009876543', {
-        token: ayesha,
+        token: tokens.ayesha,
       });
       assert.equal(reply.body.data.id, 202);
     });
@@ -205,7 +196,7 @@ describe('employee bank accounts', () => {
       ['nothing to search by', '', 400],
     ] as const) {
       it(`answers ${name} with ${code} and a message`, async () => {
-        const reply = await sandbox.request('GET', `/dev-employee/bank-accounts/default?${query}`, { token: ayesha });
+        const reply = await sandbox.request('GET', `/dev-employee/bank-accounts/default?${query}`, { token: tokens.ayesha });
         assert.equal(reply.status, code);
         assert.ok(reply.body.message.length > 0);
       });

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type SandboxContext, servicePath } from '../context';
 import { CONTROL_PREFIX } from '../control/routes';
 import { ApiError, envelope, success } from '../core/envelope';
+import { MONEY_MOVEMENT } from '../core/idempotency';
 import { isLoopbackAddress } from '../core/loopback';
 import { requireUser } from '../core/session';
 import { objectBody, requiredDigits } from '../core/validate';
@@ -62,7 +63,7 @@ export function registerInsuranceRoutes(app: FastifyInstance, context: SandboxCo
     return success({ showEmbeddedJourney: allowed && !enrolled });
   });
 
-  app.post(`${base}/employees/create`, async (request) => {
+  app.post(`${base}/employees/create`, MONEY_MOVEMENT, async (request) => {
     const user = requireUser(context, request);
     const { profile } = requireInsuranceAllowed(context, user);
     readCreateBody(request.body);

@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startSandbox, type TestSandbox } from '../testing/harness';
+import { seededSandbox } from '../testing/seededSandbox';
 
 describe('manage service', () => {
-  let sandbox: TestSandbox;
-  let token: string;
-  before(async () => {
-    sandbox = await startSandbox();
-    token = await sandbox.signIn('3520212345671');
-  });
-  after(() => sandbox.close());
+  const { sandbox, tokens } = seededSandbox({ ayesha: '3520212345671' });
 
   it('lists banks with full icon addresses, with and without account-number patterns, EasyPaisa among them', async () => {
-    const reply = await sandbox.request('GET', '/dev-manage/banks?limit=1000&page=1', { token });
+    const reply = await sandbox.request('GET', '/dev-manage/banks?limit=1000&page=1', { token: tokens.ayesha });
     const banks: { bankName: string; bankIcon: { urlPath: string }; bankAccountRegex?: string }[] = reply.body.data.results;
     assert.ok(banks.some((bank) => bank.bankName === 'EasyPaisa'));
     assert.ok(banks.some((bank) => bank.bankAccountRegex) && banks.some((bank) => !bank.bankAccountRegex));
@@ -23,7 +17,7 @@ describe('manage service', () => {
   });
 
   it('pages the bank list', async () => {
-    const reply = await sandbox.request('GET', '/dev-manage/banks?limit=3&page=2', { token });
+    const reply = await sandbox.request('GET', '/dev-manage/banks?limit=3&page=2', { token: tokens.ayesha });
     assert.deepEqual(
       reply.body.data.results.map((bank: { id: number }) => bank.id),
       [4, 5, 6],
@@ -31,7 +25,7 @@ describe('manage service', () => {
   });
 
   const fetchTitle = (body: unknown) =>
-    sandbox.request('POST', '/dev-manage/titleFetch?initiator=employee_mobile', { token, body });
+    sandbox.request('POST', '/dev-manage/titleFetch?initiator=employee_mobile', { token: tokens.ayesha, body });
 
   it('fetches the title of a known account', async () => {
     const reply = await fetchTitle({ accountNumber: '12345678901', bankId: 5 });

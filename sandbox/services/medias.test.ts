@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startSandbox, type TestSandbox } from '../testing/harness';
+import { seededSandbox } from '../testing/seededSandbox';
 
 describe('signed media links', () => {
-  let sandbox: TestSandbox;
-  let token: string;
-  before(async () => {
-    sandbox = await startSandbox();
-    token = await sandbox.signIn('3520212345671');
-  });
-  after(() => sandbox.close());
+  const { sandbox, tokens } = seededSandbox({ ayesha: '3520212345671' });
 
   const signed = async (fileName: string) =>
-    sandbox.request('GET', `/dev-medias/medias?fileName=${fileName}&requestType=download&fileType=image&scope=any`, { token });
+    sandbox.request('GET', `/dev-medias/medias?fileName=${fileName}&requestType=download&fileType=image&scope=any`, { token: tokens.ayesha });
 
   it('gives a link on the sandbox itself that serves the picture', async () => {
     const reply = await signed('profiles/1.png');
@@ -61,7 +55,7 @@ describe('signed media links', () => {
     const reply = await sandbox.app.inject({
       method: 'GET',
       url: '/dev-medias/medias?fileName=profiles/1.png&requestType=download&fileType=image&scope=any',
-      headers: { authorization: `Bearer ${token}`, host: 'evil.example' },
+      headers: { authorization: `Bearer ${tokens.ayesha}`, host: 'evil.example' },
     });
     assert.ok(reply.json().data.signedUrl.startsWith(`${sandbox.origin}/media/files/profiles/1.png?`));
   });

@@ -1,26 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startSandbox, type TestSandbox } from '../testing/harness';
+import { seededSandbox } from '../testing/seededSandbox';
 
 const CODE = '246802';
 
 describe('instalment purchases and card codes', () => {
-  let sandbox: TestSandbox;
-  let ayesha: string;
-  before(async () => {
-    sandbox = await startSandbox({ otpCode: CODE });
-  });
-  after(() => sandbox.close());
-  beforeEach(async () => {
-    await sandbox.request('POST', '/__control/reset');
-    sandbox.announced.length = 0;
-    ayesha = await sandbox.signIn('3520212345671');
-  });
+  const { sandbox, tokens } = seededSandbox({ ayesha: '3520212345671' }, { otpCode: CODE });
 
   it('lists the user’s purchases newest first, the pending one with its product name', async () => {
     const reply = await sandbox.request('GET', '/dev-subscription/employee/bnpl?limit=10&offset=0&initiator=employee_mobile', {
-      token: ayesha,
+      token: tokens.ayesha,
     });
     const first = reply.body.data.newData[0];
     assert.equal(first.subscription.status, 'Pending');
@@ -32,7 +22,7 @@ describe('instalment purchases and card codes', () => {
     assert.deepEqual(none.body.data.newData, []);
   });
 
-  const post = (path: string, body: unknown, token = ayesha) => sandbox.request('POST', `/dev-cards/${path}`, { token, body });
+  const post = (path: string, body: unknown, token = tokens.ayesha) => sandbox.request('POST', `/dev-cards/${path}`, { token, body });
 
   it('activation: sends a code for the user’s own card and accepts it once', async () => {
     const sent = await post('activate/otp', { cardNumber: '4111222233334444', expiryDate: '1228' });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { startSandbox, type TestSandbox } from '../testing/harness';
+import { seededSandbox } from '../testing/seededSandbox';
 
 const AYESHA = '3520212345671';
 const USMAN_UNVERIFIED = '3740512345679';
@@ -15,7 +15,7 @@ const login = (username: string, deviceId = 'phone-1') => ({
 });
 
 describe('sessions and sign-in codes', () => {
-  let sandbox: TestSandbox;
+  const { sandbox } = seededSandbox({}, { otpCode: CODE });
   let offset = 0;
   /** Moves the sandbox's clock on; offsets add up within a test. */
   const wait = async (ms: number) => {
@@ -33,13 +33,7 @@ describe('sessions and sign-in codes', () => {
   const validate = (code: string) => sandbox.request('GET', `/dev-auth/otp/validate?otp=${code}&cnic=${USMAN_UNVERIFIED}`);
   const resendFirstCode = () => sandbox.request('GET', `/dev-auth/send-otp?cnic=${USMAN_UNVERIFIED}&type=FirstTime`);
 
-  before(async () => {
-    sandbox = await startSandbox({ otpCode: CODE });
-  });
-  after(() => sandbox.close());
-  beforeEach(async () => {
-    await sandbox.request('POST', '/__control/reset');
-    sandbox.announced.length = 0;
+  beforeEach(() => {
     offset = 0;
   });
 

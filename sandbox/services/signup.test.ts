@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startSandbox, type TestSandbox } from '../testing/harness';
+import { seededSandbox } from '../testing/seededSandbox';
 import { SIGNUP_TOKEN_LIFETIME_MS } from './signupToken';
 import { UPLOAD_LINK_LIFETIME_MS } from './kyc';
 
@@ -11,14 +11,7 @@ const PHONE = '03001112223';
 const PICTURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
 
 describe('sign-up and KYC', () => {
-  let sandbox: TestSandbox;
-  before(async () => {
-    sandbox = await startSandbox({ otpCode: CODE });
-  });
-  after(() => sandbox.close());
-  beforeEach(async () => {
-    await sandbox.request('POST', '/__control/reset');
-  });
+  const { sandbox } = seededSandbox({}, { otpCode: CODE });
 
   const openCase = async () => (await sandbox.request('POST', '/dev-kyc', { body: {} })).body.data.caseNumber as string;
   const sendCode = (email = EMAIL, phone = PHONE) =>

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { LONG_HISTORY_SIZE } from '../state/seedLongHistory';
-import { startSandbox, type TestSandbox } from '../testing/harness';
+import { seededSandbox } from '../testing/seededSandbox';
 
 const ZAINAB = '3520277777778';
 const AYESHA = '3520212345671';
@@ -17,15 +17,9 @@ type Days = Record<string, { id: string; transactionStatus: string }[]>;
 const idsOf = (days: Days) => Object.values(days).flat().map((record) => record.id);
 
 describe('long history and statements', () => {
-  let sandbox: TestSandbox;
+  const { sandbox } = seededSandbox();
   const now = Date.now();
   const monthAgo = now - 40 * 86400_000;
-
-  before(async () => {
-    sandbox = await startSandbox();
-  });
-  after(() => sandbox.close());
-  beforeEach(() => sandbox.request('POST', '/__control/reset'));
 
   it('makes Zainab\'s 5 000 records on her first request, all of them in this month, paged without gaps or repeats', async () => {
     const token = await sandbox.signIn(ZAINAB);

@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { startSandbox, type TestSandbox } from '../testing/harness';
+import { seededSandbox } from '../testing/seededSandbox';
 
 describe('system settings', () => {
-  let sandbox: TestSandbox;
-  let token: string;
-  before(async () => {
-    sandbox = await startSandbox();
-    token = await sandbox.signIn('3520212345671');
-  });
-  after(() => sandbox.close());
+  const { sandbox, tokens } = seededSandbox({ ayesha: '3520212345671' });
 
   it('lists the named endpoints with full addresses on the sandbox’s origin', async () => {
-    const reply = await sandbox.request('GET', '/dev-system/settings/employee_mobile', { token });
+    const reply = await sandbox.request('GET', '/dev-system/settings/employee_mobile', { token: tokens.ayesha });
     assert.equal(reply.status, 200);
     const { apis } = reply.body.data.result.jsonConfig;
     const bank = { ...apis.private, ...apis.public };
@@ -29,7 +24,7 @@ describe('system settings', () => {
       const reply = await sandbox.app.inject({
         method: 'GET',
         url: '/dev-system/settings/employee_mobile',
-        headers: { authorization: `Bearer ${token}`, host },
+        headers: { authorization: `Bearer ${tokens.ayesha}`, host },
       });
       const path: string = reply.json().data.result.jsonConfig.apis.private.GetPaybackBalance.path;
       assert.ok(path.startsWith(`${sandbox.origin}/dev-`), `${host} → ${path}`);
@@ -64,14 +59,14 @@ describe('system settings', () => {
     ['for another initiator', '/dev-system/settings/employee_web', 'signed-in', 404],
   ] as const) {
     it(`answers ${status} ${name}`, async () => {
-      const reply = await sandbox.request('GET', url, headers === 'signed-in' ? { token } : { headers });
+      const reply = await sandbox.request('GET', url, headers === 'signed-in' ? { token: tokens.ayesha } : { headers });
       assert.equal(reply.status, status);
       assert.equal(reply.body.code, status);
     });
   }
 
   it('gives the system configuration as a list', async () => {
-    const reply = await sandbox.request('GET', '/dev-settings/get/system-configurations', { token });
+    const reply = await sandbox.request('GET', '/dev-settings/get/system-configurations', { token: tokens.ayesha });
     assert.ok(Array.isArray(reply.body.data));
     assert.equal(typeof reply.body.data[0], 'object');
   });

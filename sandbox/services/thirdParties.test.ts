@@ -1,28 +1,19 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startSandbox, type TestSandbox } from '../testing/harness';
+import { seededSandbox } from '../testing/seededSandbox';
 
 describe('third-parties service', () => {
-  let sandbox: TestSandbox;
-  let ayesha: string;
-  before(async () => {
-    sandbox = await startSandbox();
-  });
-  after(() => sandbox.close());
-  beforeEach(async () => {
-    await sandbox.request('POST', '/__control/reset');
-    ayesha = await sandbox.signIn('3520212345671');
-  });
+  const { sandbox, tokens } = seededSandbox({ ayesha: '3520212345671' });
 
-  const accounts = async (token = ayesha) =>
+  const accounts = async (token = tokens.ayesha) =>
     (await sandbox.request('GET', '/dev-third-parties/cnic/get-accounts', { token })).body.data.cnicAccounts as {
       id: number;
       accountTitle: string;
       accountNumber: string;
     }[];
-  const add = (body: unknown) => sandbox.request('POST', '/dev-third-parties/cnic/add-account', { token: ayesha, body });
+  const add = (body: unknown) => sandbox.request('POST', '/dev-third-parties/cnic/add-account', { token: tokens.ayesha, body });
 
   it('lists only the user’s own CNIC accounts, the CNIC as 13 digits', async () => {
     const own = await accounts();
@@ -74,12 +65,12 @@ describe('third-parties service', () => {
   describe('CNIC transfer', () => {
     const transfer = (body: Record<string, unknown>, key: string = randomUUID()) =>
       sandbox.request('POST', '/dev-third-parties/easypaisa/cnic-transfer', {
-        token: ayesha,
+        token: tokens.ayesha,
         body: { initiator: 'employee_mobile', service_fee: 100, bankAccountId: 501, amount: '2000', ...body },
         headers: { 'Idempotency-Key': key },
       });
     const balance = async () =>
-      (await sandbox.request('GET', '/dev-transactions/available/balance?initiator=employee_mobile', { token: ayesha })).body.data
+      (await sandbox.request('GET', '/dev-transactions/available/balance?initiator=employee_mobile', { token: tokens.ayesha })).body.data
         .availableBalance;
 
     it('sends an amount given as digit text to the user’s CNIC account and reports its status', async () => {
@@ -88,8 +79,8 @@ describe('third-parties service', () => {
       const again = await transfer({}, 'cnic-1');
       assert.deepEqual(again.body, reply.body);
       assert.equal(await balance(), 40500);
-      await sandbox.request('GET', `/dev-transactions/status/${reply.body.data.transactionId}`, { token: ayesha });
-      const status = await sandbox.request('GET', `/dev-transactions/status/${reply.body.data.transactionId}`, { token: ayesha });
+      await sandbox.request('GET', `/dev-transactions/status/${reply.body.data.transactionId}`, { token: tokens.ayesha });
+      const status = await sandbox.request('GET', `/dev-transactions/status/${reply.body.data.transactionId}`, { token: tokens.ayesha });
       assert.equal(status.body.data.transaction.type, 'EasyPaisaCnicTransfer');
       assert.equal(status.body.data.transaction.amount, 2000);
     });

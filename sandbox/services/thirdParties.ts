@@ -4,8 +4,9 @@ import { type SandboxContext, servicePath } from '../context';
 import { ApiError, success } from '../core/envelope';
 import { MONEY_MOVEMENT } from '../core/idempotency';
 import { requireUser } from '../core/session';
-import { objectBody, requiredAmount, requiredDigits, requiredNumericId, requiredText } from '../core/validate';
-import { advanceFeeType, checkAmount, checkQuotedFee, employmentOf, serviceFee, startTransfer } from '../state/money';
+import { objectBody, requiredDigits, requiredText } from '../core/validate';
+import { advanceFeeType, employmentOf, startTransfer } from '../state/money';
+import { advanceFields, checkPricedAdvance } from './advanceRequest';
 
 /** The phone forms the app accepts: +92 or 0092 with optional dashes, eleven digits, or dddd-ddddddd. */
 const PHONE = /^((\+92)|(0092))-{0,1}\d{3}-{0,1}\d{7}$|^\d{11}$|^\d{4}-\d{7}$/;
@@ -49,14 +50,10 @@ export function registerThirdPartyRoutes(app: FastifyInstance, context: SandboxC
     const user = requireUser(context, request);
     const body = objectBody(request.body);
     const employment = employmentOf(context.state, user);
-    const amount = requiredAmount(body, 'amount');
-    const quotedFee = requiredAmount(body, 'service_fee');
-    const accountId = requiredNumericId(body, 'bankAccountId');
-    requiredText(body, 'initiator');
-    const account = context.state.cnicAccounts.find((candidate) => candidate.id === accountId && candidate.userId === user.id);
+    const { amount, quotedFee, bankAccountId } = advanceFields(body);
+    const account = context.state.cnicAccounts.find((candidate) => candidate.id === bankAccountId && candidate.userId === user.id);
     if (!account) throw new ApiError(404, 'Destination account not found');
-    checkAmount(employment, amount);
-    checkQuotedFee(quotedFee, serviceFee(employment.organization, advanceFeeType(employment.organization, false), amount));
+    checkPricedAdvance(employment, amount, advanceFeeType(employment.organization, false), quotedFee);
     const record = startTransfer(context.state, {
       user,
       employment,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startSandbox, type TestSandbox } from '../testing/harness';
+import { seededSandbox } from '../testing/seededSandbox';
 
 const BASE = '/dev-bill-payments/bills';
 const PAY = (id: number | string) => `${BASE}/post/bill-payment/transaction?id=${id}&initiator=employee_mobile`;
@@ -9,28 +9,17 @@ const JAZZ_PREPAID = 601;
 const TELENOR_PREPAID = 603;
 
 describe('top-ups through the bill calls', () => {
-  let sandbox: TestSandbox;
-  let ayesha: string;
-  let bilal: string;
-  before(async () => {
-    sandbox = await startSandbox();
-  });
-  after(() => sandbox.close());
-  beforeEach(async () => {
-    await sandbox.request('POST', '/__control/reset');
-    ayesha = await sandbox.signIn('3520212345671');
-    bilal = await sandbox.signIn('3520298765432');
-  });
+  const { sandbox, tokens } = seededSandbox({ ayesha: '3520212345671', bilal: '3520298765432' });
 
-  const inquire = (body: Record<string, unknown>, token = ayesha) =>
+  const inquire = (body: Record<string, unknown>, token = tokens.ayesha) =>
     sandbox.request('POST', `${BASE}/post-bill/inquiry`, { token, body: { name: 'Ammi', billerId: JAZZ_PREPAID, ConsumerNo: '03001234567', ...body } });
-  const confirm = (id: number | string, token = ayesha) => sandbox.request('GET', `${BASE}/get/all/confirmed-bill?id=${id}`, { token });
-  const pay = (id: number | string, key: string, token = ayesha) => sandbox.request('POST', PAY(id), { token, body: {}, headers: { 'Idempotency-Key': key } });
-  const balance = async (token = ayesha) =>
+  const confirm = (id: number | string, token = tokens.ayesha) => sandbox.request('GET', `${BASE}/get/all/confirmed-bill?id=${id}`, { token });
+  const pay = (id: number | string, key: string, token = tokens.ayesha) => sandbox.request('POST', PAY(id), { token, body: {}, headers: { 'Idempotency-Key': key } });
+  const balance = async (token = tokens.ayesha) =>
     (await sandbox.request('GET', '/dev-transactions/available/balance?initiator=employee_mobile', { token })).body.data.availableBalance as number;
 
   it('lists the networks under their names, with one of both kinds and one of neither', async () => {
-    const reply = await sandbox.request('GET', `${BASE}/biller/get/all?page=1&limit=10000`, { token: ayesha });
+    const reply = await sandbox.request('GET', `${BASE}/biller/get/all?page=1&limit=10000`, { token: tokens.ayesha });
     const names = (reply.body.data.results as { name: string; type: string }[]).filter((biller) => biller.type === 'Mobile').map((biller) => biller.name);
     assert.ok(names.some((name) => name.includes('Prepaid') && name.includes('Postpaid')));
     assert.ok(names.some((name) => !name.includes('Prepaid') && !name.includes('Postpaid')));
@@ -76,18 +65,18 @@ describe('top-ups through the bill calls', () => {
 
   it('keeps each user\'s inquiry to themselves, and pays no number that was not inquired', async () => {
     await inquire({ amount: 400 });
-    await inquire({ amount: 5000 }, bilal);
+    await inquire({ amount: 5000 }, tokens.bilal);
     assert.equal((await confirm(7007)).body.data.billUsers.amountAfterDueDate, 400);
     assert.equal((await confirm(7101)).status, 404, 'Abbu\'s number was not inquired');
     assert.equal((await confirm(7103)).status, 404, 'Bilal\'s saved number is not Ayesha\'s');
-    assert.equal((await pay(7103, 'other', ayesha)).status, 404);
+    assert.equal((await pay(7103, 'other', tokens.ayesha)).status, 404);
   });
 
   it('saves a new number once, from the inquiry, and pays it', async () => {
     const body = { name: 'Chachu', billerId: TELENOR_PREPAID, ConsumerNo: '03450000001', amount: 250 };
     const save = () =>
       sandbox.request('POST', `${BASE}/user/create/post-create`, {
-        token: ayesha,
+        token: tokens.ayesha,
         body: { billerId: TELENOR_PREPAID, consumerNo: '03450000001', dueDate: null, amountBeforeDueDate: 250, amountAfterDueDate: 250, name: 'Chachu', amount: '250' },
       });
     assert.equal((await save()).status, 404, 'a number is saved only after its inquiry');
@@ -102,11 +91,11 @@ describe('top-ups through the bill calls', () => {
   });
 
   it('refuses a top-up the balance cannot cover, moving no money', async () => {
-    await inquire({ name: 'Bhai', billerId: TELENOR_PREPAID, ConsumerNo: '03339876543', amount: 5000 }, bilal);
-    const before = await balance(bilal);
-    const reply = await pay(7103, 'too-much', bilal);
+    await inquire({ name: 'Bhai', billerId: TELENOR_PREPAID, ConsumerNo: '03339876543', amount: 5000 }, tokens.bilal);
+    const before = await balance(tokens.bilal);
+    const reply = await pay(7103, 'too-much', tokens.bilal);
     assert.equal(reply.status, 400);
     assert.equal(reply.body.message, 'Insufficient balance to pay this bill');
-    assert.equal(await balance(bilal), before);
+    assert.equal(await balance(tokens.bilal), before);
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startSandbox, type TestSandbox } from '../testing/harness';
+import { seededSandbox } from '../testing/seededSandbox';
 
 const AYESHA = '3520212345671'; // auto-approve, balance 42500
 
@@ -16,35 +16,26 @@ const advance = (amount: number) => ({
 });
 
 describe('scripted transaction status', () => {
-  let sandbox: TestSandbox;
-  let ayesha: string;
-  before(async () => {
-    sandbox = await startSandbox();
-  });
-  after(() => sandbox.close());
-  beforeEach(async () => {
-    await sandbox.request('POST', '/__control/reset');
-    ayesha = await sandbox.signIn(AYESHA);
-  });
+  const { sandbox, tokens } = seededSandbox({ ayesha: AYESHA });
 
   const script = (body: unknown) => sandbox.request('POST', '/__control/transaction-status', { body });
   const send = async (amount: number) =>
     (
       await sandbox.request('POST', '/dev-transactions/transaction/dost-transaction-request', {
-        token: ayesha,
+        token: tokens.ayesha,
         body: advance(amount),
         headers: { 'Idempotency-Key': `walk-${amount}` },
       })
     ).body.data.transactionId as string;
-  const status = (id: string) => sandbox.request('GET', `/dev-transactions/status/${id}`, { token: ayesha });
+  const status = (id: string) => sandbox.request('GET', `/dev-transactions/status/${id}`, { token: tokens.ayesha });
   const balance = async () =>
-    (await sandbox.request('GET', '/dev-transactions/available/balance?initiator=employee_mobile', { token: ayesha })).body.data
+    (await sandbox.request('GET', '/dev-transactions/available/balance?initiator=employee_mobile', { token: tokens.ayesha })).body.data
       .availableBalance as number;
   const historyStatus = async (id: string) => {
     const reply = await sandbox.request(
       'GET',
       `/dev-transactions/history?from=${encodeURI('Mon Jan 01 2024 00:00:00 GMT+0500&status=&limit=1000&page=0&to=Fri Dec 31 2100 00:00:00 GMT+0500')}`,
-      { token: ayesha },
+      { token: tokens.ayesha },
     );
     const records = Object.values(reply.body.data.transactions).flat() as { id: string; transactionStatus: string }[];
     return records.find((record) => record.id === id)?.transactionStatus;

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startSandbox, type TestSandbox } from '../testing/harness';
+import { seededSandbox } from '../testing/seededSandbox';
 
 const AYESHA = '3520212345671'; // Indus Textiles: EWA, auto-approve, tariff 500-50000, balance 42500
 const BILAL = '3520298765432'; // Karakoram Foods: ASA, manual approval, NBP units, balance 320
@@ -32,16 +32,7 @@ function longDate(time: number): string {
 }
 
 describe('transactions service', () => {
-  let sandbox: TestSandbox;
-  let ayesha: string;
-  before(async () => {
-    sandbox = await startSandbox();
-  });
-  after(() => sandbox.close());
-  beforeEach(async () => {
-    await sandbox.request('POST', '/__control/reset');
-    ayesha = await sandbox.signIn(AYESHA);
-  });
+  const { sandbox, tokens } = seededSandbox({ ayesha: AYESHA });
 
   const balanceOf = async (token: string) =>
     (await sandbox.request('GET', '/dev-transactions/available/balance?initiator=employee_mobile', { token })).body.data
@@ -49,14 +40,14 @@ describe('transactions service', () => {
 
   it('gives the balance as numbers', async () => {
     const reply = await sandbox.request('GET', '/dev-transactions/available/balance?initiator=employee_mobile', {
-      token: ayesha,
+      token: tokens.ayesha,
     });
     assert.deepEqual(reply.body.data, { availableBalance: 42500, perMinuteSalary: 3.47 });
   });
 
   it('gives the month day by day, dates as MM-DD-YYYY, ending on the available salary', async () => {
     const reply = await sandbox.request('GET', '/dev-transactions/available/monthly/balance?initiator=employee_mobile', {
-      token: ayesha,
+      token: tokens.ayesha,
     });
     const { availableSalary, perDayAvailableSalary, monthlyBreakup } = reply.body.data;
     assert.equal(availableSalary, 42500);
@@ -76,7 +67,7 @@ describe('transactions service', () => {
     it('reads the long dates with their "+" offset and groups records by DD-MM-YYYY day', async () => {
       const path = historyPath(longDate(now - 61 * 86400_000), longDate(now + 60_000), ALL_STATUSES);
       assert.ok(path.includes('GMT+0500') && path.includes('in%20progress'), 'sent the way the app encodes it');
-      const reply = await sandbox.request('GET', path, { token: ayesha });
+      const reply = await sandbox.request('GET', path, { token: tokens.ayesha });
       assert.equal(reply.status, 200);
       const days = Object.keys(reply.body.data.transactions);
       assert.ok(days.length > 3);
@@ -92,7 +83,7 @@ describe('transactions service', () => {
     it('a "+" read as a blank would move the window by hours: the offset decides what is inside', async () => {
       // Window of one hour around a record of 10:00 Pakistan time today.
       const records = await sandbox.request('GET', historyPath(longDate(now - 61 * 86400_000), longDate(now + 60_000), 'complete'), {
-        token: ayesha,
+        token: tokens.ayesha,
       });
       const latest = (Object.values(records.body.data.transactions).flat() as { id: string; createdAt: string }[]).find(
         (record) => record.id === 'TXN0951',
@@ -100,7 +91,7 @@ describe('transactions service', () => {
       assert.ok(latest);
       const at = Date.parse(latest.createdAt);
       const narrow = historyPath(longDate(at - 30 * 60_000), longDate(at + 30 * 60_000), 'complete');
-      const reply = await sandbox.request('GET', narrow, { token: ayesha });
+      const reply = await sandbox.request('GET', narrow, { token: tokens.ayesha });
       const ids = (Object.values(reply.body.data.transactions).flat() as { id: string }[]).map((record) => record.id);
       assert.deepEqual(ids, ['TXN0951']);
     });
@@ -108,12 +99,12 @@ describe('transactions service', () => {
     it('filters by status and pages by limit', async () => {
       const from = longDate(now - 61 * 86400_000);
       const to = longDate(now + 60_000);
-      const failed = await sandbox.request('GET', historyPath(from, to, 'failed,rejected'), { token: ayesha });
+      const failed = await sandbox.request('GET', historyPath(from, to, 'failed,rejected'), { token: tokens.ayesha });
       const statuses = (Object.values(failed.body.data.transactions).flat() as { transactionStatus: string }[]).map(
         (record) => record.transactionStatus,
       );
       assert.deepEqual(statuses.sort(), ['failed', 'rejected']);
-      const two = await sandbox.request('GET', historyPath(from, to, ALL_STATUSES, 2), { token: ayesha });
+      const two = await sandbox.request('GET', historyPath(from, to, ALL_STATUSES, 2), { token: tokens.ayesha });
       assert.equal(Object.values(two.body.data.transactions).flat().length, 2);
     });
 
@@ -131,7 +122,7 @@ describe('transactions service', () => {
       ['a limit as text', 'from=2026-01-01&to=2026-02-01&limit=many'],
     ] as const) {
       it(`refuses ${name} with 400`, async () => {
-        const reply = await sandbox.request('GET', `/dev-transactions/history?${query}`, { token: ayesha });
+        const reply = await sandbox.request('GET', `/dev-transactions/history?${query}`, { token: tokens.ayesha });
         assert.equal(reply.status, 400);
       });
     }
@@ -142,7 +133,7 @@ describe('transactions service', () => {
       const reply = await sandbox.app.inject({
         method: 'GET',
         url: `/dev-transactions/history/download?from=${from}&status=${ALL_STATUSES}&limit=100&page=0&to=${to}`.replace(/ /g, '%20'),
-        headers: { authorization: `Bearer ${ayesha}` },
+        headers: { authorization: `Bearer ${tokens.ayesha}` },
       });
       const pdf = Buffer.from(reply.json().data.pdf, 'base64').toString('latin1');
       assert.ok(pdf.startsWith('%PDF-'));
@@ -169,32 +160,32 @@ describe('transactions service', () => {
     }
 
     it('refuses an unknown type and an amount that is no number', async () => {
-      const unknown = await sandbox.request('GET', '/dev-transactions/service_fee?amount=100&transactionType=Gold', { token: ayesha });
-      const text = await sandbox.request('GET', '/dev-transactions/service_fee?amount=1,500&transactionType=EWA', { token: ayesha });
+      const unknown = await sandbox.request('GET', '/dev-transactions/service_fee?amount=100&transactionType=Gold', { token: tokens.ayesha });
+      const text = await sandbox.request('GET', '/dev-transactions/service_fee?amount=1,500&transactionType=EWA', { token: tokens.ayesha });
       assert.deepEqual([unknown.status, text.status], [400, 400]);
     });
   });
 
   it('lists payment purposes with a `paymentPurpose` text', async () => {
-    const reply = await sandbox.request('GET', '/dev-transactions/payment-purposes', { token: ayesha });
+    const reply = await sandbox.request('GET', '/dev-transactions/payment-purposes', { token: tokens.ayesha });
     assert.ok(reply.body.data.data.some((purpose: { paymentPurpose: string }) => purpose.paymentPurpose === 'Miscellaneous payments'));
   });
 
   describe('advance to an account', () => {
-    const post = (body: unknown, token = ayesha, key: string = randomUUID()) =>
+    const post = (body: unknown, token = tokens.ayesha, key: string = randomUUID()) =>
       sandbox.request('POST', '/dev-transactions/transaction/dost-transaction-request', {
         token,
         body,
         headers: { 'Idempotency-Key': key },
       });
-    const status = (id: string, token = ayesha) =>
+    const status = (id: string, token = tokens.ayesha) =>
       sandbox.request('GET', `/dev-transactions/status/${encodeURIComponent(id)}`, { token });
 
     it('takes the amount off the balance and walks the status to "complete"', async () => {
       const reply = await post(advance());
       assert.equal(reply.status, 200);
       const { transactionId } = reply.body.data;
-      assert.equal(await balanceOf(ayesha), 41000);
+      assert.equal(await balanceOf(tokens.ayesha), 41000);
       const walk = [];
       for (let poll = 0; poll < 4; poll += 1) walk.push((await status(transactionId)).body.data.transaction?.transactionStatus);
       assert.deepEqual(walk, [undefined, 'in progress', 'complete', 'complete']);
@@ -214,10 +205,10 @@ describe('transactions service', () => {
     it('an account whose bank refuses ends "failed" and the amount comes back', async () => {
       const reply = await post(advance({ bankAccountId: 302 }));
       const { transactionId } = reply.body.data;
-      assert.equal(await balanceOf(ayesha), 41000);
+      assert.equal(await balanceOf(tokens.ayesha), 41000);
       for (let poll = 0; poll < 3; poll += 1) await status(transactionId);
       assert.equal((await status(transactionId)).body.data.transaction.transactionStatus, 'failed');
-      assert.equal(await balanceOf(ayesha), 42500);
+      assert.equal(await balanceOf(tokens.ayesha), 42500);
     });
 
     it('waits for the employer where approval is manual', async () => {
@@ -247,7 +238,7 @@ describe('transactions service', () => {
         const reply = await post(body);
         assert.equal(reply.status, code);
         assert.equal(reply.body.code, code);
-        assert.equal(await balanceOf(ayesha), 42500);
+        assert.equal(await balanceOf(tokens.ayesha), 42500);
       });
     }
 
@@ -263,43 +254,43 @@ describe('transactions service', () => {
     });
 
     it('a repeated idempotency key returns the first outcome and moves the money once', async () => {
-      const first = await post(advance(), ayesha, 'key-1');
-      const second = await post(advance(), ayesha, 'key-1');
+      const first = await post(advance(), tokens.ayesha, 'key-1');
+      const second = await post(advance(), tokens.ayesha, 'key-1');
       assert.deepEqual(second.body, first.body);
       assert.equal(second.headers.get('idempotent-replayed'), 'true');
-      assert.equal(await balanceOf(ayesha), 41000);
-      const third = await post(advance(), ayesha, 'key-2');
+      assert.equal(await balanceOf(tokens.ayesha), 41000);
+      const third = await post(advance(), tokens.ayesha, 'key-2');
       assert.notEqual(third.body.data.transactionId, first.body.data.transactionId);
-      assert.equal(await balanceOf(ayesha), 39500);
+      assert.equal(await balanceOf(tokens.ayesha), 39500);
     });
 
     it('a repeated key after a refusal gives the refusal again', async () => {
-      const refused = await post(advance({ amount: 10 }), ayesha, 'key-3');
-      const again = await post(advance({ amount: 10 }), ayesha, 'key-3');
+      const refused = await post(advance({ amount: 10 }), tokens.ayesha, 'key-3');
+      const again = await post(advance({ amount: 10 }), tokens.ayesha, 'key-3');
       assert.equal(refused.status, 400);
       assert.deepEqual([again.status, again.body], [400, refused.body]);
-      assert.equal(await balanceOf(ayesha), 42500);
+      assert.equal(await balanceOf(tokens.ayesha), 42500);
     });
 
     it('the same key with another body is refused with 422 and runs nothing, whatever came first', async () => {
-      const first = await post(advance(), ayesha, 'key-4');
+      const first = await post(advance(), tokens.ayesha, 'key-4');
       assert.equal(first.status, 200);
-      const other = await post(advance({ amount: 2000 }), ayesha, 'key-4');
+      const other = await post(advance({ amount: 2000 }), tokens.ayesha, 'key-4');
       assert.equal(other.status, 422);
       assert.deepEqual(Object.keys(other.body), ['code', 'message', 'data']);
       assert.equal(other.body.code, 422);
-      assert.equal(await balanceOf(ayesha), 41000);
+      assert.equal(await balanceOf(tokens.ayesha), 41000);
       // Refusals are kept too: a refused request cannot be mended under its key.
-      await post(advance({ amount: 10 }), ayesha, 'key-5');
-      assert.equal((await post(advance(), ayesha, 'key-5')).status, 422);
-      assert.equal(await balanceOf(ayesha), 41000);
+      await post(advance({ amount: 10 }), tokens.ayesha, 'key-5');
+      assert.equal((await post(advance(), tokens.ayesha, 'key-5')).status, 422);
+      assert.equal(await balanceOf(tokens.ayesha), 41000);
       // The order of a body's keys does not make it another request.
       const reordered = Object.fromEntries(Object.entries(advance()).reverse());
-      assert.equal((await post(reordered, ayesha, 'key-4')).headers.get('idempotent-replayed'), 'true');
+      assert.equal((await post(reordered, tokens.ayesha, 'key-4')).headers.get('idempotent-replayed'), 'true');
     });
 
     it('keys belong to their user', async () => {
-      await post(advance(), ayesha, 'shared-key');
+      await post(advance(), tokens.ayesha, 'shared-key');
       const farhan = await sandbox.signIn('3520255555551');
       const reply = await post(advance({ employeeId: 18, bankAccountId: 201, amount: 1000 }), farhan, 'shared-key');
       assert.equal(reply.status, 200);
@@ -324,7 +315,7 @@ describe('transactions service', () => {
       });
       const replies = [];
       for (let poll = 0; poll < 5; poll += 1) {
-        replies.push(await sandbox.request('GET', `/dev-transactions/status/${encodeURIComponent('A/1')}`, { token: ayesha }));
+        replies.push(await sandbox.request('GET', `/dev-transactions/status/${encodeURIComponent('A/1')}`, { token: tokens.ayesha }));
       }
       assert.deepEqual(
         replies.map((reply) => [reply.status, reply.body.data?.transaction?.transactionStatus ?? reply.body.message]),
@@ -342,7 +333,7 @@ describe('transactions service', () => {
       await sandbox.request('POST', '/__control/transaction-status', {
         body: { transactionId: 'T9', steps: [{ status: 401, message: 'Unauthorized' }] },
       });
-      const reply = await sandbox.request('GET', '/dev-transactions/status/T9', { token: ayesha });
+      const reply = await sandbox.request('GET', '/dev-transactions/status/T9', { token: tokens.ayesha });
       assert.deepEqual(reply.body, { code: 401, message: 'Unauthorized', data: null });
     });
   });
@@ -371,7 +362,7 @@ describe('transactions service', () => {
     });
 
     it('is refused where the employer does not offer it', async () => {
-      const reply = await nbp(ayesha, { ...initiate, toBankAccountId: 101, serviceFee: 100 });
+      const reply = await nbp(tokens.ayesha, { ...initiate, toBankAccountId: 101, serviceFee: 100 });
       assert.equal(reply.status, 403);
     });
 

@@ -11,7 +11,6 @@ import { ensureLongHistory } from '../state/seedLongHistory';
 import {
   advanceFeeType,
   checkAmount,
-  checkQuotedFee,
   employmentOf,
   isFeeType,
   nextTransactionId,
@@ -19,6 +18,7 @@ import {
   startTransfer,
 } from '../state/money';
 import type { TransactionRecord, User } from '../state/types';
+import { advanceFields, checkPricedAdvance } from './advanceRequest';
 import { statementPdf } from './statement';
 import { transactionStatus } from './transactionStatus';
 import { groupByDay } from './transactionViews';
@@ -143,17 +143,13 @@ export function registerTransactionRoutes(app: FastifyInstance, context: Sandbox
     const body = objectBody(request.body);
     const employment = employmentOf(context.state, user);
     const employeeId = requiredNumericId(body, 'employeeId');
-    const amount = requiredAmount(body, 'amount');
-    const quotedFee = requiredAmount(body, 'service_fee');
-    const bankAccountId = requiredNumericId(body, 'bankAccountId');
-    requiredText(body, 'initiator');
+    const { amount, quotedFee, bankAccountId } = advanceFields(body);
     requiredText(body, 'device_id');
     optionalText(body, 'payment_purpose_id');
     if (employeeId !== employment.profile.id) throw new ApiError(403, 'This employee is not the signed-in user');
     const destination = ownedDestination(context.state, user, employment, bankAccountId);
-    checkAmount(employment, amount);
     const type = advanceFeeType(employment.organization, destination.toDiri);
-    checkQuotedFee(quotedFee, serviceFee(employment.organization, type, amount));
+    checkPricedAdvance(employment, amount, type, quotedFee);
     const record = startTransfer(context.state, {
       user,
       employment,
@@ -187,9 +183,7 @@ export function registerTransactionRoutes(app: FastifyInstance, context: Sandbox
           : requiredNumericId(body, 'toBankAccountId');
       if (toBankAccountId === null) throw new ApiError(400, 'There is no account to pay into');
       const destination = ownedDestination(context.state, user, employment, toBankAccountId);
-      checkAmount(employment, amount);
-      const type = advanceFeeType(employment.organization, destination.toDiri);
-      checkQuotedFee(quotedFee, serviceFee(employment.organization, type, amount));
+      checkPricedAdvance(employment, amount, advanceFeeType(employment.organization, destination.toDiri), quotedFee);
       const payment = {
         id: `NBP${nextTransactionId(context.state).slice(3)}`,
         userId: user.id,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startSandbox, type TestSandbox } from '../testing/harness';
+import { seededSandbox } from '../testing/seededSandbox';
 
 const FARHAN = '3520255555551';
 const AYESHA = '3520212345671';
@@ -14,12 +14,7 @@ function issued(daysAgo: number): string {
 }
 
 describe('the wallet opening', () => {
-  let sandbox: TestSandbox;
-  before(async () => {
-    sandbox = await startSandbox();
-  });
-  after(() => sandbox.close());
-  beforeEach(() => sandbox.request('POST', '/__control/reset'));
+  const { sandbox } = seededSandbox();
 
   const register = (token: string, body: Record<string, unknown>) =>
     sandbox.request('POST', '/dev-third-parties/easypaisa/self-register', { token, body });

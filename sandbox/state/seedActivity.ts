@@ -1,5 +1,5 @@
 import { DAY_MS } from '../core/dates';
-import type { Card, CnicAccount, SavedAccount, TransactionRecord } from './types';
+import type { BankAccountRecord, Card, CnicAccount, SavedAccount, State, TransactionRecord, User } from './types';
 
 export function seedSavedAccounts(): SavedAccount[] {
   return [
@@ -81,4 +81,18 @@ export function seedCards(): Card[] {
     { cardId: 'CARD-1', userId: 1, cardNumber: '4111222233334444', expiryDate: '1228', status: 'processing' },
     { cardId: 'CARD-5', userId: 5, cardNumber: '5200111122223333', expiryDate: '0627', status: 'active' },
   ];
+}
+
+/** Adds a person with the salary account they hold (saved as their own, "Salary") and their history. */
+export function addSalaried(
+  state: State,
+  now: number,
+  person: User,
+  account: Omit<BankAccountRecord, 'holderUserId'>,
+  history: PastTransaction[],
+): void {
+  state.bankAccounts.push({ ...account, holderUserId: person.id });
+  state.savedAccounts.push({ userId: person.id, identifier: 'self', bankAccountId: account.id, accountName: 'Salary' });
+  state.users.push(person);
+  state.transactions.push(...dated(person.id, history, now));
 }

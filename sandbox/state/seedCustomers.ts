@@ -1,5 +1,5 @@
 import { DAY_MS } from '../core/dates';
-import { dated, type PastTransaction } from './seedActivity';
+import { addSalaried, type PastTransaction } from './seedActivity';
 import { baseConfigurations, standardFees } from './seedOrganizations';
 import { employee, user } from './seedPeople';
 import type { CustomerBook } from './customerTypes';
@@ -63,9 +63,9 @@ export function withCustomerSeed(state: State, now: number): State {
     organizationConfigurations: { ...baseConfigurations, allowBillPayment: false, salaryBlackoutPeriod: [], mobileHub: undefined },
     fees: standardFees,
   });
-  state.bankAccounts.push({ id: MARYAM_ACCOUNT_ID, accountTitle: 'MARYAM SIDDIQUI', accountNumber: '47004700470047', bankId: 5, holderUserId: MARYAM_ID });
-  state.savedAccounts.push({ userId: MARYAM_ID, identifier: 'self', bankAccountId: MARYAM_ACCOUNT_ID, accountName: 'Salary' });
-  state.users.push(
+  addSalaried(
+    state,
+    now,
     user({
       id: MARYAM_ID,
       cnic: MARYAM_CNIC,
@@ -87,7 +87,8 @@ export function withCustomerSeed(state: State, now: number): State {
         department: 'Studio',
       }),
     }),
+    { id: MARYAM_ACCOUNT_ID, accountTitle: 'MARYAM SIDDIQUI', accountNumber: '47004700470047', bankId: 5 },
+    MARYAM_HISTORY,
   );
-  state.transactions.push(...dated(MARYAM_ID, MARYAM_HISTORY, now));
   return state;
 }

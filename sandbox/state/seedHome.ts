@@ -1,4 +1,5 @@
-import { dated, type PastTransaction } from './seedActivity';
+import { addSalaried, type PastTransaction } from './seedActivity';
+import { allFeatures, baseConfigurations, standardFees } from './seedOrganizations';
 import { employee, user } from './seedPeople';
 import type { State } from './types';
 
@@ -23,36 +24,21 @@ export function withHomeSeed(state: State, now: number): State {
     companyLogo: { urlPath: 'logos/chenab.png' },
     tariff: { minimumWithdrawAmount: 500, maximumWithdrawAmount: 5000 },
     organizationConfigurations: {
-      salaryAccessType: 'EWA',
-      ewaAutoApprove: true,
-      allowNBPFundsPayment: false,
-      allowDost: true,
-      allowPersonalAccounts: true,
-      allowBillPayment: true,
-      IBANRegex: '^PK\\d{2}[A-Z]{4}\\d{16}$',
-      payrollStartDay: 1,
+      ...baseConfigurations,
       salaryBlackoutPeriod: [],
-      mobileHub: {
-        isCardsAllowed: false,
-        isVudiAllowed: true,
-        isEasypaisaAllowed: false,
-        isBNPLAllowed: true,
-        isAryGoldAllowed: false,
-        isDonationAllowed: true,
-      },
+      mobileHub: { ...allFeatures, isCardsAllowed: false, isEasypaisaAllowed: false, isAryGoldAllowed: false },
     },
     fees: {
+      ...standardFees,
       EWA: { flat: 50, percent: 0 },
       ASA: { flat: 50, percent: 0 },
       TavoDost: { flat: 75, percent: 0 },
-      BillPayment: { flat: 25, percent: 0 },
       BNPL: { flat: 0, percent: 0 },
-      Subscription: { flat: 0, percent: 0 },
     },
   });
-  state.bankAccounts.push({ id: 121, accountTitle: 'FAISAL JAVED', accountNumber: '02030405060708', bankId: 2, holderUserId: FAISAL_ID });
-  state.savedAccounts.push({ userId: FAISAL_ID, identifier: 'self', bankAccountId: 121, accountName: 'Salary' });
-  state.users.push(
+  addSalaried(
+    state,
+    now,
     user({
       id: FAISAL_ID,
       cnic: '3520244444443',
@@ -73,7 +59,8 @@ export function withHomeSeed(state: State, now: number): State {
         department: 'Looms',
       }),
     }),
+    { id: 121, accountTitle: 'FAISAL JAVED', accountNumber: '02030405060708', bankId: 2 },
+    FAISAL_HISTORY,
   );
-  state.transactions.push(...dated(FAISAL_ID, FAISAL_HISTORY, now));
   return state;
 }

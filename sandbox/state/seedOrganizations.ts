@@ -1,6 +1,6 @@
 import type { MobileHub, Organization, OrganizationConfigurations } from './types';
 
-const allFeatures: MobileHub = {
+export const allFeatures: MobileHub = {
   isCardsAllowed: true,
   isVudiAllowed: true,
   isEasypaisaAllowed: true,

@@ -1,4 +1,5 @@
 import { NavigationContainer, DarkTheme, type Theme } from '@react-navigation/native';
+import { Activity } from 'react';
 import { Keyboard, View, type GestureResponderEvent } from 'react-native';
 
 import { WelcomeFirstTime } from '@app/welcome/WelcomeFirstTime';
@@ -47,14 +48,23 @@ function tapOutsideTextField(event: GestureResponderEvent): boolean {
   return tag !== 'INPUT' && tag !== 'TEXTAREA';
 }
 
-/** The stacks sit in an area that closes the on-screen keyboard on a tap that no control takes. */
+/**
+ * The stacks sit in an area that closes the on-screen keyboard on a tap that no control takes.
+ * While the first-run welcome shows, the sign-in stack is drawn hidden behind it in idle time, so
+ * SKIP only has to reveal it.
+ */
 function Content({ content, markSeen }: { content: NavigationContent; markSeen: () => Promise<void> }) {
   if (content === 'splash') return <LogoSplash />;
-  if (content === 'welcome') return <WelcomeFirstTime handleNext={() => void markSeen()} />;
+  const welcome = content === 'welcome';
   return (
-    <View style={classes`flex-1`} onStartShouldSetResponder={tapOutsideTextField} onResponderRelease={() => Keyboard.dismiss()}>
-      <Stack content={content} />
-    </View>
+    <>
+      <Activity mode={welcome ? 'hidden' : 'visible'}>
+        <View style={classes`flex-1`} onStartShouldSetResponder={tapOutsideTextField} onResponderRelease={() => Keyboard.dismiss()}>
+          <Stack content={welcome ? 'authenticationStack' : content} />
+        </View>
+      </Activity>
+      {welcome ? <WelcomeFirstTime handleNext={() => void markSeen()} /> : null}
+    </>
   );
 }
 

@@ -272,6 +272,8 @@ export const Entranslation = {
       cnic: {
         title: 'CNIC key zariye paisey bhejein',
       },
+      loadFailed: 'Your accounts could not be loaded.',
+      retry: 'Try again',
     },
     newaccount: {
       input: {

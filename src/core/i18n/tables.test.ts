@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 584 English and 583 Urdu entries, 581 keys in both', () => {
-    expect(english.size).toBe(584);
-    expect(urdu.size).toBe(583);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(581);
+  it('hold 586 English and 585 Urdu entries, 583 keys in both', () => {
+    expect(english.size).toBe(586);
+    expect(urdu.size).toBe(585);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(583);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -45,7 +45,7 @@ describe('text tables', () => {
     ['common', 8, 7],
     ['searchplaceholder', 2, 2],
     ['buttons', 9, 9],
-    ['screen', 46, 47],
+    ['screen', 48, 49],
     ['tiles', 93, 93],
     ['profile', 31, 31],
     ['easypaisa', 26, 26],

@@ -272,6 +272,8 @@ export const Urtranslation = {
       cnic: {
         title: 'CNIC کے ذریعے پیسے بھیجیں',
       },
+      loadFailed: 'آپ کے اکاؤنٹس لوڈ نہیں ہو سکے۔',
+      retry: 'دوبارہ کوشش کریں',
     },
     newaccount: {
       input: {

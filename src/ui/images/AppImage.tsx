@@ -32,11 +32,14 @@ export function AppImage({ source: Source, style, testID, label }: AppImageProps
         : null;
   const [measured, setMeasured] = useState<PictureSize | null>(null);
   const size = fixed ?? measured;
+  // A screen hidden under the next one measures 0 × 0: keeping the last size spares it a draw
+  // now and the picture's rebuild on the way back.
   const onLayout = fixed
     ? undefined
     : (event: LayoutChangeEvent) => {
         const { width, height } = event.nativeEvent.layout;
-        setMeasured({ width, height });
+        if (width <= 0 || height <= 0) return;
+        setMeasured((last) => (last?.width === width && last.height === height ? last : { width, height }));
       };
   return (
     <View

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
 import { AppImage } from './AppImage';
@@ -64,6 +64,22 @@ describe('getImages', () => {
   it.each(Object.entries(game))('draws the game picture %s', (_field, picture) => {
     render(<AppImage source={picture} style={{ width: 120, height: 60 }} testID="picture" />);
     expect(screen.getByTestId('picture').children.length).toBeGreaterThan(0);
+  });
+
+  it('draws a picture sized by its layout at that size, and keeps it while the screen is hidden', () => {
+    const Picture = jest.fn(() => null);
+    render(<AppImage source={Picture} style={{ width: '100%', height: 120 }} testID="picture" />);
+    expect(Picture).not.toHaveBeenCalled();
+    const layout = (width: number, height: number) =>
+      act(() => fireEvent(screen.getByTestId('picture'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
+    layout(390, 120);
+    expect(Picture).toHaveBeenLastCalledWith(expect.objectContaining({ width: 390, height: 120 }), undefined);
+    const draws = Picture.mock.calls.length;
+    layout(0, 0);
+    layout(390, 120);
+    expect(Picture).toHaveBeenCalledTimes(draws);
+    layout(320, 100);
+    expect(Picture).toHaveBeenLastCalledWith(expect.objectContaining({ width: 320, height: 100 }), undefined);
   });
 
   it('gives an unsized image a small square box', () => {

@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -8,22 +8,21 @@ import { keyframeLoop } from '@assets/gif/keyframeLoop';
 export const SHIMMER_BACKGROUND = '#172A46';
 export const SHIMMER_HIGHLIGHT = '#a3a3a3';
 
+// The band is 60 % of the box and a translation's percentages are of the band itself, so it
+// sweeps from just off the left edge to just off the right without measuring the box: a list of
+// placeholders costs no layout round trip each.
+const BAND_SHARE = 0.6;
+const sweep = keyframeLoop(
+  { from: { transform: [{ translateX: '-100%' }] }, to: { transform: [{ translateX: `${Math.ceil(100 / BAND_SHARE)}%` }] } },
+  1200,
+);
+
 /** One placeholder box with a light band sweeping across it. */
 export const Shimmer = memo(function Shimmer({ style, testID }: { style: ViewStyle; testID?: string }) {
-  const [width, setWidth] = useState(0);
-  const band = Math.max(width * 0.6, 40);
-  const sweep = useMemo(
-    () => keyframeLoop({ from: { transform: [{ translateX: -band }] }, to: { transform: [{ translateX: width }] } }, 1200),
-    [band, width],
-  );
   return (
-    <View
-      testID={testID}
-      style={[styles.box, style]}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-    >
-      <Animated.View style={[StyleSheet.absoluteFill, { width: band }, sweep]}>
-        <Svg width={band} height="100%">
+    <View testID={testID} style={[styles.box, style]}>
+      <Animated.View style={[styles.band, sweep]}>
+        <Svg width="100%" height="100%">
           <Defs>
             <LinearGradient id="shimmerBand" x1="0" y1="0" x2="1" y2="0">
               <Stop offset="0" stopColor={SHIMMER_HIGHLIGHT} stopOpacity={0} />
@@ -31,11 +30,14 @@ export const Shimmer = memo(function Shimmer({ style, testID }: { style: ViewSty
               <Stop offset="1" stopColor={SHIMMER_HIGHLIGHT} stopOpacity={0} />
             </LinearGradient>
           </Defs>
-          <Rect width={band} height="100%" fill="url(#shimmerBand)" />
+          <Rect width="100%" height="100%" fill="url(#shimmerBand)" />
         </Svg>
       </Animated.View>
     </View>
   );
 });
 
-const styles = StyleSheet.create({ box: { backgroundColor: SHIMMER_BACKGROUND, overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  box: { backgroundColor: SHIMMER_BACKGROUND, overflow: 'hidden' },
+  band: { position: 'absolute', top: 0, bottom: 0, left: 0, width: `${BAND_SHARE * 100}%` },
+});

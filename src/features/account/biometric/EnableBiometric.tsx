@@ -1,20 +1,20 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
-import { Keyboard, ScrollView } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
 
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { classes } from '@ui/classes/classes';
+import { useSendOnFull } from '@ui/pin/useSendOnFull';
 import { selectCheckedUser } from '../AuthReducer';
 import { PIN_LENGTH, PinPrompt } from '../pin/PinPrompt';
+import { showLoginFailure } from '../pin/showLoginFailure';
 import { AEnrolBiometric } from './biometricActions';
 import { enrolFailureView } from './enrolFailure';
 
 type Props = NativeStackScreenProps<ParamListBase, 'EnableBiometric'>;
-
 
 /**
  * Enrols biometric sign-in with the PIN. From the PIN screen (`type` "PINBIO") it also signs in;
@@ -25,37 +25,18 @@ export function EnableBiometric({ navigation, route }: Props) {
   const tracker = useEventTracker();
   const user = useAppSelector(selectCheckedUser);
   const signIn = (route.params as { type?: string } | undefined)?.type === 'PINBIO';
-  const [pin, setPin] = useState('');
   const [inlineError, setInlineError] = useState('');
-  const enrolling = useRef(false);
 
   const enrol = async (typed: string) => {
-    if (enrolling.current) return;
-    enrolling.current = true;
     try {
       await dispatch(AEnrolBiometric(typed, signIn, navigation));
       void tracker.TrackTheEvent(Events.Authentication.Login.MIX.LOGIN_SUCCESS_EVENT, {}, 'both');
     } catch (failure) {
       void tracker.TrackTheEvent(Events.Authentication.Login.MIX.LOGIN_FAILED_EVENT, {}, 'both');
-      const view = enrolFailureView(failure);
-      if (view.kind === 'inline') setInlineError(view.text);
-      else if (view.kind === 'toast') {
-        if (view.clearsInline) setInlineError('');
-        Toast.show({ type: 'error', text1: view.text });
-      }
-    } finally {
-      setPin('');
-      enrolling.current = false;
+      showLoginFailure(enrolFailureView(failure), setInlineError);
     }
   };
-
-  const typePin = (code: string) => {
-    setPin(code);
-    if (code.length === PIN_LENGTH) {
-      Keyboard.dismiss();
-      void enrol(code);
-    }
-  };
+  const { pin, typePin } = useSendOnFull(PIN_LENGTH, enrol);
 
   return (
     <ScrollView

@@ -1,20 +1,19 @@
-import { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
 import { replyMessage } from '@core/api/replyMessage';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
-import { Pin, type PinHandle } from '@ui/pin/Pin';
-import { TextComponent } from '@ui/text/TextComponent';
+import { PinTwice } from '@ui/pin/PinTwice';
+import { usePinTwice } from '@ui/pin/usePinTwice';
 import { selectCheckedUser } from '../AuthReducer';
+import { PIN_LENGTH } from '../pin/PinPrompt';
 import { handleSignOut } from '../signOut';
 import { setNewPin } from './changePinService';
 
-const PIN_LENGTH = 6;
 const EVENTS = Events.Profile.MIX;
 
 /**
@@ -26,28 +25,14 @@ export function ChangePinUpdate() {
   const dispatch = useAppDispatch();
   const tracker = useEventTracker();
   const user = useAppSelector(selectCheckedUser);
-  const [newPin, setNewPinEntry] = useState('');
-  const [repeated, setRepeated] = useState('');
+  const form = usePinTwice(PIN_LENGTH);
   const [loading, setLoading] = useState(false);
-  const repeatRow = useRef<PinHandle | null>(null);
-
-  const typeNewPin = (code: string) => {
-    setNewPinEntry(code);
-    if (code.length === PIN_LENGTH) repeatRow.current?.focus(0);
-  };
 
   const confirm = async () => {
-    if (newPin !== repeated) {
-      setNewPinEntry('');
-      setRepeated('');
-      void tracker.TrackTheEvent(EVENTS.CHANGE_PIN_FAILED, {}, 'both');
-      Toast.show({ type: 'error', text1: 'Confirm pin is not matched' });
-      return;
-    }
     if (!user) return;
     setLoading(true);
     try {
-      await setNewPin(newPin);
+      await setNewPin(form.pin);
     } catch (failure) {
       setLoading(false);
       Toast.show({ type: 'error', text1: replyMessage(failure) });
@@ -62,7 +47,6 @@ export function ChangePinUpdate() {
     Toast.show({ type: 'success', text1: 'PIN has been changed successfully' });
   };
 
-  const ready = newPin.length === PIN_LENGTH && repeated.length === PIN_LENGTH;
   return (
     <ScrollView
       style={classes`flex-1 bg-primary-original`}
@@ -70,32 +54,13 @@ export function ChangePinUpdate() {
       keyboardShouldPersistTaps="handled"
       testID="change-pin-update"
     >
-      <TextComponent name="auth.pin.newPin" style="text-base font-semibold" />
-      <View style={classes`mt-3`}>
-        <Pin inputCount={PIN_LENGTH} value={newPin} getPinValue={typeNewPin} secureTextEntry testID="new-pin" />
-      </View>
-      <TextComponent name="auth.pin.reEnterPin" style="text-base font-semibold mt-8" />
-      <View style={classes`mt-3`}>
-        <Pin
-          inputCount={PIN_LENGTH}
-          value={repeated}
-          getPinValue={setRepeated}
-          secureTextEntry
-          autoFocus={false}
-          otpInput={repeatRow}
-          testID="repeat-pin"
-        />
-      </View>
-      <View style={classes`items-center mt-10`}>
-        <Button
-          value="auth.otp.confirm"
-          dark
-          onPress={() => void confirm()}
-          disabled={!ready || loading}
-          loader={loading}
-          testID="change-pin-confirm"
-        />
-      </View>
+      <PinTwice
+        form={form}
+        labels={['auth.pin.newPin', 'auth.pin.reEnterPin']}
+        rows={['new-pin', 'repeat-pin']}
+        button={{ value: 'auth.otp.confirm', onPress: () => void confirm(), loading, blocked: loading, testID: 'change-pin-confirm' }}
+        onMismatch={() => void tracker.TrackTheEvent(EVENTS.CHANGE_PIN_FAILED, {}, 'both')}
+      />
     </ScrollView>
   );
 }

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Events } from '@core/analytics/Events';
@@ -12,29 +12,25 @@ import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
 import { Pin } from '@ui/pin/Pin';
+import { useSendOnFull } from '@ui/pin/useSendOnFull';
 import { TextComponent } from '@ui/text/TextComponent';
 import { selectCheckedUser } from '../AuthReducer';
 import { AUserLoginByPin } from '../loginActions';
+import { PIN_LENGTH } from '../pin/PinPrompt';
 
 type Props = NativeStackScreenProps<ParamListBase, 'ChangePin'>;
-
-const PIN_LENGTH = 6;
 
 /** The first step of a PIN change: the current PIN signs the user in again. */
 export function ChangePinVerify({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const tracker = useEventTracker();
   const user = useAppSelector(selectCheckedUser);
-  const [pin, setPin] = useState('');
-  const checking = useRef(false);
 
   useEffect(() => {
     void tracker.TrackTheEvent(Events.Profile.MIX.CHANGE_PIN_CLICKED, {}, 'both');
   }, [tracker, user]);
 
   const verify = async (typed: string) => {
-    if (checking.current) return;
-    checking.current = true;
     dispatch(toggleOverlay());
     try {
       const reply = await dispatch(AUserLoginByPin(typed));
@@ -43,19 +39,10 @@ export function ChangePinVerify({ navigation }: Props) {
       const message = (failure as { message?: unknown } | null)?.message;
       Toast.show({ type: 'error', text1: typeof message === 'string' && message !== '' ? message : undefined });
     } finally {
-      setPin('');
       dispatch(toggleOverlay());
-      checking.current = false;
     }
   };
-
-  const typePin = (code: string) => {
-    setPin(code);
-    if (code.length === PIN_LENGTH) {
-      Keyboard.dismiss();
-      void verify(code);
-    }
-  };
+  const { pin, typePin } = useSendOnFull(PIN_LENGTH, verify);
 
   return (
     <ScrollView

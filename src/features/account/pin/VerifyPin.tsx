@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
@@ -12,6 +11,7 @@ import { toggleOverlay } from '@core/store/settingReducer';
 import { SecpLicense } from '@ui/badges/SecpLicense';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
+import { useSendOnFull } from '@ui/pin/useSendOnFull';
 import { useSecureScreen } from '@ui/secureScreen/useSecureScreen';
 import { TextComponent } from '@ui/text/TextComponent';
 import { selectCheckedUser } from '../AuthReducer';
@@ -22,6 +22,7 @@ import { AUserLoginByPin } from '../loginActions';
 import { reportIosUser } from '../stack/reportIosUser';
 import { loginFailureView } from './loginFailure';
 import { PIN_LENGTH, PinPrompt } from './PinPrompt';
+import { showLoginFailure } from './showLoginFailure';
 import { useKeyboardOpen } from './useKeyboardOpen';
 
 type Props = NativeStackScreenProps<AuthRouteParams, 'VerifyPin'>;
@@ -34,19 +35,12 @@ export function VerifyPin({ navigation }: Props) {
   const tracker = useEventTracker();
   const user = useAppSelector(selectCheckedUser);
   const keyboardOpen = useKeyboardOpen();
-  const [pin, setPin] = useState('');
   const [inlineError, setInlineError] = useState('');
-  const signingIn = useRef(false);
 
   useEffect(() => reportIosUser(tracker), [tracker]);
 
-  // The PIN lives only while this screen shows and its login runs.
-  useFocusEffect(useCallback(() => () => setPin(''), []));
-
   // A PIN the biometric credential released signs in without reporting events.
   const login = async (typed: string, reported = true) => {
-    if (signingIn.current) return;
-    signingIn.current = true;
     dispatch(toggleOverlay());
     try {
       const reply = await dispatch(AUserLoginByPin(typed));
@@ -54,26 +48,15 @@ export function VerifyPin({ navigation }: Props) {
       if (reply.sameDevice === false) navigation.navigate('OTP', { type: OTPType.FIRST_TIME, password: typed });
     } catch (failure) {
       if (reported) void tracker.TrackTheEvent(Events.Authentication.Login.MIX.LOGIN_FAILED_EVENT, {}, 'both');
-      const view = loginFailureView(failure);
-      if (view.kind === 'inline') setInlineError(view.text);
-      else if (view.kind === 'toast') {
-        if (view.clearsInline) setInlineError('');
-        Toast.show({ type: 'error', text1: view.text });
-      }
+      showLoginFailure(loginFailureView(failure), setInlineError);
     } finally {
-      setPin('');
       dispatch(toggleOverlay());
-      signingIn.current = false;
     }
   };
+  const { pin, setPin, typePin, once } = useSendOnFull(PIN_LENGTH, login);
 
-  const typePin = (code: string) => {
-    setPin(code);
-    if (code.length === PIN_LENGTH) {
-      Keyboard.dismiss();
-      void login(code);
-    }
-  };
+  // The PIN lives only while this screen shows and its login runs.
+  useFocusEffect(useCallback(() => () => setPin(''), [setPin]));
 
   const forgotPin = async () => {
     dispatch(toggleOverlay());
@@ -107,7 +90,7 @@ export function VerifyPin({ navigation }: Props) {
         </View>
         <View style={classes`mt-8`}>
           <BiometricButton
-            onPin={(released) => void login(released, false)}
+            onPin={(released) => void once(() => login(released, false))}
             onEnrol={() => {
               setPin('');
               navigation.navigate('EnableBiometric', { type: 'PINBIO' });

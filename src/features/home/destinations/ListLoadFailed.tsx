@@ -8,8 +8,8 @@ import { TextComponent } from '@ui/text/TextComponent';
 export function ListLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={classes`items-center py-6`} testID="list-load-failed" accessibilityRole="alert">
-      <TextComponent name="Your accounts could not be loaded." style="text-sm text-center" />
-      <Button value="Try again" onPress={onRetry} containerStyle="mt-3 w-40" testID="list-retry" />
+      <TextComponent name="screen.selectaccount.loadFailed" style="text-sm text-center" />
+      <Button value="screen.selectaccount.retry" onPress={onRetry} containerStyle="mt-3 w-40" testID="list-retry" />
     </View>
   );
 }

@@ -21,6 +21,7 @@ let backEnd: BackEndUnderTest;
 const AYESHA = '3520212345671';
 const STATUS = '/dev-subscription/employees/get-wada-subscription-status';
 const WALKTHROUGH = '/dev-subscription/vudi-walkthrough-seen';
+const CREATE = '/dev-subscription/employees/create';
 
 beforeAll(async () => {
   await loadAsync(MaterialCommunityIcons.font);
@@ -198,14 +199,29 @@ describe('policy steps', () => {
     fireEvent.press(screen.getByTestId('insurance-policy-subscribe'));
     fireEvent.press(screen.getByTestId('insurance-policy-subscribe'));
     await waitFor(() => expect(screen.queryByTestId('insurance-policy-step-3')).toBeNull());
-    const created = await requests('/dev-subscription/employees/create');
+    const created = await requests(CREATE);
     expect(created).toHaveLength(1);
     expect(created[0].body).toEqual({ isPermanent: true, age: null, name: 'Riziz', description: 'Riziz Insurances', installmentType: 'relative' });
   });
 
+  it.each([
+    ['a refusal makes the next press a new attempt', { status: 400, body: { code: 400, message: 'Insurer is busy', data: null } }, 'Insurer is busy', false],
+    ['a lost reply makes the next press the same attempt, so the premium cannot be taken twice', { drop: true }, 'Something Went Wrong!', true],
+  ])('%s', async (_case, fault, message, sameKey) => {
+    await toStepThree();
+    await backEnd.script({ method: 'POST', path: CREATE, ...fault });
+    await act(async () => fireEvent.press(screen.getByTestId('insurance-policy-subscribe')));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: message }));
+    await act(async () => fireEvent.press(screen.getByTestId('insurance-policy-subscribe')));
+    await waitFor(() => expect(screen.queryByTestId('insurance-policy-step-3')).toBeNull());
+    const [first, second] = (await requests(CREATE)).map((request) => request.headers['idempotency-key']);
+    expect(first).toMatch(/\S/);
+    expect(second === first).toBe(sameKey);
+  });
+
   it('"Subscription Already Created!" is said and the step stays', async () => {
     await toStepThree();
-    await backEnd.script({ method: 'POST', path: '/dev-subscription/employees/create', body: { code: 200, message: 'Success', data: { message: 'Subscription Already Created!' } } });
+    await backEnd.script({ method: 'POST', path: CREATE, body: { code: 200, message: 'Success', data: { message: 'Subscription Already Created!' } } });
     await act(async () => fireEvent.press(screen.getByTestId('insurance-policy-subscribe')));
     await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Subscription Already Created!' }));
     expect(screen.getByTestId('insurance-policy-subscribe')).toBeEnabled();
@@ -214,13 +230,8 @@ describe('policy steps', () => {
 
 describe('activation wait', () => {
   async function createPremium(token: string): Promise<string> {
-    const reply = await harness.sandboxCall(backEnd, 'POST', '/dev-subscription/employees/create', token, {
-      isPermanent: true,
-      age: null,
-      name: 'Riziz',
-      description: 'Riziz Insurances',
-      installmentType: 'relative',
-    });
+    const body = { isPermanent: true, age: null, name: 'Riziz', description: 'Riziz Insurances', installmentType: 'relative' };
+    const reply = await harness.sandboxCall(backEnd, 'POST', CREATE, token, body, { 'Idempotency-Key': 'premium-of-the-wait' });
     return String(reply.data?.transactionId);
   }
 

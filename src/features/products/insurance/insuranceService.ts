@@ -18,8 +18,13 @@ export function vudiWalkThroughScene(body: { walkThorughSeen: boolean; tavoHubSe
   return useFetch.post('subscription/vudi-walkthrough-seen', { ...body });
 }
 
-export function addSubscription(body: InsuranceCreateRequest) {
-  return useFetch.post<{ message?: string; transactionId?: string }>('subscription/employees/create', { ...body });
+/** The key names one attempt, so a create sent again after a lost reply is not charged twice. */
+export function addSubscription(body: InsuranceCreateRequest, idempotencyKey: string) {
+  return useFetch.post<{ message?: string; transactionId?: string }>(
+    'subscription/employees/create',
+    { ...body },
+    { headers: { 'Idempotency-Key': idempotencyKey } },
+  );
 }
 
 /** The server takes the user from the token; the id only has to agree with it. */

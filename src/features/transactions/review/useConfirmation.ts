@@ -21,7 +21,7 @@ export type Confirmation = {
 
 // A refusal means the server answered and ran nothing, so a later press is a new attempt; without
 // a reply it may have run, so the same key goes again and the server gives its first outcome back.
-function serverAnswered(failure: unknown): boolean {
+export function serverAnswered(failure: unknown): boolean {
   return failure instanceof FetchError && failure.status !== undefined;
 }
 

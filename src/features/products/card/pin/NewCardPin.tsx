@@ -1,14 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
-import { Pin, type PinHandle } from '@ui/pin/Pin';
+import { PinTwice } from '@ui/pin/PinTwice';
+import { usePinTwice } from '@ui/pin/usePinTwice';
 import { useSecureScreen } from '@ui/secureScreen/useSecureScreen';
-import { TextComponent } from '@ui/text/TextComponent';
 import { cardIdentity, withCardId } from '../cardFields';
 import { RegisterandResetCardPin } from '../cardService';
 import { useCardCall } from '../useCardCall';
@@ -28,27 +25,11 @@ export function NewCardPin({ navigation, route }: Props) {
   useSecureScreen();
   const { cardnumber = '', expirydate = '', CardID } = (route.params ?? {}) as NewCardPinParams;
   const afterActivation = route.name === 'CardPin';
-  const [pin, setPin] = useState('');
-  const [repeated, setRepeated] = useState('');
+  const form = usePinTwice(PIN_LENGTH);
+  const { pin, clear } = form;
   const { busy, run } = useCardCall();
-  const repeatRow = useRef<PinHandle | null>(null);
-
-  const clear = () => {
-    setPin('');
-    setRepeated('');
-  };
-
-  const typePin = (code: string) => {
-    setPin(code);
-    if (code.length === PIN_LENGTH) repeatRow.current?.focus(0);
-  };
 
   const confirm = async () => {
-    if (pin !== repeated) {
-      clear();
-      Toast.show({ type: 'error', text1: 'Confirm pin is not matched' });
-      return;
-    }
     const identity = cardIdentity({ cardnumber, expirydate });
     const body = afterActivation ? withCardId({ ...identity, cardPin: pin }, CardID) : { ...identity, cardPin: pin };
     await run(
@@ -58,38 +39,23 @@ export function NewCardPin({ navigation, route }: Props) {
     );
   };
 
-  const ready = pin.length === PIN_LENGTH && repeated.length === PIN_LENGTH;
   return (
     <ScrollView style={classes`flex-1 bg-primary-original`} contentContainerStyle={classes`flex-grow`} keyboardShouldPersistTaps="handled">
       {/* A tap beside the cells, handled by nothing, hides the keyboard. */}
       <View style={classes`flex-1 px-6 pt-8`} testID={afterActivation ? 'card-pin' : 'reset-pin'}>
-        <TextComponent name="auth.createpin.setpin" style="text-base font-semibold" />
-        <View style={classes`mt-3`}>
-          <Pin inputCount={PIN_LENGTH} value={pin} getPinValue={typePin} secureTextEntry cellLabel="a11y.newPinDigit" testID="card-new-pin" />
-        </View>
-        <TextComponent name="auth.createpin.confirm" style="text-base font-semibold mt-8" />
-        <View style={classes`mt-3`}>
-          <Pin
-            inputCount={PIN_LENGTH}
-            value={repeated}
-            getPinValue={setRepeated}
-            secureTextEntry
-            autoFocus={false}
-            otpInput={repeatRow}
-            cellLabel="a11y.confirmPinDigit"
-            testID="card-repeat-pin"
-          />
-        </View>
-        <View style={classes`items-center mt-10`}>
-          <Button
-            value="auth.createpin.confirmbtn"
-            onPress={() => void confirm()}
-            disabled={!ready || busy}
-            loader={busy}
-            containerStyle="w-full min-h-12"
-            testID="card-pin-confirm"
-          />
-        </View>
+        <PinTwice
+          form={form}
+          labels={['auth.createpin.setpin', 'auth.createpin.confirm']}
+          rows={['card-new-pin', 'card-repeat-pin']}
+          button={{
+            value: 'auth.createpin.confirmbtn',
+            onPress: () => void confirm(),
+            loading: busy,
+            blocked: busy,
+            containerStyle: 'w-full min-h-12',
+            testID: 'card-pin-confirm',
+          }}
+        />
       </View>
     </ScrollView>
   );

@@ -1,17 +1,19 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
+import { newIdempotencyKey } from '@core/api/idempotencyKey';
 import { serverMessage } from '@core/api/serverMessage';
 import { currencyFormat } from '@core/format/currencyFormat';
 import { useAppSelector } from '@core/store/hooks';
 import { selectEmployee } from '@features/account/AuthReducer';
 import { selectAvailableBalance } from '@features/home/b2bSelectors';
+import { serverAnswered } from '@features/transactions/review/useConfirmation';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { TextComponent } from '@ui/text/TextComponent';
@@ -32,6 +34,7 @@ export function StepThree() {
   const available = useAppSelector(selectAvailableBalance);
   const [premium] = useState(() => premiumOf(employee?.netSalary));
   const [sending, setSending] = useState(false);
+  const attemptKey = useRef(newIdempotencyKey());
   const birthDate = employeeBirthDate(employee);
 
   useEffect(() => {
@@ -43,7 +46,8 @@ export function StepThree() {
   const subscribe = async () => {
     setSending(true);
     try {
-      const reply = await addSubscription(insuranceCreateRequest(birthDate));
+      const reply = await addSubscription(insuranceCreateRequest(birthDate), attemptKey.current);
+      attemptKey.current = newIdempotencyKey();
       setSending(false);
       const data = reply.data?.data;
       if (data?.message === ALREADY_CREATED) {
@@ -56,6 +60,8 @@ export function StepThree() {
       }
       navigation.navigate('InsuranceLoading', { id: data.transactionId });
     } catch (failure) {
+      // Without a reply the create may have run: the next press sends the same key and gets its outcome.
+      if (serverAnswered(failure)) attemptKey.current = newIdempotencyKey();
       setSending(false);
       Toast.show({ type: 'error', text1: serverMessage(failure) });
     }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { newIdempotencyKey } from '@core/api/idempotencyKey';
 import { serverMessage } from '@core/api/serverMessage';
 import { insuranceCreateRequest } from '../insuranceFigures';
 import { addSubscription } from '../insuranceService';
@@ -19,7 +20,7 @@ export function usePremiumActivation(birthDate: string | undefined): Activation 
   const [activation, setActivation] = useState<Activation>({ phase: 'creating' });
   useEffect(() => {
     let live = true;
-    addSubscription(insuranceCreateRequest(birthDate)).then(
+    addSubscription(insuranceCreateRequest(birthDate), newIdempotencyKey()).then(
       (reply) => {
         if (!live) return;
         const data = reply.data?.data;

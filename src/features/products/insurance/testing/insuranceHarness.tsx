@@ -29,8 +29,8 @@ export async function setInsurance(backEnd: BackEndUnderTest, cnic: string, stat
 }
 
 /** A call to the sandbox beside the app's own, to set the scene; the reply's parsed body comes back. */
-export async function sandboxCall(backEnd: BackEndUnderTest, method: string, path: string, token?: string, body?: unknown) {
-  const headers: Record<string, string> = body === undefined ? {} : { 'content-type': 'application/json' };
+export async function sandboxCall(backEnd: BackEndUnderTest, method: string, path: string, token?: string, body?: unknown, extra: Record<string, string> = {}) {
+  const headers: Record<string, string> = body === undefined ? { ...extra } : { ...extra, 'content-type': 'application/json' };
   if (token) headers.authorization = `Bearer ${token}`;
   const reply = await exchange({ url: `${backEnd.sandbox.origin}${path}`, method, headers, body: body === undefined ? undefined : JSON.stringify(body), timeoutMs: 5000 });
   return JSON.parse(reply.text) as { data?: Record<string, unknown> };

@@ -1,0 +1,40 @@
+import { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+export type SendOnFull = {
+  pin: string;
+  setPin: (code: string) => void;
+  /** The row's `getPinValue`: a whole PIN hides the keyboard and goes to `send`. */
+  typePin: (code: string) => void;
+  /**
+   * Runs `work` unless a send is still running; the cells are emptied after it whatever the
+   * answer. For a PIN that arrives some other way than through the cells.
+   */
+  once: (work: () => Promise<void>) => Promise<void>;
+};
+
+/** A PIN row that sends itself once full, one send at a time, and keeps no PIN after it. */
+export function useSendOnFull(length: number, send: (pin: string) => Promise<void>): SendOnFull {
+  const [pin, setPin] = useState('');
+  const sending = useRef(false);
+
+  const once = async (work: () => Promise<void>) => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await work();
+    } finally {
+      setPin('');
+      sending.current = false;
+    }
+  };
+
+  const typePin = (code: string) => {
+    setPin(code);
+    if (code.length !== length) return;
+    Keyboard.dismiss();
+    void once(() => send(code));
+  };
+
+  return { pin, setPin, typePin, once };
+}

@@ -31,7 +31,7 @@ function StepTwo({ handelStepschange }: StepProps) {
       buttons={
         <>
           <Button value="insurance.insurancePolicy.step2button1" testID="insurance-policy-accept" onPress={() => handelStepschange(2)} containerStyle="w-full min-h-11" />
-          <OutlinedButton spaced value="insurance.insurancePolicy.step2button2" testID="insurance-policy-decline" onPress={() => handelStepschange(0)} />
+          <OutlinedButton spaced height={11} value="insurance.insurancePolicy.step2button2" testID="insurance-policy-decline" onPress={() => handelStepschange(0)} />
         </>
       }
     >

@@ -41,7 +41,7 @@ function StepOneInsurace({ setStep, bottomSheetModalRef }: { setStep: (step: Pan
         </View>
       </View>
       <Button value="CONTINUE" testID="insurance-offer-continue" onPress={() => setStep(2)} containerStyle="w-full min-h-11 mt-5" />
-      <OutlinedButton spaced value="SKIP FOR NOW" testID="insurance-offer-skip" onPress={() => bottomSheetModalRef.current?.dismiss()} />
+      <OutlinedButton spaced height={11} value="SKIP FOR NOW" testID="insurance-offer-skip" onPress={() => bottomSheetModalRef.current?.dismiss()} />
     </View>
   );
 }

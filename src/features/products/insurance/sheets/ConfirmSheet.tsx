@@ -50,7 +50,7 @@ export function ConfirmSheet({ bottomSheetModalRef, getWadastatus, name, texts, 
           onPress={() => void confirm()}
           containerStyle="w-full min-h-11 mt-6"
         />
-        <OutlinedButton spaced value={texts.cancel} testID={`${testID}-cancel`} disabled={loading} onPress={() => bottomSheetModalRef.current?.dismiss()} />
+        <OutlinedButton spaced height={11} value={texts.cancel} testID={`${testID}-cancel`} disabled={loading} onPress={() => bottomSheetModalRef.current?.dismiss()} />
       </View>
     </AppBottomSheet>
   );

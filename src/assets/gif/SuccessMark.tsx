@@ -5,26 +5,21 @@ import Animated, { interpolate, useAnimatedStyle, useSharedValue, withSpring } f
 
 import { palette } from '@assets/palette';
 import type { PictureSize } from '@assets/picture';
-import { useLoop } from '@assets/gif/useLoop';
+import { keyframeLoop } from '@assets/gif/keyframeLoop';
 
 /** A mint disc that springs in with its tick, then a ring keeps rippling out of it. */
 export function SuccessMark({ width, height }: PictureSize) {
   const side = Math.min(width, height);
   const entry = useSharedValue(0);
-  const ripple = useLoop(1800);
   useEffect(() => {
     entry.value = withSpring(1, { damping: 9, stiffness: 120 });
   }, [entry]);
   const pop = useAnimatedStyle(() => ({ transform: [{ scale: entry.value }] }));
   const tick = useAnimatedStyle(() => ({ opacity: interpolate(entry.value, [0.5, 1], [0, 1], 'clamp') }));
-  const ring = useAnimatedStyle(() => ({
-    opacity: interpolate(ripple.value, [0, 1], [0.5, 0]),
-    transform: [{ scale: interpolate(ripple.value, [0, 1], [0.75, 1]) }],
-  }));
   const disc = { width: side * 0.72, height: side * 0.72, borderRadius: side * 0.36 };
   return (
     <View style={[styles.box, { width, height }]}>
-      <Animated.View style={[styles.ring, { width: side, height: side, borderRadius: side / 2 }, ring]} />
+      <Animated.View style={[styles.ring, { width: side, height: side, borderRadius: side / 2 }, ripple]} />
       <Animated.View style={[styles.disc, disc, pop]}>
         <Animated.View style={tick}>
           <MaterialCommunityIcons name="check-bold" size={side * 0.42} color={palette.navy} />
@@ -33,6 +28,11 @@ export function SuccessMark({ width, height }: PictureSize) {
     </View>
   );
 }
+
+const ripple = keyframeLoop(
+  { from: { opacity: 0.5, transform: [{ scale: 0.75 }] }, to: { opacity: 0, transform: [{ scale: 1 }] } },
+  1800,
+);
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },

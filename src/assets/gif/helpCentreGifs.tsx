@@ -1,23 +1,27 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { palette } from '@assets/palette';
 import type { PictureSize } from '@assets/picture';
-import { useLoop } from '@assets/gif/useLoop';
+import { keyframeLoop } from '@assets/gif/keyframeLoop';
+
+type Stop = [share: number, opacity: number];
+
+/** A bubble drifting up from `fromY` to `toY` over the whole cycle, its opacity through `stops`. */
+function rising(fromY: number, toY: number, stops: Stop[]) {
+  const keyframes = Object.fromEntries(
+    stops.map(([share, opacity]) => [`${share * 100}%`, { opacity, transform: [{ translateY: fromY + (toY - fromY) * share }] }]),
+  );
+  return keyframeLoop(keyframes, 2400);
+}
 
 /** The help centre's greeting: an agent's headset in a mint disc with chat bubbles rising. */
 export function HelpDeskGreeting({ width, height }: PictureSize) {
   const side = Math.min(width, height);
-  const progress = useLoop(2400);
-  const first = useAnimatedStyle(() => ({
-    opacity: interpolate(progress.value, [0, 0.2, 0.6, 1], [0, 1, 1, 0]),
-    transform: [{ translateY: interpolate(progress.value, [0, 1], [side * 0.08, -side * 0.08]) }],
-  }));
-  const second = useAnimatedStyle(() => ({
-    opacity: interpolate(progress.value, [0, 0.4, 0.8, 1], [0, 0, 1, 0]),
-    transform: [{ translateY: interpolate(progress.value, [0, 1], [side * 0.1, -side * 0.04]) }],
-  }));
+  const first = useMemo(() => rising(side * 0.08, -side * 0.08, [[0, 0], [0.2, 1], [0.6, 1], [1, 0]]), [side]);
+  const second = useMemo(() => rising(side * 0.1, -side * 0.04, [[0, 0], [0.4, 0], [0.8, 1], [1, 0]]), [side]);
   const disc = { width: side * 0.7, height: side * 0.7, borderRadius: side * 0.35 };
   return (
     <View style={[styles.box, { width, height }]}>

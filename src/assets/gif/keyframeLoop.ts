@@ -5,12 +5,14 @@ import type { CSSAnimationKeyframes } from 'react-native-reanimated';
  * engine (and Reanimated's on the phone) instead of a JavaScript step every frame, so a picture
  * that is always on screen costs no tap or keystroke anything.
  */
-export function keyframeLoop(keyframes: CSSAnimationKeyframes, durationMs: number) {
+export function keyframeLoop(keyframes: CSSAnimationKeyframes, durationMs: number, aheadMs = 0) {
   return {
     animationName: keyframes,
     animationDuration: `${durationMs}ms`,
     animationIterationCount: 'infinite',
     animationTimingFunction: 'linear',
+    // A negative delay starts the loop that far into its cycle, so pictures can run out of step.
+    animationDelay: `${-aheadMs}ms`,
   } as const;
 }
 

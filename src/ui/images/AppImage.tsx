@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslate } from '@core/i18n/useTranslate';
@@ -19,8 +19,11 @@ export type AppImageProps = {
 
 const DEFAULT_SIDE = 24;
 
-/** The image element of the registry's pictures: sized by its style, or by its layout. */
-export function AppImage({ source: Source, style, testID, label }: AppImageProps) {
+/**
+ * The image element of the registry's pictures: sized by its style, or by its layout. Drawn again
+ * only when its props change: a picture is many shapes, and the styles it gets are kept objects.
+ */
+export const AppImage = memo(function AppImage({ source: Source, style, testID, label }: AppImageProps) {
   const t = useTranslate();
   const flat = StyleSheet.flatten(style) ?? {};
   const unsized = flat.width === undefined && flat.height === undefined;
@@ -52,4 +55,4 @@ export function AppImage({ source: Source, style, testID, label }: AppImageProps
       {Source && size && size.width > 0 && size.height > 0 ? <Source width={size.width} height={size.height} /> : null}
     </View>
   );
-}
+});

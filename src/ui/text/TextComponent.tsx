@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text } from 'react-native';
 
 import { useTranslate } from '@core/i18n/useTranslate';
@@ -15,8 +16,11 @@ export type TextComponentProps = {
   nativeID?: string;
 };
 
-/** The app's one text element: every visible text passes the translation function here. */
-export function TextComponent({ name, style, testID, nativeID }: TextComponentProps) {
+/**
+ * The app's one text element: every visible text passes the translation function here. Its props
+ * are plain values, so a screen drawn again for one field's keystroke leaves its texts alone.
+ */
+export const TextComponent = memo(function TextComponent({ name, style, testID, nativeID }: TextComponentProps) {
   const t = useTranslate();
   const text = name === undefined || name === null ? '' : String(name);
   const shown = text === '' ? '' : t(text);
@@ -33,4 +37,4 @@ export function TextComponent({ name, style, testID, nativeID }: TextComponentPr
       {shown}
     </Text>
   );
-}
+});

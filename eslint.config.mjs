@@ -42,25 +42,32 @@ function above(...layers) {
   }));
 }
 
+// `testsToo: false` where a test still reaches up: the UI kit's header test signs in through the
+// account slice.
 const LOWER_LAYERS = [
-  { files: 'src/core', forbidden: above('features', 'ui', 'app') },
-  { files: 'src/assets', forbidden: above('features', 'ui', 'app') },
-  { files: 'src/platform', forbidden: above('features', 'ui', 'app') },
+  { files: 'src/core', forbidden: above('features', 'ui', 'app'), testsToo: true },
+  { files: 'src/assets', forbidden: above('features', 'ui', 'app'), testsToo: true },
+  { files: 'src/platform', forbidden: above('features', 'ui', 'app'), testsToo: true },
+  { files: 'src/ui', forbidden: above('features', 'app'), testsToo: false },
 ];
 
 // A later block's options replace an earlier block's for the same rule, so the code of a lower
 // layer gets the device rule and its own in one set; its tests (which mock native modules) the
 // layer rule alone.
-const layerBlocks = LOWER_LAYERS.flatMap(({ files, forbidden }) => [
+const layerBlocks = LOWER_LAYERS.flatMap(({ files, forbidden, testsToo }) => [
   {
     files: [`${files}/**/*.{ts,tsx}`],
     ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { ...boundaries, patterns: [...boundaries.patterns, ...forbidden] }] },
   },
-  {
-    files: files === 'src/platform' ? [`${files}/**/*.{ts,tsx}`] : [`${files}/**/*.test.{ts,tsx}`],
-    rules: { 'no-restricted-imports': ['error', { patterns: forbidden }] },
-  },
+  ...(testsToo
+    ? [
+        {
+          files: files === 'src/platform' ? [`${files}/**/*.{ts,tsx}`] : [`${files}/**/*.test.{ts,tsx}`],
+          rules: { 'no-restricted-imports': ['error', { patterns: forbidden }] },
+        },
+      ]
+    : []),
 ]);
 
 export default tseslint.config(

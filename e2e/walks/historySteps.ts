@@ -66,6 +66,8 @@ export async function pickDay(page: Page, field: string, day: Date, months = 0):
   for (let step = 0; step < Math.abs(months); step += 1) await button.click();
   await page.getByTestId(`${field}-picker-day-${dayKey(day)}`).click();
   await page.getByTestId(`${field}-picker-confirm`).click();
+  // The picker fades out: a look at the page before it has gone still finds it.
+  await page.getByTestId(`${field}-picker`).waitFor({ state: 'detached' });
 }
 
 /** Waits for the browser's download that `act` starts, and keeps it under `folder`. */

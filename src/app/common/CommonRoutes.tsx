@@ -1,5 +1,3 @@
-import { backHeader } from '@app/routes/backHeader';
-import type { RouteRow } from '@app/routes/RouteRow';
 import { HelpCenter } from '@features/account/help/HelpCenter';
 import { TutorialView } from '@features/account/help/TutorialView';
 import { BillpaymentsSuccess } from '@features/payments/bills/BillpaymentsSuccess';
@@ -18,6 +16,8 @@ import { Success } from '@features/transactions/receipts/Success';
 import { TavoDostSuccess } from '@features/transactions/receipts/TavoDostSuccess';
 import { TransactionHistory } from '@features/transactions/history/TransactionHistory';
 import { ReviewDetails } from '@features/transactions/review/ReviewDetails';
+import { backHeader } from '@ui/routes/backHeader';
+import type { RouteRow } from '@ui/routes/RouteRow';
 
 /** The shared screens, opened from any stack as "CommonScreens" with `screen` and `params`. */
 export const CommonRoutes: readonly RouteRow[] = [

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { routeOptions } from '@app/routes/RouteRow';
+import { routeOptions } from '@ui/routes/RouteRow';
 import { CommonRoutes } from './CommonRoutes';
 
 const Stack = createNativeStackNavigator<ParamListBase>();

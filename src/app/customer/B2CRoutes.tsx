@@ -1,6 +1,4 @@
 import { CommonScreens } from '@app/common/CommonScreens';
-import { backHeader } from '@app/routes/backHeader';
-import type { RouteRow } from '@app/routes/RouteRow';
 import { ProfileStack } from '@features/account/profile/ProfileStack';
 import { TutorialView } from '@features/account/help/TutorialView';
 import { B2CHome } from '@features/customer/home/B2CHome';
@@ -9,6 +7,8 @@ import { Payback } from '@features/customer/payback/Payback';
 import { PaybackInvoicePage } from '@features/customer/payback/PaybackInvoicePage';
 import { CnictransferStack, PersonalTransfer, TavoDostStack } from '@features/home/destinations/destinationStacks';
 import { HomeHeader } from '@features/home/header/HomeHeader';
+import { backHeader } from '@ui/routes/backHeader';
+import type { RouteRow } from '@ui/routes/RouteRow';
 
 /** The individual customer's routes, in order; names are spelt as every screen navigates to them. */
 export const B2CRoutes: readonly RouteRow[] = [

@@ -1,10 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { routeOptions } from '@app/routes/RouteRow';
 import { withReducer } from '@core/store/withReducer';
 import { withB2CSlice } from '@features/customer/b2cSlice/withB2CSlice';
 import { B2BReducer } from '@features/home/B2BReducer';
+import { routeOptions } from '@ui/routes/RouteRow';
 import { B2CRoutes } from './B2CRoutes';
 
 const Stack = createNativeStackNavigator<ParamListBase>();

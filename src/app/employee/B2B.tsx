@@ -1,9 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { routeOptions } from '@app/routes/RouteRow';
 import { withReducer } from '@core/store/withReducer';
 import { B2BReducer } from '@features/home/B2BReducer';
+import { routeOptions } from '@ui/routes/RouteRow';
 import { B2BRoutes } from './B2BRoutes';
 import { useNotificationPermissionRequest } from './useNotificationPermissionRequest';
 

@@ -1,6 +1,4 @@
 import { CommonScreens } from '@app/common/CommonScreens';
-import { backHeader } from '@app/routes/backHeader';
-import type { RouteRow } from '@app/routes/RouteRow';
 import { ProfileStack } from '@features/account/profile/ProfileStack';
 import { B2BHome } from '@features/home/B2BHome';
 import { BalanceCalculator } from '@features/home/calculator/BalanceCalculator';
@@ -16,6 +14,8 @@ import { EaasyPaisa } from '@features/payments/wallet/EaasyPaisa';
 import { BnplStack } from '@features/products/bnpl/BnplStack';
 import { TavoInsuranceStack } from '@features/products/insurance/TavoInsuranceStack';
 import { GameStack } from '@features/rewards/game/GameStack';
+import { backHeader } from '@ui/routes/backHeader';
+import type { RouteRow } from '@ui/routes/RouteRow';
 
 /** The employee stack's routes, in order; names are spelt as every screen navigates to them. */
 export const B2BRoutes: readonly RouteRow[] = [

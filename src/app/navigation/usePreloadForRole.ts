@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { EUserTypes } from '@core/enums/EUserTypes';
+import { whenIdle } from '@platform/idle';
 import { customerStack, employeeStack } from './signedInStacks';
 
 // Long enough for the next screen to draw first; a busy page loads it by then anyway.
@@ -16,11 +17,6 @@ export function usePreloadForRole(role: unknown): void {
   useEffect(() => {
     if (!known) return undefined;
     const preload = () => void (customer ? customerStack : employeeStack).preload().catch(() => undefined);
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(preload, { timeout: IDLE_TIMEOUT_MS });
-      return () => cancelIdleCallback(handle);
-    }
-    const handle = setTimeout(preload, 0);
-    return () => clearTimeout(handle);
+    return whenIdle(preload, IDLE_TIMEOUT_MS);
   }, [known, customer]);
 }

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { stoppableSleep } from '@core/async/stoppableSleep';
 import { handleTransactionStatus } from './moneyService';
 import { followStatus, STATUS_PACING, type ChainEnd, type ChainPacing } from './statusRule';
 
@@ -33,20 +34,13 @@ export function useStatusChain(
 
   useEffect(() => {
     if (id === undefined || alreadySettled(id)) return undefined;
-    let stopped = false;
-    let wake: (() => void) | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const sleep = (ms: number) =>
-      new Promise<void>((resolve) => {
-        wake = resolve;
-        timer = setTimeout(resolve, ms);
-      });
+    const { sleep, stopped, stop } = stoppableSleep();
     void followStatus(
       {
         fetchStatus: async () => (await handleTransactionStatus(id)).data?.data,
         sleep,
         now: () => Date.now(),
-        stopped: () => stopped,
+        stopped,
       },
       pacing,
     ).then((end) => {
@@ -56,11 +50,7 @@ export function useStatusChain(
       }
       else if (end.kind === 'stillProcessing') setPhase('stillProcessing');
     });
-    return () => {
-      stopped = true;
-      clearTimeout(timer);
-      wake?.();
-    };
+    return stop;
     // One chain per mount: later renders start nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { routeOptions } from '@app/routes/RouteRow';
 import { withReducer } from '@core/store/withReducer';
+import { routeOptions } from '@ui/routes/RouteRow';
 import { theme } from '@ui/theme/theme';
 import { AuthReducer } from './AuthReducer';
 import { AuthRoutes } from './stack/AuthRoutes';

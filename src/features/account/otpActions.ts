@@ -1,12 +1,12 @@
 import Toast from 'react-native-toast-message';
 
+import { replyMessage } from '@core/api/replyMessage';
 import { tokenSetter } from '@core/api/token';
 import type { OTPType } from '@core/enums/OTPType';
 import type { AppThunk } from '@core/store/store';
 import { loginSuccess } from './authActions';
 import type { RoadNavigator } from './authRoutes';
 import { fetchVerifyFirstTimeOtp, sendCodeAgain, validateFirstTimeCode, validateResetToken } from './authService';
-import { replyMessage } from './replyMessage';
 
 const VERIFIED = 'OTP Verified Succesfully!';
 

@@ -1,11 +1,11 @@
 import Toast from 'react-native-toast-message';
 
+import { replyMessage } from '@core/api/replyMessage';
 import { INITIATOR } from '@core/config/initiator';
 import type { AppThunk } from '@core/store/store';
 import { getDeviceModel } from '@platform/deviceInfo';
 import type { RoadEndNavigator } from './authRoutes';
 import { confirmAccount, resetPassword, type ResetPasswordBody } from './authService';
-import { replyMessage } from './replyMessage';
 import { finishedRoadRoutes } from './stack/roadRoutes';
 
 const PIN_SET = 'PIN Set Succesfully!';

@@ -1,19 +1,19 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
-import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { AGetAvailableBalance, AGetTransactionHistory } from '@features/home/b2bActions';
+import { useAppSelector } from '@core/store/hooks';
 import {
   selectAvailableBalance,
   selectBalanceRefreshFailed,
   selectTransactionHistory,
 } from '@features/home/b2bSelectors';
 import { GetProductsStatus } from '@features/products/bnpl/bnplService';
+import { useHardwareBack } from '@ui/back/useHardwareBack';
 import { ShriahCompaint } from '@ui/badges/ShriahCompaint';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
@@ -29,7 +29,7 @@ import { firstPendingPurchase, type PendingPurchase } from './pendingPurchase';
 import { homeHistoryQuery } from './recent/homeHistoryQuery';
 import { flattenHistory } from './recent/recentTransactions';
 import { RecentTransactions } from './recent/RecentTransactions';
-import { useHardwareBack } from './useHardwareBack';
+import { useHomeLoad } from './useHomeLoad';
 
 type Props = NativeStackScreenProps<ParamListBase, 'B2BHome'>;
 
@@ -44,7 +44,6 @@ const SERVICE_TABS: Record<string, { group: HubTileGroup; event: string }> = {
 /** The employee's home: balance, the way into the hub, the latest transactions and the service tabs. */
 export function B2BHome({ navigation }: Props) {
   useSecureScreen();
-  const dispatch = useAppDispatch();
   const tracker = useEventTracker();
   const balance = useAppSelector(selectAvailableBalance);
   const balanceFailed = useAppSelector(selectBalanceRefreshFailed);
@@ -52,34 +51,24 @@ export function B2BHome({ navigation }: Props) {
   const sheet = useRef<BottomSheetModal>(null);
   const [tabName, setTabName] = useState<string>(HOME_TAB);
   const [sheetData, setSheetData] = useState<HubTileGroup | null>(null);
-  const [balanceLoading, setBalanceLoading] = useState(false);
-  const [historyLoading, setHistoryLoading] = useState(false);
   const [pending, setPending] = useState<PendingPurchase | null>(null);
-  const latestLoad = useRef(0);
   const records = useMemo(() => flattenHistory(history), [history]);
 
-  useFocusEffect(
-    useCallback(() => {
-      latestLoad.current += 1;
-      const load = latestLoad.current;
-      // An earlier focus's replies arriving late must not end this load's placeholders.
-      const isLatest = () => load === latestLoad.current;
-      setBalanceLoading(true);
-      setHistoryLoading(true);
-      void tracker.TrackTheEvent(MIX.HOME_SCREEN_EVENT, {}, 'both');
-      setTabName(HOME_TAB);
-      setPending(null);
-      dispatch(AGetAvailableBalance())
-        .catch(() => undefined)
-        .finally(() => isLatest() && setBalanceLoading(false));
-      dispatch(AGetTransactionHistory(homeHistoryQuery()))
-        .catch(() => undefined)
-        .finally(() => isLatest() && setHistoryLoading(false));
-      GetProductsStatus()
-        .then((reply) => isLatest() && setPending(firstPendingPurchase(reply.data?.data)))
-        .catch(() => undefined);
-    }, [dispatch, tracker]),
-  );
+  const { balanceLoading, historyLoading } = useHomeLoad({
+    historyQuery: homeHistoryQuery,
+    placeholdersWhileAway: false,
+    onFocus: useCallback(
+      (isLatest: () => boolean) => {
+        void tracker.TrackTheEvent(MIX.HOME_SCREEN_EVENT, {}, 'both');
+        setTabName(HOME_TAB);
+        setPending(null);
+        GetProductsStatus()
+          .then((reply) => isLatest() && setPending(firstPendingPurchase(reply.data?.data)))
+          .catch(() => undefined);
+      },
+      [tracker],
+    ),
+  });
 
   useEffect(() => {
     if (isBelowMinimum(balance)) void tracker.TrackTheEvent(MIX.NEGATIVE_BALANCE_EVENT, {}, 'both');

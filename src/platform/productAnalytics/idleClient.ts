@@ -1,3 +1,5 @@
+import { whenIdle } from '@platform/idle';
+
 import type { ProductAnalytics } from '.';
 
 // An idle moment comes within this long even on a busy page.
@@ -5,8 +7,7 @@ const IDLE_TIMEOUT_MS = 500;
 
 const idle = () =>
   new Promise<void>((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
-    else setTimeout(resolve, 0);
+    whenIdle(resolve, IDLE_TIMEOUT_MS);
   });
 
 /**

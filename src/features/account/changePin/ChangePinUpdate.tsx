@@ -4,13 +4,13 @@ import Toast from 'react-native-toast-message';
 
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
+import { replyMessage } from '@core/api/replyMessage';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { classes } from '@ui/classes/classes';
 import { PinTwice } from '@ui/pin/PinTwice';
 import { usePinTwice } from '@ui/pin/usePinTwice';
 import { selectCheckedUser } from '../AuthReducer';
 import { PIN_LENGTH } from '../pin/PinPrompt';
-import { replyMessage } from '../replyMessage';
 import { handleSignOut } from '../signOut';
 import { setNewPin } from './changePinService';
 

@@ -1,12 +1,12 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
-import { backHeader } from '@app/routes/backHeader';
-import type { RouteRow } from '@app/routes/RouteRow';
 import { LanguageHeader } from '@ui/language/LanguageHeader';
 import { AddNewBankAccount } from '@features/home/accounts/AddNewBankAccount';
 import { SelectAccount } from '@features/home/destinations/SelectAccount';
 import { SalaryCardStack } from '@features/products/card/SalaryCardStack';
 import { ReferralStack } from '@features/rewards/referral/ReferralStack';
+import { backHeader } from '@ui/routes/backHeader';
+import type { RouteRow } from '@ui/routes/RouteRow';
 import { EnableBiometric } from '../biometric/EnableBiometric';
 import { ChangePinUpdate } from '../changePin/ChangePinUpdate';
 import { ChangePinVerify } from '../changePin/ChangePinVerify';

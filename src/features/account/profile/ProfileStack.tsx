@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { routeOptions } from '@app/routes/RouteRow';
+import { routeOptions } from '@ui/routes/RouteRow';
 import { theme } from '@ui/theme/theme';
 import { ProfileRoutes } from './ProfileRoutes';
 

@@ -1,7 +1,6 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
 import { DeferredCommonScreens } from '@app/common/DeferredCommonScreens';
-import type { RouteHeader, RouteRow } from '@app/routes/RouteRow';
 import { B2COTP } from '@features/customer/signup/B2COTP';
 import { B2CSignUp } from '@features/customer/signup/B2CSignUp';
 import { B2CWelcome } from '@features/customer/signup/B2CWelcome';
@@ -11,6 +10,7 @@ import { B2CReferrals } from '@features/customer/lead/B2CReferrals';
 import { B2CReferralsStepTwo } from '@features/customer/lead/B2CReferralsStepTwo';
 import { ReferalSuccess } from '@features/customer/lead/ReferalSuccess';
 import { LanguageHeader } from '@ui/language/LanguageHeader';
+import type { RouteHeader, RouteRow } from '@ui/routes/RouteRow';
 import { EnableBiometric } from '../biometric/EnableBiometric';
 import { VerifyCNIC } from '../cnic/VerifyCNIC';
 import { CreatePin } from '../createPin/CreatePin';

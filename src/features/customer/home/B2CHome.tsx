@@ -1,16 +1,16 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { getPaybackB2C } from '@features/customer/b2cSlice/b2cThunks';
 import { selectPaybackFailed } from '@features/customer/b2cSlice/b2cSelectors';
 import { AvailableBalanceCard } from '@features/home/AvailableBalanceCard';
-import { AGetAvailableBalance, AGetTransactionHistory } from '@features/home/b2bActions';
 import { selectAvailableBalance, selectBalanceRefreshFailed, selectTransactionHistory } from '@features/home/b2bSelectors';
 import { flattenHistory } from '@features/home/recent/recentTransactions';
 import { RecentTransactions } from '@features/home/recent/RecentTransactions';
+import { useHomeLoad } from '@features/home/useHomeLoad';
 import { ShriahCompaint } from '@ui/badges/ShriahCompaint';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
@@ -30,38 +30,12 @@ export function B2CHome({ navigation }: Props) {
   const paybackFailed = useAppSelector(selectPaybackFailed);
   const history = useAppSelector(selectTransactionHistory);
   const [tab, setTab] = useState<HistoryTab>('withdraw');
-  const [balanceLoading, setBalanceLoading] = useState(true);
-  const [listLoading, setListLoading] = useState(true);
-  const latestLoad = useRef(0);
   const records = useMemo(() => flattenHistory(history), [history]);
 
-  useFocusEffect(
-    useCallback(() => {
-      latestLoad.current += 1;
-      const load = latestLoad.current;
-      // An earlier focus's replies arriving late must not end this load's placeholders.
-      const isLatest = () => load === latestLoad.current;
-      setBalanceLoading(true);
-      setListLoading(true);
-      dispatch(AGetAvailableBalance())
-        .catch(() => undefined)
-        .finally(() => isLatest() && setBalanceLoading(false));
-      dispatch(AGetTransactionHistory(customerHistoryQuery()))
-        .catch(() => undefined)
-        .finally(() => isLatest() && setListLoading(false));
-      dispatch(getPaybackB2C()).catch(() => undefined);
-      return () => {
-        // Back on the home, the placeholders show until the new loads end.
-        latestLoad.current += 1;
-        setBalanceLoading(true);
-        setListLoading(true);
-      };
-    }, [dispatch]),
-  );
-
-  const retryPayback = useCallback(() => {
+  const loadPayback = useCallback(() => {
     dispatch(getPaybackB2C()).catch(() => undefined);
   }, [dispatch]);
+  const { balanceLoading, historyLoading } = useHomeLoad({ historyQuery: customerHistoryQuery, onFocus: loadPayback, placeholdersWhileAway: true });
 
   const empty = HISTORY_TABS.find((entry) => entry.tab === tab)?.empty;
   const rowsOf = useCallback((all: readonly (typeof records)[number][]) => recordsOfTab(all, tab), [tab]);
@@ -73,9 +47,9 @@ export function B2CHome({ navigation }: Props) {
         <Button value="b2bhome.tavokaro" disabled={balanceLoading} onPress={() => navigation.navigate('B2Chub')} testID="b2c-tavo-karo" />
       </View>
       <ShriahCompaint />
-      {paybackFailed ? <PaybackLoadFailed onRetry={retryPayback} /> : null}
+      {paybackFailed ? <PaybackLoadFailed onRetry={loadPayback} /> : null}
       <HistoryTabBar selected={tab} onSelect={setTab} />
-      <RecentTransactions loading={listLoading} records={records} emptyText={empty} rowsOf={rowsOf} titleOf={historyRowTitle} />
+      <RecentTransactions loading={historyLoading} records={records} emptyText={empty} rowsOf={rowsOf} titleOf={historyRowTitle} />
     </View>
   );
 }

@@ -5,10 +5,10 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { replyMessage } from '@core/api/replyMessage';
 import { buildEnv } from '@core/config/buildEnv';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { selectCheckedUser } from '@features/account/AuthReducer';
-import { replyMessage } from '@features/account/replyMessage';
 import { generateInvoice } from '@features/customer/b2cSlice/b2cService';
 import { selectPayback, selectPaybackFailed } from '@features/customer/b2cSlice/b2cSelectors';
 import { getPaybackB2C } from '@features/customer/b2cSlice/b2cThunks';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { stoppableSleep } from '@core/async/stoppableSleep';
 import { fetchInvoiceStatus } from '@features/customer/b2cSlice/b2cService';
 import { watchInvoice, type WatchEnd, type WatchPacing, INVOICE_PACING } from './invoiceWatch';
 
@@ -19,25 +20,14 @@ export function useInvoiceWatch(invoiceId: string | undefined, onPaid: () => voi
 
   useEffect(() => {
     if (!invoiceId) return undefined;
-    let stopped = false;
-    let wake: (() => void) | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const sleep = (ms: number) =>
-      new Promise<void>((resolve) => {
-        wake = resolve;
-        timer = setTimeout(resolve, ms);
-      });
-    void watchInvoice({ fetchStatus: () => fetchInvoiceStatus(invoiceId), sleep, now: () => Date.now(), stopped: () => stopped }, pacing).then(
+    const { sleep, stopped, stop } = stoppableSleep();
+    void watchInvoice({ fetchStatus: () => fetchInvoiceStatus(invoiceId), sleep, now: () => Date.now(), stopped }, pacing).then(
       (end: WatchEnd) => {
         if (end === 'paid') paidRef.current();
         else if (end === 'timedOut') setPhase('timedOut');
       },
     );
-    return () => {
-      stopped = true;
-      clearTimeout(timer);
-      wake?.();
-    };
+    return stop;
   }, [invoiceId, pacing, round]);
 
   const watchAgain = useCallback(() => {

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { replyMessage } from '@core/api/replyMessage';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { replyMessage } from '@features/account/replyMessage';
 import { CodeEntry } from '@ui/pin/CodeEntry';
 import { useSecureScreen } from '@ui/secureScreen/useSecureScreen';
 import { handleWorkDetail } from '../b2cSlice/b2cActions';

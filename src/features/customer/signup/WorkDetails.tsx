@@ -4,8 +4,8 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { replyMessage } from '@core/api/replyMessage';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { replyMessage } from '@features/account/replyMessage';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { Input } from '@ui/inputs/Input';

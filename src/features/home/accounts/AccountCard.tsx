@@ -8,11 +8,11 @@ import { selectEmployee } from '@features/account/AuthReducer';
 import { shareText } from '@platform/share';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
+import { ForwardArrow } from '@ui/images/ForwardArrow';
 import { getImages } from '@ui/images/getImages';
 import { TextComponent } from '@ui/text/TextComponent';
 import { ACCOUNT_SHARE_TITLE, accountShareMessage } from './accountShareMessage';
 import { BankAccountModal } from './BankAccountModal';
-import { ForwardArrow } from './ForwardArrow';
 
 export type AccountCardProps = {
   /** First line, bold: the caller picks the nickname or the title. */

@@ -8,15 +8,15 @@ import Toast from 'react-native-toast-message';
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
 import { FetchError } from '@core/api/FetchError';
+import { replyMessage } from '@core/api/replyMessage';
+import { savedFromStatus } from '@core/api/savedFromStatus';
 import { addBankAccount } from '@core/money/moneyService';
 import type { AccountIdentifier, BankAccount } from '@core/money/moneyTypes';
-import { replyMessage } from '@features/account/replyMessage';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { Input } from '@ui/inputs/Input';
 import { AppBottomSheet } from '@ui/sheet/AppBottomSheet';
 import { TextComponent } from '@ui/text/TextComponent';
-import { savedFromStatus } from './savedFromStatus';
 
 export type AccountDetailsProps = {
   bottomSheetModalRef: RefObject<BottomSheetModal | null>;

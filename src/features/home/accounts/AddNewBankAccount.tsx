@@ -7,15 +7,15 @@ import { Keyboard, ScrollView, View } from 'react-native';
 
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
+import { replyMessage } from '@core/api/replyMessage';
 import { fetchTitle } from '@core/money/moneyService';
 import type { AccountIdentifier, Bank, BankAccount } from '@core/money/moneyTypes';
 import { useAppSelector } from '@core/store/hooks';
 import { selectEmployee } from '@features/account/AuthReducer';
-import { replyMessage } from '@features/account/replyMessage';
+import { useBackGoesBack } from '@ui/back/useBackGoesBack';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { Input } from '@ui/inputs/Input';
-import { useBackGoesBack } from '../destinations/useBackGoesBack';
 import { ACCOUNT_NUMBER_MAX_LENGTH, accountPatternMessage, accountPatternOf } from './accountPattern';
 import { AccountDetails } from './AccountDetails';
 import { BankSelect } from './BankSelect';

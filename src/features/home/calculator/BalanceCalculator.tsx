@@ -5,13 +5,13 @@ import { ScrollView, View } from 'react-native';
 import { currencyFormat } from '@core/format/currencyFormat';
 import type { MonthlyBalance } from '@core/money/moneyTypes';
 import { getMonthlyBalance } from '@core/money/moneyService';
+import { useBackGoesBack } from '@ui/back/useBackGoesBack';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
 import { Skeleton } from '@ui/skeleton/Skeleton';
 import { useSecureScreen } from '@ui/secureScreen/useSecureScreen';
 import { TextComponent } from '@ui/text/TextComponent';
-import { useBackGoesBack } from '../destinations/useBackGoesBack';
 import { calculatorRowDate, perDayFigure } from './calculatorFormat';
 
 type Figures = { total: number; perDay: number; days: { date: string; balance: number }[] };

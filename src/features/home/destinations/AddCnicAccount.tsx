@@ -5,16 +5,16 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { replyMessage } from '@core/api/replyMessage';
+import { savedFromStatus } from '@core/api/savedFromStatus';
 import { handleMaskingCNIC, reverseCNICMasking } from '@core/format/cnicMask';
 import { pakistaniMobile } from '@core/format/pakistaniMobile';
 import { addNewEasyPaisaAccount } from '@core/money/moneyService';
-import { replyMessage } from '@features/account/replyMessage';
-import { savedFromStatus } from '@features/home/accounts/savedFromStatus';
+import { useBackGoesBack } from '@ui/back/useBackGoesBack';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { Input } from '@ui/inputs/Input';
 import { CNIC_RULES, phoneRules } from './phoneRules';
-import { useBackGoesBack } from './useBackGoesBack';
 
 type Props = NativeStackScreenProps<ParamListBase, 'AddCnicAccount'>;
 

@@ -5,10 +5,10 @@ import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { FetchError } from '@core/api/FetchError';
+import { replyMessage } from '@core/api/replyMessage';
+import { savedFromStatus } from '@core/api/savedFromStatus';
 import { addBankAccount } from '@core/money/moneyService';
 import type { BankAccount } from '@core/money/moneyTypes';
-import { replyMessage } from '@features/account/replyMessage';
-import { savedFromStatus } from '@features/home/accounts/savedFromStatus';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { AppBottomSheet } from '@ui/sheet/AppBottomSheet';

@@ -12,6 +12,7 @@ import { setBankList } from '@features/home/b2bActions';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
+import { ForwardArrow } from '@ui/images/ForwardArrow';
 import { getImages } from '@ui/images/getImages';
 import { SearchInput } from '@ui/inputs/SearchInput';
 import { TextComponent } from '@ui/text/TextComponent';
@@ -23,7 +24,6 @@ import { ListSkeleton } from './ListSkeleton';
 import { SearchForm } from '@ui/inputs/SearchForm';
 import { useAccountList } from './useAccountList';
 import { WalletLink } from './WalletLink';
-import { ForwardArrow } from '../accounts/ForwardArrow';
 
 type Loaded = { accounts: GenericBankAccount[]; salary: GenericBankAccount | undefined };
 

@@ -8,6 +8,7 @@ import { useEventTracker } from '@core/analytics/useEventTracker';
 import { currencyFormat } from '@core/format/currencyFormat';
 import { useAppSelector } from '@core/store/hooks';
 import { selectEmployee } from '@features/account/AuthReducer';
+import { useBackGoesBack } from '@ui/back/useBackGoesBack';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
@@ -17,7 +18,6 @@ import { Cnictransfer } from './Cnictransfer';
 import { visibleTabs, type TabValue } from './destinationTabs';
 import { PersonalAccountsTab } from './PersonalAccountsTab';
 import { TavoDost } from './TavoDost';
-import { useBackGoesBack } from './useBackGoesBack';
 
 type Props = NativeStackScreenProps<ParamListBase, 'SelectAccount'>;
 

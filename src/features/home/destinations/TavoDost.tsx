@@ -12,6 +12,7 @@ import { selectEmployee } from '@features/account/AuthReducer';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
+import { ForwardArrow } from '@ui/images/ForwardArrow';
 import { getImages } from '@ui/images/getImages';
 import { SearchInput } from '@ui/inputs/SearchInput';
 import { TextComponent } from '@ui/text/TextComponent';
@@ -23,7 +24,6 @@ import { ListLoadFailed } from './ListLoadFailed';
 import { ListSkeleton } from './ListSkeleton';
 import { SearchForm } from '@ui/inputs/SearchForm';
 import { useAccountList } from './useAccountList';
-import { ForwardArrow } from '../accounts/ForwardArrow';
 
 type Deleting = { id: number | string; name: string } | null;
 

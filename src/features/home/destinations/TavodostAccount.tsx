@@ -3,12 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, type RegisterOptions } from 'react-hook-form';
 import { Keyboard, Pressable, ScrollView, View, type KeyboardTypeOptions } from 'react-native';
 
+import { DostAccountDetails } from './DostAccountDetails';
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
 import { handleMaskingCNIC } from '@core/format/cnicMask';
 import { findTavoDost } from '@core/money/moneyService';
+import { replyMessage } from '@core/api/replyMessage';
 import type { BankAccount } from '@core/money/moneyTypes';
-import { replyMessage } from '@features/account/replyMessage';
+import { useBackGoesBack } from '@ui/back/useBackGoesBack';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
@@ -16,10 +18,8 @@ import { getImages } from '@ui/images/getImages';
 import { Input } from '@ui/inputs/Input';
 import { TextComponent } from '@ui/text/TextComponent';
 import { diriQuery, type DiriField } from './diriQuery';
-import { DostAccountDetails } from './DostAccountDetails';
-import { DropdownSelect, type DropdownSelectHandle } from './DropdownSelect';
+import { DropdownSelect, type DropdownSelectHandle } from '@ui/inputs/DropdownSelect';
 import { CNIC_RULES, phoneRules } from './phoneRules';
-import { useBackGoesBack } from './useBackGoesBack';
 
 type Method = {
   field: DiriField;

@@ -8,11 +8,11 @@ import { useEventTracker } from '@core/analytics/useEventTracker';
 import { useTranslate } from '@core/i18n/useTranslate';
 import { useAppSelector } from '@core/store/hooks';
 import { selectCheckedUser } from '@features/account/AuthReducer';
+import { useHardwareBack } from '@ui/back/useHardwareBack';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
 import { TextComponent } from '@ui/text/TextComponent';
-import { useHardwareBack } from '../useHardwareBack';
 import { QuickWithdrawSheet } from './QuickWithdrawSheet';
 import { shortName } from './shortName';
 

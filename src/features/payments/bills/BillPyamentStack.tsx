@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { backHeader } from '@app/routes/backHeader';
-import { routeOptions, type RouteRow } from '@app/routes/RouteRow';
+import { backHeader } from '@ui/routes/backHeader';
+import { routeOptions, type RouteRow } from '@ui/routes/RouteRow';
 import { BillDetails } from './BillDetails';
 import { BillsCategory } from './BillsCategory';
 import { EnterBillDetails } from './EnterBillDetails';

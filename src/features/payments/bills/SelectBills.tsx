@@ -1,62 +1,36 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, View } from 'react-native';
 
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
-import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { selectCheckedUser } from '@features/account/AuthReducer';
-import { selectBillPayments } from '@features/home/b2bSelectors';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
-import { SEARCH_FIELD, SearchInput } from '@ui/inputs/SearchInput';
-import { Skeleton } from '@ui/skeleton/Skeleton';
+import { SEARCH_FIELD } from '@ui/inputs/SearchInput';
+import { useSearchField } from '@ui/inputs/useSearchField';
+import { SearchListLayout } from '@ui/lists/SearchListLayout';
+import { CardPlaceholders } from '@ui/skeleton/CardPlaceholders';
 import { TextComponent } from '@ui/text/TextComponent';
-import { getBills, SAVED_BILLS_LIMIT } from './billActions';
 import { BillCard } from './BillCard';
 import { BILL_TABS, shownBills, utilityBills, type BillTab } from './billLists';
 import { BillPaymentModal } from './BillPaymentModal';
 import type { SavedBill } from './billTypes';
+import { useSavedBills } from './useSavedBills';
 
 type Props = NativeStackScreenProps<ParamListBase, 'selectbills'>;
 
-const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
-
 /** The user's saved utility bills, by status tab and search, each a card that can be paid. */
 export function SelectBills({ navigation }: Props) {
-  const dispatch = useAppDispatch();
   const tracker = useEventTracker();
-  const userId = useAppSelector((state) => selectCheckedUser(state)?.userId);
-  const stored = useAppSelector(selectBillPayments) as SavedBill[] | undefined;
-  const form = useForm({ defaultValues: { [SEARCH_FIELD]: '' } });
-  const search = (useWatch({ control: form.control, name: SEARCH_FIELD }) as string | undefined) ?? '';
+  const { stored, loading, failed, reload } = useSavedBills(
+    useCallback(() => void tracker.TrackTheEvent(Events.BillPayments.MIX.MY_UTILITY_BILLS, '', 'both'), [tracker]),
+  );
+  const { form, search } = useSearchField();
   const [tab, setTab] = useState<BillTab>('All');
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
   const [expanded, setExpanded] = useState(-1);
   const [modalBill, setModalBill] = useState<SavedBill>();
   const [modalVisible, setModalVisible] = useState(false);
-  const latest = useRef(0);
-
-  const load = useCallback(async () => {
-    const load = ++latest.current;
-    setLoading(true);
-    setFailed(false);
-    void tracker.TrackTheEvent(Events.BillPayments.MIX.MY_UTILITY_BILLS, '', 'both');
-    const list = userId === undefined ? undefined : await dispatch(getBills({ limit: SAVED_BILLS_LIMIT, userId }));
-    if (load !== latest.current) return;
-    setFailed(list === undefined);
-    setLoading(false);
-  }, [dispatch, tracker, userId]);
-
-  // Coming back from a payment, a receipt or a new bill shows the list as the server now has it.
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
 
   const bills = useMemo(() => utilityBills(stored), [stored]);
   const shown = useMemo(() => shownBills(bills, tab, search), [bills, tab, search]);
@@ -73,17 +47,11 @@ export function SelectBills({ navigation }: Props) {
   }, []);
 
   const body = loading ? (
-    <View testID="bills-loading" accessibilityLabel="Loading" accessibilityState={{ busy: true }}>
-      {PLACEHOLDERS.map((row) => (
-        <View key={row} style={classes`w-full h-[129px] rounded-xl overflow-hidden mb-3 bg-primary-light`}>
-          <Skeleton.amount width={350} height={129} />
-        </View>
-      ))}
-    </View>
+    <CardPlaceholders testID="bills-loading" />
   ) : failed ? (
     <View style={classes`items-center py-6`} testID="bills-load-failed" accessibilityRole="alert">
       <TextComponent name="bills.loadFailed" style="text-sm text-center" />
-      <Button value="bills.retry" onPress={() => void load()} containerStyle="mt-3 w-40 min-h-12" testID="bills-retry" />
+      <Button value="bills.retry" onPress={() => void reload()} containerStyle="mt-3 w-40 min-h-12" testID="bills-retry" />
     </View>
   ) : (
     <FlatList
@@ -95,10 +63,12 @@ export function SelectBills({ navigation }: Props) {
   );
 
   return (
-    <View style={classes`flex-1 bg-primary-original px-5 pt-2`} testID="select-bills">
-      <FormProvider {...form}>
-        <SearchInput placeholder="searchplaceholder.bills" />
-      </FormProvider>
+    <SearchListLayout
+      testID="select-bills"
+      form={form}
+      searchPlaceholder="searchplaceholder.bills"
+      add={{ value: 'buttons.addNewBill', disabled: loading, onPress: () => navigation.navigate('billscategory'), testID: 'bills-add' }}
+    >
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={classes`py-3`} accessibilityRole="tablist">
           {BILL_TABS.map((entry) => {
@@ -119,10 +89,7 @@ export function SelectBills({ navigation }: Props) {
         </ScrollView>
       </View>
       <View style={classes`flex-1`}>{body}</View>
-      <View style={classes`items-center py-3`}>
-        <Button value="buttons.addNewBill" disabled={loading} onPress={() => navigation.navigate('billscategory')} containerStyle="w-full min-h-12" testID="bills-add" />
-      </View>
       <BillPaymentModal visible={modalVisible} bill={modalBill} toggle={openModal} />
-    </View>
+    </SearchListLayout>
   );
 }

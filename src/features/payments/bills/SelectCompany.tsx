@@ -1,13 +1,15 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
-import { FlatList, Image, Pressable, View } from 'react-native';
+import { FormProvider } from 'react-hook-form';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
 import { classes } from '@ui/classes/classes';
-import { SEARCH_FIELD, SearchInput } from '@ui/inputs/SearchInput';
+import { RoundPicture } from '@ui/images/RoundPicture';
+import { SearchInput } from '@ui/inputs/SearchInput';
+import { useSearchField } from '@ui/inputs/useSearchField';
 import { TextComponent } from '@ui/text/TextComponent';
 import { matchingBillers } from './billLists';
 import type { Biller } from './billTypes';
@@ -20,8 +22,7 @@ const NO_BILLERS: Biller[] = [];
 export function SelectCompany({ navigation, route }: Props) {
   const tracker = useEventTracker();
   const data = (route.params as { Data?: Biller[] } | undefined)?.Data ?? NO_BILLERS;
-  const form = useForm({ defaultValues: { [SEARCH_FIELD]: '' } });
-  const search = (useWatch({ control: form.control, name: SEARCH_FIELD }) as string | undefined) ?? '';
+  const { form, search } = useSearchField();
   const shown = useMemo(() => matchingBillers(data, search), [data, search]);
 
   useEffect(() => {
@@ -44,11 +45,7 @@ export function SelectCompany({ navigation, route }: Props) {
             onPress={() => navigation.navigate('enterbilldetails', { Details: item })}
             style={classes`flex-row items-center min-h-[56px] py-2 border-b border-gray-500`}
           >
-            <View style={classes`w-10 h-10 rounded-full overflow-hidden bg-white mr-3`}>
-              {item.billerIcon?.urlPath ? (
-                <Image source={{ uri: item.billerIcon.urlPath }} style={classes`w-10 h-10`} accessibilityIgnoresInvertColors />
-              ) : null}
-            </View>
+            <RoundPicture uri={item.billerIcon?.urlPath} size={10} />
             <TextComponent name={item.name} style="text-base" />
           </Pressable>
         )}

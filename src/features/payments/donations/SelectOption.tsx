@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { Pressable } from 'react-native';
 
 import { useTranslate } from '@core/i18n/useTranslate';
-import { DropdownSelect, type DropdownSelectHandle } from '@features/home/destinations/DropdownSelect';
 import { classes } from '@ui/classes/classes';
+import { DropdownSelect, type DropdownSelectHandle } from '@ui/inputs/DropdownSelect';
 import { TextComponent } from '@ui/text/TextComponent';
 import type { ListConfig } from './donationForms';
 import type { DonationOption } from './donationOptions';

@@ -1,17 +1,17 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
+import { transactionIdOf } from '@core/money/transactionId';
 import { alreadySettled, useStatusChain } from '@core/money/useStatusChain';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { selectCheckedUser } from '@features/account/AuthReducer';
 import { AGetAvailableBalance } from '@features/home/b2bActions';
-import { LoadingLayout } from '@features/transactions/outcome/LoadingLayout';
 import { OutcomeNotice } from '@features/transactions/outcome/OutcomeNotice';
-import { transactionIdOf } from '@features/transactions/outcome/transactionId';
 import { useOutcomeOpener } from '@features/transactions/outcome/useOutcomeOpener';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
+import { LoadingLayout } from '@ui/loading/LoadingLayout';
 import { TextComponent } from '@ui/text/TextComponent';
 import { donationOutcomeRoute } from './donationOutcome';
 import type { DonationReply } from './donationTypes';

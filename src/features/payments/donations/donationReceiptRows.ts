@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { TransactionStatusReply } from '@core/money/moneyTypes';
-import { receiptMoment } from '@features/transactions/receipts/receiptMoment';
+import { receiptMoment } from '@core/money/receiptMoment';
 import type { ReceiptRowData } from '@ui/receipt/ReceiptRow';
 import { shownType } from './donationOptions';
 import type { DonationReply } from './donationTypes';

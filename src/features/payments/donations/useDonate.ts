@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { replyMessage } from '@features/account/replyMessage';
-import { newIdempotencyKey } from '@features/transactions/review/idempotencyKey';
+import { newIdempotencyKey } from '@core/api/idempotencyKey';
+import { replyMessage } from '@core/api/replyMessage';
 import { addDonation } from './donationService';
 import type { DonationRequest } from './donationTypes';
 

@@ -6,7 +6,7 @@ import { useEventTracker } from '@core/analytics/useEventTracker';
 import { currencyFormat } from '@core/format/currencyFormat';
 import type { TransactionStatusReply } from '@core/money/moneyTypes';
 import type { BillReceiptParams } from '@features/payments/bills/BillpaymentsSuccess';
-import { OutlinedButton } from '@features/transactions/outcome/OutlinedButton';
+import { OutlinedButton } from '@ui/button/OutlinedButton';
 import { ReceiptLayout } from '@ui/receipt/ReceiptLayout';
 import { TextComponent } from '@ui/text/TextComponent';
 import { topUpReceiptRows } from './topUpReceiptRows';

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, View } from 'react-native';
+import { Animated, Pressable, ScrollView, View } from 'react-native';
 
 import { useTranslate } from '@core/i18n/useTranslate';
 import type { Biller } from '@features/payments/bills/billTypes';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
+import { RoundPicture } from '@ui/images/RoundPicture';
 import { TextComponent } from '@ui/text/TextComponent';
 
 type Props = {
@@ -74,11 +75,7 @@ export function NetworkOption({ label, Data, placeholder, onChange, testID = 'ne
                   onPress={() => handleSelect(network)}
                   style={classes`flex-row items-center min-h-12 px-3 py-2`}
                 >
-                  <View style={classes`w-9 h-9 rounded-full overflow-hidden bg-white mr-3`}>
-                    {network.billerIcon?.urlPath ? (
-                      <Image source={{ uri: network.billerIcon.urlPath }} style={classes`w-9 h-9`} accessibilityIgnoresInvertColors />
-                    ) : null}
-                  </View>
+                  <RoundPicture uri={network.billerIcon?.urlPath} size={9} />
                   <TextComponent name={network.name} style="text-sm" />
                 </Pressable>
               ))

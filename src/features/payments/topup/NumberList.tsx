@@ -1,20 +1,16 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { useCallback, useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
-import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { selectCheckedUser } from '@features/account/AuthReducer';
-import { selectBillPayments } from '@features/home/b2bSelectors';
-import { getBills, SAVED_BILLS_LIMIT } from '@features/payments/bills/billActions';
 import type { SavedBill } from '@features/payments/bills/billTypes';
-import { Button } from '@ui/button/Button';
+import { useSavedBills } from '@features/payments/bills/useSavedBills';
 import { classes } from '@ui/classes/classes';
-import { SEARCH_FIELD, SearchInput } from '@ui/inputs/SearchInput';
-import { Skeleton } from '@ui/skeleton/Skeleton';
+import { useSearchField } from '@ui/inputs/useSearchField';
+import { SearchListLayout } from '@ui/lists/SearchListLayout';
+import { CardPlaceholders } from '@ui/skeleton/CardPlaceholders';
 import { TextComponent } from '@ui/text/TextComponent';
 import { NumberRow } from './NumberRow';
 import { matchingNumbers, savedNumbers } from './topUpLists';
@@ -22,33 +18,16 @@ import type { TopUpDetails } from './topUpTypes';
 
 type Props = NativeStackScreenProps<ParamListBase, 'paidnumberlist'>;
 
-const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
-
 /** The saved mobile numbers, searched by name or number; a tap tops one up. */
 export function NumberList({ navigation }: Props) {
-  const dispatch = useAppDispatch();
   const tracker = useEventTracker();
-  const userId = useAppSelector((state) => selectCheckedUser(state)?.userId);
-  const stored = useAppSelector(selectBillPayments) as SavedBill[] | undefined;
-  const form = useForm({ defaultValues: { [SEARCH_FIELD]: '' } });
-  const search = useWatch({ control: form.control, name: SEARCH_FIELD }) as string | undefined;
-  // Refreshes overlap (each focus starts one); the flag follows the newest.
-  const [loading, setLoading] = useState(false);
-  const latest = useRef(0);
-
-  // Coming back from a payment shows the numbers as the server now has them.
-  useFocusEffect(
+  const { stored, loading } = useSavedBills(
     useCallback(() => {
       void tracker.TrackTheEvent(Events.TOPUP.MIX.MOBILE_TOP_UPS, {}, 'both');
       void tracker.TrackTheEvent(Events.TOPUP.MIX.TOPUP_MAIN_SCREEN, {}, 'both');
-      if (userId === undefined) return;
-      const load = ++latest.current;
-      setLoading(true);
-      void dispatch(getBills({ limit: SAVED_BILLS_LIMIT, userId })).finally(() => {
-        if (load === latest.current) setLoading(false);
-      });
-    }, [dispatch, tracker, userId]),
+    }, [tracker]),
   );
+  const { form, search } = useSearchField();
 
   const numbers = useMemo(() => savedNumbers(stored), [stored]);
   const shown = useMemo(() => matchingNumbers(numbers, search), [numbers, search]);
@@ -63,13 +42,7 @@ export function NumberList({ navigation }: Props) {
   );
 
   const body = loading ? (
-    <View testID="topup-numbers-loading" accessibilityLabel="Loading" accessibilityState={{ busy: true }}>
-      {PLACEHOLDERS.map((row) => (
-        <View key={row} style={classes`w-full h-[129px] rounded-xl overflow-hidden mb-3 bg-primary-light`}>
-          <Skeleton.amount width={350} height={129} />
-        </View>
-      ))}
-    </View>
+    <CardPlaceholders testID="topup-numbers-loading" />
   ) : (
     <FlatList
       data={shown}
@@ -80,14 +53,13 @@ export function NumberList({ navigation }: Props) {
   );
 
   return (
-    <View style={classes`flex-1 bg-primary-original px-5 pt-2`} testID="topup-numbers">
-      <FormProvider {...form}>
-        <SearchInput placeholder="tiles.mobileTopup.searchName" />
-      </FormProvider>
+    <SearchListLayout
+      testID="topup-numbers"
+      form={form}
+      searchPlaceholder="tiles.mobileTopup.searchName"
+      add={{ value: 'tiles.mobileTopup.addNumber', onPress: () => navigation.navigate('mobiltopuphome'), testID: 'topup-add-number' }}
+    >
       <View style={classes`flex-1 pt-2`}>{body}</View>
-      <View style={classes`items-center py-3`}>
-        <Button value="tiles.mobileTopup.addNumber" onPress={() => navigation.navigate('mobiltopuphome')} containerStyle="w-full min-h-12" testID="topup-add-number" />
-      </View>
-    </View>
+    </SearchListLayout>
   );
 }

@@ -1,8 +1,8 @@
 import { Image, Pressable, View } from 'react-native';
 
 import { classes } from '@ui/classes/classes';
+import { ForwardArrow } from '@ui/images/ForwardArrow';
 import { TextComponent } from '@ui/text/TextComponent';
-import { ForwardArrow } from '@features/home/accounts/ForwardArrow';
 import type { SavedBill } from '@features/payments/bills/billTypes';
 
 /** One saved number: its network's picture, the beneficiary and the number. */

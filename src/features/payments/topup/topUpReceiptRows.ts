@@ -1,6 +1,6 @@
 import type { TransactionStatusReply } from '@core/money/moneyTypes';
+import { receiptMoment } from '@core/money/receiptMoment';
 import type { ConfirmedBill } from '@features/payments/bills/billTypes';
-import { receiptMoment } from '@features/transactions/receipts/receiptMoment';
 import type { ReceiptRowData } from '@ui/receipt/ReceiptRow';
 
 function row(label: string, value: unknown, testID: string): ReceiptRowData[] {

@@ -1,11 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { backHeader } from '@app/routes/backHeader';
-import { routeOptions, type RouteRow } from '@app/routes/RouteRow';
 import { AddNewBankAccount } from '@features/home/accounts/AddNewBankAccount';
 import { EnterAmount } from '@features/home/amount/EnterAmount';
 import { SelectAccount } from '@features/home/destinations/SelectAccount';
+import { backHeader } from '@ui/routes/backHeader';
+import { routeOptions, type RouteRow } from '@ui/routes/RouteRow';
 import { EasyPaisaAlready } from './EasyPaisaAlready';
 import { EasypaisaFailed } from './EasypaisaFailed';
 import { EasyPaisaForm } from './EasyPaisaForm';

@@ -5,13 +5,13 @@ import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { FetchError } from '@core/api/FetchError';
+import { replyMessage } from '@core/api/replyMessage';
+import { savedFromStatus } from '@core/api/savedFromStatus';
 import { addBankAccount, fetchTitle, getAllBanks } from '@core/money/moneyService';
 import type { Bank } from '@core/money/moneyTypes';
 import { useAppDispatch } from '@core/store/hooks';
 import { toggleOverlay } from '@core/store/settingReducer';
-import { replyMessage } from '@features/account/replyMessage';
-import { savedFromStatus } from '@features/home/accounts/savedFromStatus';
-import { useBackKey } from '@features/transactions/outcome/useBackKey';
+import { useBackKey } from '@ui/back/useBackKey';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';

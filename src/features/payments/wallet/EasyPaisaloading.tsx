@@ -2,9 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { LoadingLayout } from '@features/transactions/outcome/LoadingLayout';
+import { useBackKey } from '@ui/back/useBackKey';
+import { LoadingLayout } from '@ui/loading/LoadingLayout';
 import { BANK_ACCOUNT_FAILURE } from '@features/transactions/outcome/outcomeRoutes';
-import { useBackKey } from '@features/transactions/outcome/useBackKey';
 import { showNotice } from '@platform/alert';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';

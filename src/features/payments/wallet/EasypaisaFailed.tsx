@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 
 import { useResetTo } from '@features/transactions/outcome/homeByRole';
 import { TransectionFailureTemplate } from '@features/transactions/outcome/TransectionFailureTemplate';
-import { useBackKey } from '@features/transactions/outcome/useBackKey';
+import { useBackKey } from '@ui/back/useBackKey';
 
 type Props = NativeStackScreenProps<ParamListBase, 'easypaisaFailed'>;
 

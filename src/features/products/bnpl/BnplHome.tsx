@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
-import { OutlinedButton } from '@features/transactions/outcome/OutlinedButton';
+import { OutlinedButton } from '@ui/button/OutlinedButton';
 import { classes } from '@ui/classes/classes';
 import { GetAllCategory } from './bnplService';
 import { CategoryGrid } from './CategoryGrid';

@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
-import { useBackGoesBack } from '@features/home/destinations/useBackGoesBack';
+import { useBackGoesBack } from '@ui/back/useBackGoesBack';
 import { classes } from '@ui/classes/classes';
 import { SEARCH_FIELD, SearchInput } from '@ui/inputs/SearchInput';
 import { Skeleton } from '@ui/skeleton/Skeleton';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type 
 import { View } from 'react-native';
 
 import { currencyFormat } from '@core/format/currencyFormat';
-import { useBackGoesBack } from '@features/home/destinations/useBackGoesBack';
+import { useBackGoesBack } from '@ui/back/useBackGoesBack';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { JsonStorage } from '@core/storage/JsonStorage';
 import { StorageKeys } from '@core/storage/storageKeys';
-import { useOverlay } from '@features/products/insurance/useOverlay';
+import { useOverlay } from '@core/store/useOverlay';
 import { VideoPlayer } from '@platform/videoPlayer';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';

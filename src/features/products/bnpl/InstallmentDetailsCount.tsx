@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
 import { currencyFormat } from '@core/format/currencyFormat';
-import { useBackGoesBack } from '@features/home/destinations/useBackGoesBack';
+import { useBackGoesBack } from '@ui/back/useBackGoesBack';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useBackGoesBack } from '@features/home/destinations/useBackGoesBack';
+import { useBackGoesBack } from '@ui/back/useBackGoesBack';
 import { GetSubCategoryBYCategoryId } from './bnplService';
 import type { BnplCategory } from './bnplTypes';
 import { CategoryGrid } from './CategoryGrid';

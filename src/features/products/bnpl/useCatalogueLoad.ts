@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { serverMessage } from '@features/products/insurance/sheets/serverMessage';
+import { serverMessage } from '@core/api/serverMessage';
 import { useLatestReply } from './useLatestReply';
 
 /**

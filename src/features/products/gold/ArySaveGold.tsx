@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { OutlinedButton } from '@features/transactions/outcome/OutlinedButton';
 import { Button } from '@ui/button/Button';
+import { OutlinedButton } from '@ui/button/OutlinedButton';
 import { classes } from '@ui/classes/classes';
 import { TextComponent } from '@ui/text/TextComponent';
 import { GoldBadge } from './GoldBadge';

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useOverlay } from '@core/store/useOverlay';
 import { VideoPlayer } from '@platform/videoPlayer';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
@@ -10,7 +11,6 @@ import { TextComponent } from '@ui/text/TextComponent';
 import { getVudiStatus, vudiWalkThroughScene } from './insuranceService';
 import { insuranceVideoUrl } from './insuranceSettings';
 import { walkThroughSeen } from './insuranceState';
-import { useOverlay } from './useOverlay';
 
 type Props = NativeStackScreenProps<ParamListBase, 'welcomeInsurance'>;
 

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
 import { useTranslate } from '@core/i18n/useTranslate';
-import { useHardwareBack } from '@features/home/useHardwareBack';
+import { useHardwareBack } from '@ui/back/useHardwareBack';
 import { classes } from '@ui/classes/classes';
 import { SwipeArea } from '@ui/gestures/SwipeArea';
 import type { SwipeDirection } from '@ui/gestures/swipeDirection';

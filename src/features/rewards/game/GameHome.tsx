@@ -9,7 +9,7 @@ import { useEventTracker } from '@core/analytics/useEventTracker';
 import { useTranslate } from '@core/i18n/useTranslate';
 import { useAppSelector } from '@core/store/hooks';
 import { selectRightToLeft } from '@core/store/languageReducer';
-import { useHardwareBack } from '@features/home/useHardwareBack';
+import { useHardwareBack } from '@ui/back/useHardwareBack';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';

@@ -1,9 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { routeOptions, type RouteRow } from '@app/routes/RouteRow';
 import { LiveScore } from '@features/rewards/livescore/LiveScore';
 import { PersonalTransfer, TavoDostStack } from '@features/home/destinations/destinationStacks';
+import { routeOptions, type RouteRow } from '@ui/routes/RouteRow';
 import { Game } from './Game';
 import { GameHome } from './GameHome';
 

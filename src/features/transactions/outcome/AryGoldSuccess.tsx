@@ -1,11 +1,11 @@
 import { ScrollView, View } from 'react-native';
 
 import { Button } from '@ui/button/Button';
+import { OutlinedButton } from '@ui/button/OutlinedButton';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
 import { TextComponent } from '@ui/text/TextComponent';
-import { OutlinedButton } from './OutlinedButton';
 
 const ROWS: [string, string][] = [
   ['Date', 'Jan 30 2023'],

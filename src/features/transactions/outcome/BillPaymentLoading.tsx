@@ -1,13 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'react-native';
 
+import { transactionIdOf } from '@core/money/transactionId';
 import { classes } from '@ui/classes/classes';
+import { LoadingLayout } from '@ui/loading/LoadingLayout';
 import { TextComponent } from '@ui/text/TextComponent';
 import { billerIconOf, type BillPaymentLoadingParams } from './loadingParams';
-import { LoadingLayout } from './LoadingLayout';
 import { OutcomeNotice } from './OutcomeNotice';
 import { billOutcomeRoute } from './outcomeRoutes';
-import { transactionIdOf } from './transactionId';
 import { useOutcomeOpener } from './useOutcomeOpener';
 import { alreadySettled, useStatusChain } from '@core/money/useStatusChain';
 

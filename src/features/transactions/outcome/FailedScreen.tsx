@@ -3,9 +3,9 @@ import { useCallback, useEffect } from 'react';
 
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
+import { useBackKey } from '@ui/back/useBackKey';
 import { useResetTo } from './homeByRole';
 import { TransectionFailureTemplate } from './TransectionFailureTemplate';
-import { useBackKey } from './useBackKey';
 
 export type FailedScreenParams = { message?: string; navigateName?: string };
 

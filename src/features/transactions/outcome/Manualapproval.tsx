@@ -6,13 +6,13 @@ import { useTranslate } from '@core/i18n/useTranslate';
 import { useAppSelector } from '@core/store/hooks';
 import { selectRightToLeft } from '@core/store/languageReducer';
 import { Button } from '@ui/button/Button';
+import { OutlinedButton } from '@ui/button/OutlinedButton';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { badgePicture } from '@assets/badgePicture';
 import { getImages } from '@ui/images/getImages';
+import { useBackKey } from '@ui/back/useBackKey';
 import { TextComponent } from '@ui/text/TextComponent';
-import { useBackKey } from './useBackKey';
-import { OutlinedButton } from './OutlinedButton';
 
 const ManualApprovalPicture = badgePicture({ glyph: 'account-clock', tone: 'gold' });
 

@@ -1,6 +1,6 @@
 import { Button } from '@ui/button/Button';
+import { OutlinedButton } from '@ui/button/OutlinedButton';
 import { StaticResultLayout } from './StaticResultLayout';
-import { OutlinedButton } from './OutlinedButton';
 
 /** A bill payment that did not go through; its buttons do nothing yet, as no screen opens it. */
 export function OneLinkError() {

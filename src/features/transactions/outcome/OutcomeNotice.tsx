@@ -2,14 +2,14 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { useGoHome } from './homeByRole';
 import { Button } from '@ui/button/Button';
+import { OutlinedButton } from '@ui/button/OutlinedButton';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
 import { TextComponent } from '@ui/text/TextComponent';
-import { useGoHome } from './homeByRole';
-import { useBackKey } from './useBackKey';
-import { OutlinedButton } from './OutlinedButton';
+import { useBackKey } from '@ui/back/useBackKey';
 
 export type NoticeKind = 'stillProcessing' | 'noTransactionId';
 

@@ -1,17 +1,17 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { transactionIdOf } from '@core/money/transactionId';
 import { transferAccountTitle } from '@core/money/transferAccount';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { selectEmployee } from '@features/account/AuthReducer';
 import { AGetAvailableBalance } from '@features/home/b2bActions';
 import { selectTransferAccount } from '@features/home/b2bSelectors';
+import { LoadingLayout } from '@ui/loading/LoadingLayout';
 import { TextComponent } from '@ui/text/TextComponent';
 import { flag, type PersonalTransLoadingParams } from './loadingParams';
-import { LoadingLayout } from './LoadingLayout';
 import { OutcomeNotice } from './OutcomeNotice';
 import { transferOutcomeRoute } from './outcomeRoutes';
-import { transactionIdOf } from './transactionId';
 import { useOutcomeOpener } from './useOutcomeOpener';
 import { alreadySettled, useStatusChain } from '@core/money/useStatusChain';
 

@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { OutlinedButton } from '@ui/button/OutlinedButton';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
 import { TextComponent } from '@ui/text/TextComponent';
 import { HelpIcon } from './HelpIcon';
-import { OutlinedButton } from './OutlinedButton';
 
 export type TransectionFailureTemplateProps = {
   message: string;

@@ -8,13 +8,13 @@ import { currencyFormat } from '@core/format/currencyFormat';
 import { useTranslate } from '@core/i18n/useTranslate';
 import { useAppSelector } from '@core/store/hooks';
 import { selectRightToLeft } from '@core/store/languageReducer';
+import { useBackKey } from '@ui/back/useBackKey';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
 import { TextComponent } from '@ui/text/TextComponent';
 import { useGoHome } from '../outcome/homeByRole';
-import { useBackKey } from '../outcome/useBackKey';
 import { transactionAmount, type TransferResultParams } from './resultParams';
 import { WhatNew } from './WhatNew';
 

@@ -1,16 +1,16 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { useGoHome } from '../outcome/homeByRole';
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
+import { receiptMoment } from '@core/money/receiptMoment';
+import { OutlinedButton } from '@ui/button/OutlinedButton';
 import { ReceiptLayout } from '@ui/receipt/ReceiptLayout';
 import { TextComponent } from '@ui/text/TextComponent';
-import { useGoHome } from '../outcome/homeByRole';
-import { useBackKey } from '../outcome/useBackKey';
+import { useBackKey } from '@ui/back/useBackKey';
 import { diriReceiptRows } from './diriReceiptRows';
-import { receiptMoment } from './receiptMoment';
 import { transactionAmount, type TransferResultParams } from './resultParams';
-import { OutlinedButton } from '../outcome/OutlinedButton';
 
 /** The receipt of a transfer to anyone but an own saved account: Diri, CNIC, the salary account. */
 export function TavoDostSuccess() {

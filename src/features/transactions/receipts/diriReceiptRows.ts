@@ -1,6 +1,6 @@
 import type { TransferAccount } from '@core/money/moneyTypes';
+import type { ReceiptMoment } from '@core/money/receiptMoment';
 import type { ReceiptRowData } from '@ui/receipt/ReceiptRow';
-import type { ReceiptMoment } from './receiptMoment';
 
 type AnyShape = Partial<{
   accountName: string;

@@ -3,8 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { FetchError } from '@core/api/FetchError';
+import { newIdempotencyKey } from '@core/api/idempotencyKey';
 import { confirmationBlock, confirmationPath, nextScreen, type ConfirmationBlock, type ConfirmationInputs } from './confirmationPlan';
-import { newIdempotencyKey } from './idempotencyKey';
 import { sendConfirmation } from './sendConfirmation';
 
 const BILL_FAILED = 'Something went wrong!';

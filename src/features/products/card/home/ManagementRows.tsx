@@ -4,8 +4,8 @@ import { useTranslate } from '@core/i18n/useTranslate';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
+import { HeldSwitch } from '@ui/inputs/HeldSwitch';
 import { TextComponent } from '@ui/text/TextComponent';
-import { HeldSwitch } from '../../insurance/home/HeldSwitch';
 
 type Props = {
   switchOn: boolean;

@@ -5,10 +5,10 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { useAppSelector } from '@core/store/hooks';
+import { useOverlay } from '@core/store/useOverlay';
 import { selectCheckedUser } from '@features/account/AuthReducer';
 import { classes } from '@ui/classes/classes';
 import { Input } from '@ui/inputs/Input';
-import { useOverlay } from '../../insurance/useOverlay';
 import { CardFormScreen } from '../CardFormScreen';
 import { getOneLinkCities, orderCard } from '../cardService';
 import { useCardCall } from '../useCardCall';

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useOverlay } from '@core/store/useOverlay';
 import { getVudiStatus } from '../insuranceService';
 import type { StatusRecord } from '../insuranceState';
-import { useOverlay } from '../useOverlay';
 
 /**
  * The home's status record. Fetches may overlap (a focus change and a sheet's refresh); only the

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { useTranslate } from '@core/i18n/useTranslate';
 import { Button } from '@ui/button/Button';
+import { OutlinedButton } from '@ui/button/OutlinedButton';
 import { classes } from '@ui/classes/classes';
-import { OutlinedButton } from '../OutlinedButton';
 import { ProgressiveSteps, ProgressStep } from '@ui/steps/ProgressiveSteps';
 import { POLICY_SUMMARY_KEYS, PolicySummary } from './PolicySummary';
 import { POLICY_TERM_KEYS, PolicyTerms } from './PolicyTerms';
@@ -31,7 +31,7 @@ function StepTwo({ handelStepschange }: StepProps) {
       buttons={
         <>
           <Button value="insurance.insurancePolicy.step2button1" testID="insurance-policy-accept" onPress={() => handelStepschange(2)} containerStyle="w-full min-h-11" />
-          <OutlinedButton value="insurance.insurancePolicy.step2button2" testID="insurance-policy-decline" onPress={() => handelStepschange(0)} />
+          <OutlinedButton spaced height={11} value="insurance.insurancePolicy.step2button2" testID="insurance-policy-decline" onPress={() => handelStepschange(0)} />
         </>
       }
     >

@@ -7,11 +7,12 @@ import Toast from 'react-native-toast-message';
 
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
+import { newIdempotencyKey } from '@core/api/idempotencyKey';
+import { serverMessage } from '@core/api/serverMessage';
 import { currencyFormat } from '@core/format/currencyFormat';
 import { useAppSelector } from '@core/store/hooks';
 import { selectEmployee } from '@features/account/AuthReducer';
 import { selectAvailableBalance } from '@features/home/b2bSelectors';
-import { newIdempotencyKey } from '@features/transactions/review/idempotencyKey';
 import { serverAnswered } from '@features/transactions/review/useConfirmation';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
@@ -20,7 +21,6 @@ import { InfoRow } from '../InfoRow';
 import { coverOf, insuranceCreateRequest, premiumOf } from '../insuranceFigures';
 import { addSubscription } from '../insuranceService';
 import { ALREADY_CREATED } from '../insuranceTypes';
-import { serverMessage } from '../sheets/serverMessage';
 import { employeeBirthDate } from './employeeBirthDate';
 import { StepPanel } from './StepPanel';
 

@@ -3,12 +3,12 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@ui/button/Button';
+import { OutlinedButton } from '@ui/button/OutlinedButton';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
 import { AppBottomSheet } from '@ui/sheet/AppBottomSheet';
 import { TextComponent } from '@ui/text/TextComponent';
-import { OutlinedButton } from '../OutlinedButton';
 import { PolicySummary } from '../policy/PolicySummary';
 import { PolicyTerms } from '../policy/PolicyTerms';
 import type { SheetRef } from '../sheets/sheetTypes';
@@ -41,7 +41,7 @@ function StepOneInsurace({ setStep, bottomSheetModalRef }: { setStep: (step: Pan
         </View>
       </View>
       <Button value="CONTINUE" testID="insurance-offer-continue" onPress={() => setStep(2)} containerStyle="w-full min-h-11 mt-5" />
-      <OutlinedButton value="SKIP FOR NOW" testID="insurance-offer-skip" onPress={() => bottomSheetModalRef.current?.dismiss()} />
+      <OutlinedButton spaced height={11} value="SKIP FOR NOW" testID="insurance-offer-skip" onPress={() => bottomSheetModalRef.current?.dismiss()} />
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { newIdempotencyKey } from '@features/transactions/review/idempotencyKey';
+import { newIdempotencyKey } from '@core/api/idempotencyKey';
+import { serverMessage } from '@core/api/serverMessage';
 import { insuranceCreateRequest } from '../insuranceFigures';
 import { addSubscription } from '../insuranceService';
 import { ALREADY_CREATED } from '../insuranceTypes';
 import { premiumTransactionId } from '../policy/premiumTransactionId';
-import { serverMessage } from '../sheets/serverMessage';
 
 export type Activation =
   | { phase: 'creating' }

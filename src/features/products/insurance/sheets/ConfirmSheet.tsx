@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { serverMessage } from '@core/api/serverMessage';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { AppBottomSheet } from '@ui/sheet/AppBottomSheet';
+import { OutlinedButton } from '@ui/button/OutlinedButton';
 import { TextComponent } from '@ui/text/TextComponent';
-import { OutlinedButton } from '../OutlinedButton';
-import { serverMessage } from './serverMessage';
 import { SHEET_SNAP_POINTS, type StatusSheetProps } from './sheetTypes';
 
 type Props = StatusSheetProps & {
@@ -50,7 +50,7 @@ export function ConfirmSheet({ bottomSheetModalRef, getWadastatus, name, texts, 
           onPress={() => void confirm()}
           containerStyle="w-full min-h-11 mt-6"
         />
-        <OutlinedButton value={texts.cancel} testID={`${testID}-cancel`} disabled={loading} onPress={() => bottomSheetModalRef.current?.dismiss()} />
+        <OutlinedButton spaced height={11} value={texts.cancel} testID={`${testID}-cancel`} disabled={loading} onPress={() => bottomSheetModalRef.current?.dismiss()} />
       </View>
     </AppBottomSheet>
   );

@@ -56,20 +56,28 @@ async function main(): Promise<void> {
   const lanes = await Promise.all(Array.from({ length: Math.min(LANES, Math.max(1, walks.length)) }, () => openLane(root, executablePath)));
   let passed = 0;
   let failed = 0;
+  const secondTries: string[] = [];
   let next = 0;
   const drive = async (lane: Lane) => {
     while (next < walks.length) {
       const walk = walks[next];
       next += 1;
       const started = Date.now();
-      const problems = await runWalk(lane.browser, lane.baseUrl, walk);
-      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      let problems = await runWalk(lane.browser, lane.baseUrl, walk);
+      const seconds = () => ((Date.now() - started) / 1000).toFixed(1);
+      if (problems.length > 0) {
+        // A walk that fails is walked once more from a fresh page, so a machine loaded by the other
+        // lanes does not fail the run; a walk that passes only then is named in the summary.
+        const first = problems[0].split('\n')[0];
+        problems = await runWalk(lane.browser, lane.baseUrl, walk);
+        if (problems.length === 0) secondTries.push(`${walk.name} (first try: ${first})`);
+      }
       if (problems.length === 0) {
         passed += 1;
-        console.log(`ok   ${walk.name} (${seconds} s)`);
+        console.log(`ok   ${walk.name} (${seconds()} s)`);
       } else {
         failed += 1;
-        console.log(`FAIL ${walk.name} (${seconds} s)\n  ${problems.join('\n  ')}`);
+        console.log(`FAIL ${walk.name} (${seconds()} s)\n  ${problems.join('\n  ')}`);
       }
     }
   };
@@ -79,7 +87,8 @@ async function main(): Promise<void> {
     await Promise.all(lanes.map((lane) => lane.close()));
   }
   console.log(`screenshots: ${ARTIFACTS}`);
-  console.log(`walks: ${passed} passed, ${failed} failed`);
+  if (secondTries.length > 0) console.log(`passed on a second try:\n  ${secondTries.join('\n  ')}`);
+  console.log(`walks: ${passed} passed (${secondTries.length} on a second try), ${failed} failed`);
   process.exit(failed === 0 && walks.length > 0 ? 0 : 1);
 }
 

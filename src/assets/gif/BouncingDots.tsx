@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import type { PictureSize } from '@assets/picture';
 import { keyframeLoop } from '@assets/gif/keyframeLoop';
+import { LoopView } from '@assets/gif/LoopView';
 
 const CYCLE_MS = 1000;
 const DOTS = [0, 1, 2] as const;
@@ -24,7 +24,7 @@ export function BouncingDots({ width, height, colors }: PictureSize & { colors: 
   return (
     <View style={[styles.row, { width, height, gap: size * 0.6 }]}>
       {colors.map((color, index) => (
-        <Animated.View key={index} style={[{ width: size, height: size, borderRadius: size / 2, backgroundColor: color }, hops[index]]} />
+        <LoopView key={index} style={[{ width: size, height: size, borderRadius: size / 2, backgroundColor: color }, hops[index]]} />
       ))}
     </View>
   );

@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import Svg, { Line } from 'react-native-svg';
 
 import { palette } from '@assets/palette';
 import type { PictureSize } from '@assets/picture';
 import { keyframeLoop } from '@assets/gif/keyframeLoop';
+import { LoopView } from '@assets/gif/LoopView';
 
 /** A paper plane flying along a dotted route from one end to the other, again and again. */
 export function SendingTransaction({ width, height }: PictureSize) {
@@ -24,9 +24,9 @@ export function SendingTransaction({ width, height }: PictureSize) {
       <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
         <Line x1={plane / 2} y1={height / 2} x2={width - plane / 2} y2={height / 2} stroke={palette.mist} strokeWidth="2" strokeDasharray="3 6" strokeLinecap="round" opacity={0.6} />
       </Svg>
-      <Animated.View style={[styles.plane, fly]}>
+      <LoopView style={[styles.plane, fly]}>
         <MaterialCommunityIcons name="send" size={plane} color={palette.mint} />
-      </Animated.View>
+      </LoopView>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import Animated, { interpolate, useAnimatedStyle, useSharedValue, withSpring } f
 import { palette } from '@assets/palette';
 import type { PictureSize } from '@assets/picture';
 import { keyframeLoop } from '@assets/gif/keyframeLoop';
+import { LoopView } from '@assets/gif/LoopView';
 
 /** A mint disc that springs in with its tick, then a ring keeps rippling out of it. */
 export function SuccessMark({ width, height }: PictureSize) {
@@ -19,7 +20,7 @@ export function SuccessMark({ width, height }: PictureSize) {
   const disc = { width: side * 0.72, height: side * 0.72, borderRadius: side * 0.36 };
   return (
     <View style={[styles.box, { width, height }]}>
-      <Animated.View style={[styles.ring, { width: side, height: side, borderRadius: side / 2 }, ripple]} />
+      <LoopView style={[styles.ring, { width: side, height: side, borderRadius: side / 2 }, ripple]} />
       <Animated.View style={[styles.disc, disc, pop]}>
         <Animated.View style={tick}>
           <MaterialCommunityIcons name="check-bold" size={side * 0.42} color={palette.navy} />

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
 import { palette } from '@assets/palette';
 import { NewLogo } from '@assets/images/NewLogo';
 import type { PictureSize } from '@assets/picture';
-import { keyframeLoop, spin } from '@assets/gif/keyframeLoop';
+import { keyframeLoop } from '@assets/gif/keyframeLoop';
+import { LoopView } from '@assets/gif/LoopView';
+import { spin } from '@assets/gif/spin';
 
 const LOOP_MS = 1200;
 const turn = keyframeLoop(spin, LOOP_MS);
@@ -19,15 +20,15 @@ export function TavoLoader({ width, height }: PictureSize) {
   const side = Math.min(width, height);
   return (
     <View style={[styles.box, { width, height }]}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.box, turn]}>
+      <LoopView style={[StyleSheet.absoluteFill, styles.box, turn]}>
         <Svg width={side} height={side} viewBox="0 0 100 100">
           <Circle cx="50" cy="50" r="44" stroke={palette.steel} strokeWidth="6" fill="none" />
           <Circle cx="50" cy="50" r="44" stroke={palette.mint} strokeWidth="6" strokeDasharray="70 210" strokeLinecap="round" fill="none" />
         </Svg>
-      </Animated.View>
-      <Animated.View style={breathe}>
+      </LoopView>
+      <LoopView style={breathe}>
         <NewLogo width={side * 0.56} height={side * 0.56} />
-      </Animated.View>
+      </LoopView>
     </View>
   );
 }

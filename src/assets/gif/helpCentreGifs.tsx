@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { palette } from '@assets/palette';
 import type { PictureSize } from '@assets/picture';
 import { keyframeLoop } from '@assets/gif/keyframeLoop';
+import { LoopView } from '@assets/gif/LoopView';
 
 type Stop = [share: number, opacity: number];
 
@@ -28,12 +28,12 @@ export function HelpDeskGreeting({ width, height }: PictureSize) {
       <View style={[styles.disc, disc]}>
         <MaterialCommunityIcons name="face-agent" size={side * 0.46} color={palette.navy} />
       </View>
-      <Animated.View style={[styles.bubble, { top: 0, right: side * 0.02 }, first]}>
+      <LoopView style={[styles.bubble, { top: 0, right: side * 0.02 }, first]}>
         <MaterialCommunityIcons name="message-text" size={side * 0.26} color={palette.gold} />
-      </Animated.View>
-      <Animated.View style={[styles.bubble, { top: side * 0.1, left: side * 0.02 }, second]}>
+      </LoopView>
+      <LoopView style={[styles.bubble, { top: side * 0.1, left: side * 0.02 }, second]}>
         <MaterialCommunityIcons name="phone-in-talk" size={side * 0.2} color={palette.sky} />
-      </Animated.View>
+      </LoopView>
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import Animated, { type CSSAnimationKeyframes } from 'react-native-reanimated';
+import type { CSSAnimationKeyframes } from 'react-native-reanimated';
 
 import { palette } from '@assets/palette';
 import type { PictureSize } from '@assets/picture';
 import { keyframeLoop } from '@assets/gif/keyframeLoop';
+import { LoopView } from '@assets/gif/LoopView';
 
 const LOOP_MS = 1600;
 
@@ -33,10 +34,10 @@ export function HeadsetCall({ width, height }: PictureSize) {
   const side = Math.min(width, height);
   return (
     <View style={[styles.box, { width, height }]}>
-      <Animated.View style={[styles.ring, { width: side, height: side, borderRadius: side / 2 }, swell]} />
-      <Animated.View style={nod}>
+      <LoopView style={[styles.ring, { width: side, height: side, borderRadius: side / 2 }, swell]} />
+      <LoopView style={nod}>
         <MaterialCommunityIcons name="headset" size={side * 0.72} color={palette.white} />
-      </Animated.View>
+      </LoopView>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import type { CSSAnimationKeyframes } from 'react-native-reanimated';
 /**
  * Style of an endless keyframe animation. Loops drawn this way run in the browser's own animation
  * engine (and Reanimated's on the phone) instead of a JavaScript step every frame, so a picture
- * that is always on screen costs no tap or keystroke anything.
+ * that is always on screen costs no tap or keystroke anything. Drawn by a `LoopView`.
  */
 export function keyframeLoop(keyframes: CSSAnimationKeyframes, durationMs: number, aheadMs = 0) {
   return {
@@ -15,8 +15,3 @@ export function keyframeLoop(keyframes: CSSAnimationKeyframes, durationMs: numbe
     animationDelay: `${-aheadMs}ms`,
   } as const;
 }
-
-export const spin: CSSAnimationKeyframes = {
-  from: { transform: [{ rotate: '0deg' }] },
-  to: { transform: [{ rotate: '360deg' }] },
-};

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { keyframeLoop } from '@assets/gif/keyframeLoop';
+import { LoopView } from '@assets/gif/LoopView';
 
 export const SHIMMER_BACKGROUND = '#172A46';
 export const SHIMMER_HIGHLIGHT = '#a3a3a3';
@@ -21,7 +21,7 @@ const sweep = keyframeLoop(
 export const Shimmer = memo(function Shimmer({ style, testID }: { style: ViewStyle; testID?: string }) {
   return (
     <View testID={testID} style={[styles.box, style]}>
-      <Animated.View style={[styles.band, sweep]}>
+      <LoopView style={[styles.band, sweep]}>
         <Svg width="100%" height="100%">
           <Defs>
             <LinearGradient id="shimmerBand" x1="0" y1="0" x2="1" y2="0">
@@ -32,7 +32,7 @@ export const Shimmer = memo(function Shimmer({ style, testID }: { style: ViewSty
           </Defs>
           <Rect width="100%" height="100%" fill="url(#shimmerBand)" />
         </Svg>
-      </Animated.View>
+      </LoopView>
     </View>
   );
 });

@@ -12,7 +12,7 @@ import { useAppDispatch } from '@core/store/hooks';
 import { openLink } from '@platform/links';
 import { SecpLicense } from '@ui/badges/SecpLicense';
 import { ShriahCompaint } from '@ui/badges/ShriahCompaint';
-import { Button } from '@ui/button/Button';
+import { ValidFormButton } from '@ui/button/ValidFormButton';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
@@ -73,8 +73,8 @@ export function VerifyCNIC({ navigation }: Props) {
           <TextComponent name="auth.cnic.logotext" style="text-10 font-bold text-secondary-original" />
           <TextComponent name="auth.cnic.subtext" style="text-sm mt-1" />
         </View>
-        <View style={classes`px-6 mt-8`}>
-          <FormProvider {...form}>
+        <FormProvider {...form}>
+          <View style={classes`px-6 mt-8`}>
             <Input
               name="cnic"
               rules={cnicRules}
@@ -89,21 +89,15 @@ export function VerifyCNIC({ navigation }: Props) {
                 if (!checking) void form.handleSubmit(check)();
               }}
             />
-          </FormProvider>
-          <TextLink name="Terms & Conditions" onPress={() => void openLink(buildEnv.termsUrl)} style="mt-2 self-start" testID="cnic-terms" />
-          <View style={classes`items-center mt-8`}>
-            <Button
-              value="auth.cnic.Buttontext"
-              loader={checking}
-              disabled={!form.formState.isValid}
-              onPress={form.handleSubmit(check)}
-              testID="cnic-next"
-            />
+            <TextLink name="Terms & Conditions" onPress={() => void openLink(buildEnv.termsUrl)} style="mt-2 self-start" testID="cnic-terms" />
+            <View style={classes`items-center mt-8`}>
+              <ValidFormButton value="auth.cnic.Buttontext" loader={checking} onPress={form.handleSubmit(check)} testID="cnic-next" />
+            </View>
+            <View style={classes`mt-6`}>
+              <ShriahCompaint />
+            </View>
           </View>
-          <View style={classes`mt-6`}>
-            <ShriahCompaint />
-          </View>
-        </View>
+        </FormProvider>
         <View style={classes`flex-1 justify-end mt-6`}>
           <AppImage source={getImages('LoginPattern')} style={classes`absolute inset-0 w-full h-full`} />
           <EnvironmentBanner />

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormProvider, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
-import { Button } from '@ui/button/Button';
+import { ValidFormButton } from '@ui/button/ValidFormButton';
 import { classes } from '@ui/classes/classes';
 import { Input } from '@ui/inputs/Input';
 import { LeadIntro } from './LeadIntro';
@@ -31,7 +31,7 @@ export function B2CReferrals({ navigation }: Props) {
             />
           </View>
           <View style={classes`flex-1 justify-end items-center mt-10`}>
-            <Button value="customer.lead.next" disabled={!form.formState.isValid} onPress={() => void form.handleSubmit(next)()} testID="lead-next" />
+            <ValidFormButton value="customer.lead.next" onPress={() => void form.handleSubmit(next)()} testID="lead-next" />
           </View>
         </ScrollView>
       </FormProvider>

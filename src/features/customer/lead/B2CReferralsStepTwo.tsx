@@ -6,7 +6,7 @@ import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { postB2CLead } from '@features/customer/b2cSlice/b2cService';
-import { Button } from '@ui/button/Button';
+import { ValidFormButton } from '@ui/button/ValidFormButton';
 import { classes } from '@ui/classes/classes';
 import { Input } from '@ui/inputs/Input';
 import { LeadIntro } from './LeadIntro';
@@ -64,9 +64,9 @@ export function B2CReferralsStepTwo({ navigation, route }: Props) {
             <Input name="companySize" label="customer.lead.size" placeholder="customer.lead.sizePlaceholder" keyboardType="number-pad" rules={COMPANY_SIZE_RULES} testID="lead-company-size" />
           </View>
           <View style={classes`flex-1 justify-end items-center mt-10`}>
-            <Button
+            <ValidFormButton
               value="customer.lead.send"
-              disabled={!form.formState.isValid || loader}
+              disabled={loader}
               loader={loader}
               onPress={() => void form.handleSubmit(send)()}
               testID="lead-send"

@@ -1,4 +1,4 @@
-import { LoadedStack } from '@app/navigation/LoadedStack';
+import { LoadedStack } from '@ui/routes/LoadedStack';
 import { commonScreens } from '@app/navigation/signedInStacks';
 
 /** The shared screens' stack as the sign-in road opens it, its code fetched on first use. */

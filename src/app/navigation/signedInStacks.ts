@@ -1,4 +1,4 @@
-import { deferredStack } from './deferredStack';
+import { deferredStack } from '@ui/routes/deferredStack';
 
 const signedInChunk = () => import('./signedInChunk');
 

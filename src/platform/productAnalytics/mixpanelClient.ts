@@ -1,4 +1,4 @@
-import { Mixpanel } from 'mixpanel-react-native';
+import type { Mixpanel } from 'mixpanel-react-native';
 
 import type { AnalyticsProperties, ProductAnalytics } from '.';
 
@@ -29,6 +29,9 @@ export function createMixpanelClient(settings: MixpanelSettings): ProductAnalyti
 
   function sdk(): Promise<Mixpanel> {
     ready ??= (async () => {
+      // The SDK's code is loaded with the first call (in the browser, one made in an idle moment),
+      // so the page's start neither downloads nor evaluates it.
+      const { Mixpanel } = await import('mixpanel-react-native');
       const mixpanel = settings.useNative
         ? new Mixpanel(settings.token, false, true)
         : new Mixpanel(settings.token, false, false);

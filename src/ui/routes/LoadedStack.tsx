@@ -1,13 +1,19 @@
 import { useEffect, useState } from 'react';
 
+import { LogoSplash } from '@ui/loading/LogoSplash';
 import type { DeferredStack } from './deferredStack';
-import { LogoSplash } from './LogoSplash';
 
 // A fetch that failed (a dropped connection) is tried again after this long.
 export const RETRY_MS = 2000;
 
-/** Draws a deferred stack, with the logo while its code still loads. */
-export function LoadedStack({ stack }: { stack: DeferredStack }) {
+type LoadedStackProps<P extends object> = {
+  stack: DeferredStack<P>;
+  /** Handed on to the component once loaded (a screen's navigation and route). */
+  props?: P;
+};
+
+/** Draws a deferred stack or screen, with the logo while its code still loads. */
+export function LoadedStack<P extends object>({ stack, props }: LoadedStackProps<P>) {
   const [Stack, setStack] = useState(() => stack.loaded());
   const [attempt, setAttempt] = useState(0);
 
@@ -29,5 +35,5 @@ export function LoadedStack({ stack }: { stack: DeferredStack }) {
     };
   }, [Stack, stack, attempt]);
 
-  return Stack ? <Stack /> : <LogoSplash />;
+  return Stack ? <Stack {...(props ?? ({} as P))} /> : <LogoSplash />;
 }

@@ -41,17 +41,26 @@ const floorKey: Step = {
   act: (page) => page.getByTestId('floor-key').click(),
 };
 
+const floorBack: Step = {
+  name: 'back',
+  from: floorSecond,
+  to: floorHome,
+  act: (page) => page.getByTestId('floor-back').click(),
+};
+
+// The same navigation to a screen of about the size the app's screens draw: what the libraries
+// alone pay for that much, read beside the app's taps (it is no yardstick of theirs).
+export const FLOOR_FULL_TAP = 'tap → a full screen';
+const floorFullTap: Step = {
+  name: FLOOR_FULL_TAP,
+  from: floorHome,
+  to: [{ testId: 'floor-full' }],
+  act: (page) => page.getByTestId('floor-open-full').click(),
+};
+
 export const floorRoad: Road = {
-  steps: [floorKeystroke, floorKey, floorTap],
-  roundTrip: [
-    floorTap,
-    {
-      name: 'back',
-      from: floorSecond,
-      to: floorHome,
-      act: (page) => page.getByTestId('floor-back').click(),
-    },
-  ],
+  steps: [floorKeystroke, floorKey, floorTap, floorBack, floorFullTap],
+  roundTrip: [floorTap, floorBack],
 };
 
 // Each screen by its root's testID or, failing that, by a text only it shows (in English).

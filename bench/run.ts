@@ -18,9 +18,10 @@ import {
 import { CPU_SLOWDOWN, ROUND_TRIPS, heapRun, profiledVisit, timedRun, type Target } from './lib/runs';
 import { historyScroll, type HistoryScroll } from './lib/historyScroll';
 import { serveBuild } from './lib/serve';
+import { summarize } from './lib/stats';
 import { areaRoads } from './areaRoads';
 import { areaRun } from './lib/areas';
-import { appRoad, floorRoad } from './roads';
+import { FLOOR_FULL_TAP, appRoad, floorRoad } from './roads';
 import type { StepKind } from './lib/walk';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
@@ -228,6 +229,17 @@ async function main(): Promise<void> {
         `${BEFORE ? `, before: ${BEFORE}` : ''}; the floor's tap is its one navigation`,
     );
     printTable(rows);
+    const fullScreen = summarize(floor[`step:${FLOOR_FULL_TAP}`] ?? []);
+    const plainScreen = summarize(floorStepOf('tap') ?? []);
+    if (fullScreen && plainScreen) {
+      printList(
+        `the floor's tap to a screen of about the app's size (30 rows, ~190 elements): ${fullScreen.median.toFixed(0)} ms, ` +
+          `${(fullScreen.median / plainScreen.median).toFixed(2)} × its tap to its small screen; each app tap against it`,
+        stepRows
+          .filter((item) => item.figure.startsWith('tap to screen') && item.app)
+          .map((item) => [item.figure.replace('tap to screen: ', ''), `${((item.app?.median ?? 0) / fullScreen.median).toFixed(2)}`]),
+      );
+    }
     for (const target of targets) {
       const tally = lastTally[target.key];
       if (tally) printList(`${target.key}: first visit by kind (gzip)`, byKind(tally));
@@ -285,6 +297,7 @@ async function main(): Promise<void> {
           heapRuns,
           roundTrips: ROUND_TRIPS,
           rows,
+          floorFullScreenTap: fullScreen,
           areaRows,
           samples,
           areaSamples,

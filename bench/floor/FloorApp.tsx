@@ -8,13 +8,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { FloorHome } from './FloorHome';
+import { FloorFull } from './FloorFull';
 import { FloorSecond } from './FloorSecond';
 import { floorStore } from './floorStore';
 import { floorI18n } from './floorTexts';
 import type { FloorRoutes } from './floorRoutes';
 
 const Stack = createNativeStackNavigator<FloorRoutes>();
-const linking = { prefixes: [], config: { screens: { Home: '', Second: 'second' } } };
+const linking = { prefixes: [], config: { screens: { Home: '', Second: 'second', Full: 'full' } } };
 
 /** The smallest app built from the same libraries as the real one: the benchmark's yardstick. */
 export function FloorApp() {
@@ -28,6 +29,7 @@ export function FloorApp() {
                 <Stack.Navigator screenOptions={{ headerShown: false }}>
                   <Stack.Screen name="Home" component={FloorHome} />
                   <Stack.Screen name="Second" component={FloorSecond} />
+                  <Stack.Screen name="Full" component={FloorFull} />
                 </Stack.Navigator>
               </NavigationContainer>
             </BottomSheetModalProvider>

@@ -48,6 +48,9 @@ export function FloorHome({ navigation }: NativeStackScreenProps<FloorRoutes, 'H
       >
         <Text>{t('next')}</Text>
       </Pressable>
+      <Pressable accessibilityRole="button" testID="floor-open-full" style={styles.button} onPress={() => navigation.navigate('Full')}>
+        <Text>{t('next')}</Text>
+      </Pressable>
       <BottomSheetModal ref={sheet} snapPoints={['40%']}>
         <Text>{t('title')}</Text>
       </BottomSheetModal>

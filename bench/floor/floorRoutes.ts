@@ -1,1 +1,1 @@
-export type FloorRoutes = { Home: undefined; Second: undefined };
+export type FloorRoutes = { Home: undefined; Second: undefined; Full: undefined };

@@ -4,18 +4,9 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { keyframeLoop } from '@assets/gif/keyframeLoop';
 import { LoopView } from '@assets/gif/LoopView';
+import { BAND_SHARE, SHIMMER_BACKGROUND, SHIMMER_HIGHLIGHT, SHIMMER_PEAK_OPACITY, SWEEP_KEYFRAMES, SWEEP_MS } from './shimmerLook';
 
-export const SHIMMER_BACKGROUND = '#172A46';
-export const SHIMMER_HIGHLIGHT = '#a3a3a3';
-
-// The band is 60 % of the box and a translation's percentages are of the band itself, so it
-// sweeps from just off the left edge to just off the right without measuring the box: a list of
-// placeholders costs no layout round trip each.
-const BAND_SHARE = 0.6;
-const sweep = keyframeLoop(
-  { from: { transform: [{ translateX: '-100%' }] }, to: { transform: [{ translateX: `${Math.ceil(100 / BAND_SHARE)}%` }] } },
-  1200,
-);
+const sweep = keyframeLoop(SWEEP_KEYFRAMES, SWEEP_MS);
 
 /** One placeholder box with a light band sweeping across it. */
 export const Shimmer = memo(function Shimmer({ style, testID }: { style: ViewStyle; testID?: string }) {
@@ -26,7 +17,7 @@ export const Shimmer = memo(function Shimmer({ style, testID }: { style: ViewSty
           <Defs>
             <LinearGradient id="shimmerBand" x1="0" y1="0" x2="1" y2="0">
               <Stop offset="0" stopColor={SHIMMER_HIGHLIGHT} stopOpacity={0} />
-              <Stop offset="0.5" stopColor={SHIMMER_HIGHLIGHT} stopOpacity={0.45} />
+              <Stop offset="0.5" stopColor={SHIMMER_HIGHLIGHT} stopOpacity={SHIMMER_PEAK_OPACITY} />
               <Stop offset="1" stopColor={SHIMMER_HIGHLIGHT} stopOpacity={0} />
             </LinearGradient>
           </Defs>

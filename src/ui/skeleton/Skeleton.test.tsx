@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SHIMMER_BACKGROUND } from './Shimmer';
+import { SHIMMER_BACKGROUND } from './shimmerLook';
 import { Skeleton } from './Skeleton';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -19,9 +19,26 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+// The tables never change while the app runs, and looking a text up costs more than keeping it.
+const MOST_KEPT = 4000;
+
+function keptTranslations(): Translate {
+  const kept = new Map<string, string>();
+  return (text) => {
+    let shownText = kept.get(text);
+    if (shownText === undefined) {
+      shownText = i18n.t(text);
+      // Server messages pass through too; this only stops a runaway.
+      if (kept.size >= MOST_KEPT) kept.clear();
+      kept.set(text, shownText);
+    }
+    return shownText;
+  };
+}
+
 // A new function per language, so components given it draw again when the language changes.
 function currentTranslate(): Translate {
-  if (shown?.language !== i18n.language) shown = { language: i18n.language, t: (text) => i18n.t(text) };
+  if (shown?.language !== i18n.language) shown = { language: i18n.language, t: keptTranslations() };
   return shown.t;
 }
 

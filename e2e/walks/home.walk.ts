@@ -91,7 +91,7 @@ function homeWalks(language: Language): Walk[] {
         await openTab(page, 'Khareedo');
         same(await tiles(page, 'home-bottom-sheet'), { BillPaynment: true, MobileTopups: true, MoneyExchange: true, TavoInsurance: true }, 'Khareedo');
         await shot('sheet-khareedo');
-        await page.getByTestId('hub-tile-MoneyExchange').click();
+        await page.getByTestId('home-bottom-sheet').getByTestId('hub-tile-MoneyExchange').click();
         await page.getByTestId('bnpl-welcome').waitFor();
         await backToHome(page);
         await openTab(page, 'Kamao');

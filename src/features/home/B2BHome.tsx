@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import type { ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -13,6 +13,7 @@ import {
   selectTransactionHistory,
 } from '@features/home/b2bSelectors';
 import { GetProductsStatus } from '@features/products/bnpl/bnplService';
+import { whenIdle } from '@platform/idle';
 import { useHardwareBack } from '@ui/back/useHardwareBack';
 import { ShriahCompaint } from '@ui/badges/ShriahCompaint';
 import { Button } from '@ui/button/Button';
@@ -34,6 +35,8 @@ import { useHomeLoad } from './useHomeLoad';
 type Props = NativeStackScreenProps<ParamListBase, 'B2BHome'>;
 
 const MIX = Events.Authentication.Login.MIX;
+// Long enough for the home's own first draw and loads to go first.
+const HUB_PRELOAD_IDLE_MS = 1500;
 
 const SERVICE_TABS: Record<string, { group: HubTileGroup; event: string }> = {
   [EBottomTab.KAMAO]: { group: Kamao, event: MIX.KAMAO_CLICK },
@@ -69,6 +72,10 @@ export function B2BHome({ navigation }: Props) {
       [tracker],
     ),
   });
+
+  // The hub is the home's main way on and starts nothing when drawn, so it is drawn hidden in an
+  // idle moment while the home shows: TAVO KARO then only reveals it.
+  useFocusEffect(useCallback(() => whenIdle(() => navigation.preload('TavoKaro'), HUB_PRELOAD_IDLE_MS), [navigation]));
 
   useEffect(() => {
     if (isBelowMinimum(balance)) void tracker.TrackTheEvent(MIX.NEGATIVE_BALANCE_EVENT, {}, 'both');

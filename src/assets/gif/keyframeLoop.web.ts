@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { CSSAnimationKeyframes } from 'react-native-reanimated';
 
 import { cssKeyframes } from './cssKeyframes';
+import { loopTiming } from './loopTiming';
 
 /**
  * The browser's form of an endless keyframe loop: a style react-native-web compiles once into a
@@ -10,13 +11,6 @@ import { cssKeyframes } from './cssKeyframes';
  */
 export function keyframeLoop(keyframes: CSSAnimationKeyframes, durationMs: number, aheadMs = 0) {
   return StyleSheet.create({
-    loop: {
-      animationKeyframes: [cssKeyframes(keyframes)],
-      animationDuration: `${durationMs}ms`,
-      animationIterationCount: 'infinite',
-      animationTimingFunction: 'linear',
-      // A negative delay starts the loop that far into its cycle, so pictures can run out of step.
-      animationDelay: `${-aheadMs}ms`,
-    } as object,
+    loop: { animationKeyframes: [cssKeyframes(keyframes)], ...loopTiming(durationMs, aheadMs) } as object,
   }).loop;
 }

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { i18n } from './i18n';
+import { i18n, translate } from './i18n';
 
 type Translate = (text: string) => string;
 
@@ -27,7 +27,7 @@ function keptTranslations(): Translate {
   return (text) => {
     let shownText = kept.get(text);
     if (shownText === undefined) {
-      shownText = i18n.t(text);
+      shownText = translate(text);
       // Server messages pass through too; this only stops a runaway.
       if (kept.size >= MOST_KEPT) kept.clear();
       kept.set(text, shownText);

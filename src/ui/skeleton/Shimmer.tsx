@@ -4,7 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { keyframeLoop } from '@assets/gif/keyframeLoop';
 import { LoopView } from '@assets/gif/LoopView';
-import { BAND_SHARE, SHIMMER_BACKGROUND, SHIMMER_HIGHLIGHT, SHIMMER_PEAK_OPACITY, SWEEP_KEYFRAMES, SWEEP_MS } from './shimmerLook';
+import { SHIMMER_HIGHLIGHT, SHIMMER_PEAK_OPACITY, SWEEP_KEYFRAMES, SWEEP_MS, shimmerBand, shimmerBox } from './shimmerLook';
 
 const sweep = keyframeLoop(SWEEP_KEYFRAMES, SWEEP_MS);
 
@@ -28,7 +28,4 @@ export const Shimmer = memo(function Shimmer({ style, testID }: { style: ViewSty
   );
 });
 
-const styles = StyleSheet.create({
-  box: { backgroundColor: SHIMMER_BACKGROUND, overflow: 'hidden' },
-  band: { position: 'absolute', top: 0, bottom: 0, left: 0, width: `${BAND_SHARE * 100}%` },
-});
+const styles = StyleSheet.create({ box: shimmerBox, band: shimmerBand });

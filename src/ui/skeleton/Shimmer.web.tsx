@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { keyframeLoop } from '@assets/gif/keyframeLoop';
 import { LoopView } from '@assets/gif/LoopView';
-import { BAND_SHARE, SHIMMER_BACKGROUND, SWEEP_KEYFRAMES, SWEEP_MS, bandGradient } from './shimmerLook';
+import { SWEEP_KEYFRAMES, SWEEP_MS, bandGradient, shimmerBand, shimmerBox } from './shimmerLook';
 
 const sweep = keyframeLoop(SWEEP_KEYFRAMES, SWEEP_MS);
 
@@ -20,7 +20,7 @@ export const Shimmer = memo(function Shimmer({ style, testID }: { style: ViewSty
 });
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: SHIMMER_BACKGROUND, overflow: 'hidden' },
+  box: shimmerBox,
   // react-native-web writes style names it does not know as they are, so the gradient reaches CSS.
-  band: { position: 'absolute', top: 0, bottom: 0, left: 0, width: `${BAND_SHARE * 100}%`, ...({ backgroundImage: bandGradient() } as object) },
+  band: { ...shimmerBand, ...({ backgroundImage: bandGradient() } as object) },
 });

@@ -1,3 +1,4 @@
+import type { ViewStyle } from 'react-native';
 import type { CSSAnimationKeyframes } from 'react-native-reanimated';
 
 export const SHIMMER_BACKGROUND = '#172A46';
@@ -21,3 +22,7 @@ export function bandGradient(): string {
   const rgb = [(value >> 16) & 255, (value >> 8) & 255, value & 255].join(', ');
   return `linear-gradient(90deg, rgba(${rgb}, 0) 0%, rgba(${rgb}, ${SHIMMER_PEAK_OPACITY}) 50%, rgba(${rgb}, 0) 100%)`;
 }
+
+/** The placeholder box, and the band inside it that the sweep moves. */
+export const shimmerBox: ViewStyle = { backgroundColor: SHIMMER_BACKGROUND, overflow: 'hidden' };
+export const shimmerBand: ViewStyle = { position: 'absolute', top: 0, bottom: 0, left: 0, width: `${BAND_SHARE * 100}%` };

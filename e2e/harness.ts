@@ -56,6 +56,16 @@ function isBackEndRefusal(text: string, url: string, baseUrl: string): boolean {
 }
 
 /**
+ * A modal that is still fading in carries aria-modal before it takes its dialog role; a picture
+ * of it then shows neither the screen nor the modal, so the shot waits the fade out.
+ */
+async function modalsSettled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(() => document.querySelector('[aria-modal]:not([role])') === null, undefined, { timeout: 2000 })
+    .catch(() => undefined);
+}
+
+/**
  * Runs one walk in a fresh browser context. The walk fails on any console error, page error or
  * request that leaves loopback, whatever its own checks said.
  */
@@ -87,6 +97,7 @@ export async function runWalk(browser: Browser, baseUrl: string, walk: Walk): Pr
   const shot = async (name: string) => {
     step += 1;
     const file = `${String(step).padStart(2, '0')}-${name.replace(/[^a-z0-9-]+/gi, '-')}.png`;
+    await modalsSettled(page);
     await page.screenshot({ path: join(folder, file) });
     problems.push(...describeFindings(`${walk.name}/${file}`, await accessibilityFindings(page)));
   };

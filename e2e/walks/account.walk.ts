@@ -3,21 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { Entranslation } from '../../src/core/i18n/en';
 import { Urtranslation } from '../../src/core/i18n/ur';
 import type { Walk } from '../harness';
-import {
-  PEOPLE,
-  PIN,
-  check,
-  direction,
-  enterCnic,
-  openSignIn,
-  received,
-  script,
-  toastText,
-  toastsInView,
-  typeCode,
-  typeInto,
-  type Language,
-} from './signinSteps';
+import { PEOPLE, PIN, check, direction, enterCnic, openSignIn, received, script, toastsInView, typeCode, typeInto, waitForToast, type Language } from './signinSteps';
 
 const LANGUAGES: Language[] = ['en', 'ur'];
 const tables = { en: Entranslation, ur: Urtranslation };
@@ -109,11 +95,11 @@ function accountWalks(language: Language): Walk[] {
         await page.getByTestId('enable-biometric').waitFor();
         // A wrong PIN enrols nothing.
         await typeCode(page, 'biometric-pin', '000000');
-        check((await toastText(page)).includes('Remaining Attempts'), 'no attempts toast on a wrong PIN');
+        await waitForToast(page, /Remaining Attempts/);
         await shot('enrolment-wrong-pin');
         await typeCode(page, 'biometric-pin', PIN);
         await signedIn(page);
-        check((await toastsInView(page)).some((text) => text.includes('Biometric Enabled Successfully')), 'no enrolment toast');
+        await waitForToast(page, /Biometric Enabled Successfully/);
         await shot('enrolled-and-signed-in');
 
         await signOutFromMenu(page);
@@ -280,7 +266,7 @@ function accountWalks(language: Language): Walk[] {
         await typeCode(page, 'new-pin', '246810');
         await typeCode(page, 'repeat-pin', '246811');
         await page.getByTestId('change-pin-confirm').click();
-        check((await toastText(page)) === 'Confirm pin is not matched', 'no mismatch toast');
+        await waitForToast(page, 'Confirm pin is not matched');
         await shot('mismatch');
 
         await script(page, baseUrl, {
@@ -298,11 +284,11 @@ function accountWalks(language: Language): Walk[] {
 
         await page.getByTestId('change-pin-confirm').click();
         await page.getByTestId('verify-pin').waitFor();
-        check((await toastsInView(page)).some((text) => text.includes('PIN has been changed successfully')), 'no success toast');
+        await waitForToast(page, /PIN has been changed successfully/);
         await shot('changed-and-signed-out');
 
         await typeCode(page, 'pin', PIN);
-        check((await toastText(page)).includes('Remaining Attempts'), 'the old PIN was not refused');
+        await waitForToast(page, /Remaining Attempts/);
         await typeCode(page, 'pin', '246810');
         await signedIn(page);
         await shot('signed-in-with-new-pin');

@@ -12,7 +12,7 @@ import {
   shownText,
 } from './billsSteps';
 import { scriptNextStatuses, statusRequests } from './outcomeSteps';
-import { check, received, script, toastText, typeInto, type Language } from './signinSteps';
+import { check, received, script, typeInto, waitForToast, type Language } from './signinSteps';
 
 const LANGUAGES: Language[] = ['en', 'ur'];
 const AYESHA = '3520212345671';
@@ -182,7 +182,7 @@ function billWalks(language: Language): Walk[] {
         await typeInto(page, 'bill-modal-name', 'Fiber at work');
         await shot('rename');
         await page.getByTestId('bill-modal-save').click();
-        check((await toastText(page)) === 'Name Updated', 'rename toast');
+        await waitForToast(page, 'Name Updated');
         await page.getByTestId('bill-modal').waitFor({ state: 'detached' });
         await page.getByTestId('bill-name-7006').filter({ hasText: 'Fiber at work' }).waitFor();
         await page.getByTestId('bill-edit-7005').click();
@@ -192,7 +192,7 @@ function billWalks(language: Language): Walk[] {
         await page.getByTestId('bill-modal-sure').waitFor();
         await shot('delete-confirm');
         await page.getByTestId('bill-modal-yes').click();
-        check((await toastText(page)) === 'Bill Deleted', 'delete toast');
+        await waitForToast(page, 'Bill Deleted');
         await page.getByTestId('bill-card-7005').waitFor({ state: 'detached' });
 
         await page.getByTestId('bills-add').click();
@@ -200,7 +200,7 @@ function billWalks(language: Language): Walk[] {
         await page.getByTestId('biller-101').click();
         await typeInto(page, 'bill-reference', '0400012345678');
         await page.getByTestId('bill-reference-next').click();
-        check((await toastText(page)) === 'Bill already added!', 'a saved bill is not added twice');
+        await waitForToast(page, 'Bill already added!');
         await page.goBack();
         await page.goBack();
         await page.getByTestId('bill-category-Gas').click();

@@ -1,7 +1,7 @@
 import type { Walk } from '../harness';
 import { signInToHome } from './homeSteps';
 import { back, homeToBnpl, onTop, productIds, same, search, topText, welcomeSettled, welcomeToCategories } from './bnplSteps';
-import { check, received, script, toastText, type Language } from './signinSteps';
+import { check, received, script, waitForToast, type Language } from './signinSteps';
 
 const LANGUAGES: Language[] = ['en', 'ur'];
 const AYESHA = '3520212345671';
@@ -40,8 +40,7 @@ function bnplWalks(language: Language): Walk[] {
         // A server fault on the way: the toast says what the server said, the grid stays empty.
         await script(page, baseUrl, { method: 'GET', path: SUB_CATEGORIES, status: 503, body: { code: 503, message: 'Catalogue is resting', data: null } });
         await onTop(page, 'bnpl-tile-1').click();
-        const refused = await toastText(page);
-        check(refused.includes('Catalogue is resting'), `the toast reads "${refused}"`);
+        await waitForToast(page, /Catalogue is resting/);
         await onTop(page, 'bnpl-subcategories').waitFor();
         await page.getByTestId('bnpl-subcategories-loading').waitFor({ state: 'detached' });
         check((await page.getByTestId('bnpl-tile-11').count()) === 0, 'tiles after a failed load');
@@ -89,8 +88,7 @@ function bnplWalks(language: Language): Walk[] {
 
         await script(page, baseUrl, { method: 'POST', path: BUY, status: 503, body: { code: 503, message: 'Approvals are closed right now', data: null } });
         await onTop(page, 'review-confirm').click();
-        const failed = await toastText(page);
-        check(failed.includes('Approvals are closed right now'), `the toast reads "${failed}"`);
+        await waitForToast(page, /Approvals are closed right now/);
         await page.waitForTimeout(600);
         await onTop(page, 'review-confirm').click();
         await onTop(page, 'bnpl-order-success').waitFor();

@@ -4,7 +4,7 @@ import type { Walk } from '../harness';
 import { AYESHA_CARD, cardHomeSettled, fieldError, homeToCard, reopenCard, setCard, statusLabel, typeCard, typeNewPin } from './cardSteps';
 import { signInToHome } from './homeSteps';
 import { onTop, shown } from './insuranceSteps';
-import { CODE, check, received, script, toastText, typeCode, type Language } from './signinSteps';
+import { CODE, check, received, script, typeCode, waitForToast, type Language } from './signinSteps';
 
 const LANGUAGES: Language[] = ['en', 'ur'];
 const AYESHA = '3520212345671';
@@ -89,7 +89,7 @@ function cardWalks(language: Language): Walk[] {
         // A server fault comes back as a toast; the form keeps its values.
         await script(page, baseUrl, { method: 'POST', path: '/dev-cards/card-request', status: 500, times: 1, body: { code: 500, message: 'Card service is down', data: null } });
         await onTop(page, 'order-card-submit').click();
-        check((await toastText(page)) === 'Card service is down', 'the order fault toast');
+        await waitForToast(page, 'Card service is down');
         await shot('order-fault');
         await onTop(page, 'order-card-submit').click();
         await onTop(page, 'order-success').waitFor();
@@ -119,13 +119,13 @@ function cardWalks(language: Language): Walk[] {
         check(!page.url().includes(card.number.slice(0, 4)), `the address holds the card number: ${page.url()}`);
         await typeCode(page, 'otp-code', '000000');
         await onTop(page, 'otp-confirm').click();
-        check((await toastText(page)) === 'Invalid OTP', 'wrong code toast');
+        await waitForToast(page, 'Invalid OTP');
         await typeCode(page, 'otp-code', CODE);
         await onTop(page, 'otp-confirm').click();
         await onTop(page, 'card-pin').waitFor();
         await typeNewPin(page, '4321', '4312');
         await onTop(page, 'card-pin-confirm').click();
-        check((await toastText(page)) === 'Confirm pin is not matched', 'mismatch toast');
+        await waitForToast(page, 'Confirm pin is not matched');
         await typeNewPin(page, '4321');
         await shot('new-pin');
         await onTop(page, 'card-pin-confirm').click();
@@ -191,7 +191,7 @@ function cardWalks(language: Language): Walk[] {
         await onTop(page, 'card-confirmpin').fill('1357');
         await script(page, baseUrl, { method: 'POST', path: '/dev-cards/pin/change', status: 500, times: 1 });
         await onTop(page, 'change-card-pin-submit').click();
-        check((await toastText(page)) === 'Internal Server Error', 'the change fault toast');
+        await waitForToast(page, 'Internal Server Error');
         check((await onTop(page, 'card-oldpin').inputValue()) === '', 'the PINs stay after a failed call');
         for (const [field, value] of [['card-oldpin', '8642'], ['card-newpin', '1357'], ['card-confirmpin', '1357']] as const) {
           await onTop(page, field).fill(value);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Walk } from '../harness';
 import { amountToChooser, longPress, signInEmployee } from './destinationSteps';
-import { PEOPLE, check, received, script, toastText, typeInto, type Language } from './signinSteps';
+import { PEOPLE, check, received, script, toastText, typeInto, waitForToast, type Language } from './signinSteps';
 
 const text = async (page: Page, testId: string) => (await page.getByTestId(testId).innerText()).trim();
 
@@ -160,7 +160,7 @@ function diriWalk(language: Language): Walk {
       await page.getByTestId('dost-details-title').getByText('FARHAN QURESHI').waitFor();
       await shot('found-by-cnic');
       await page.getByTestId('dost-details-add').click();
-      check((await toastText(page)) === 'Account already added!', 'a second copy was not refused');
+      await waitForToast(page, 'Account already added!');
       const byCnic = await received(page, baseUrl, '/dev-employee/bank-accounts/default');
       check(byCnic.at(-1)?.query.cnic === '3520255555551', 'the CNIC was not sent as 13 digits');
       // By phone: a number that is no Pakistani mobile is refused before sending.
@@ -176,7 +176,7 @@ function diriWalk(language: Language): Walk {
       const byPhone = await received(page, baseUrl, '/dev-employee/bank-accounts/default');
       check(byPhone.at(-1)?.query.phoneNo === '+923459876543', `the phone went as ${byPhone.at(-1)?.query.phoneNo}`);
       await page.getByTestId('dost-details-add').click();
-      check((await toastText(page)) === 'Account Added Succesfully!', 'no success toast');
+      await waitForToast(page, 'Account Added Succesfully!');
       await page.getByTestId('dost-account-202').waitFor();
       // By e-mail.
       await openDiriLookup(page);
@@ -238,7 +238,7 @@ function cnicWalk(language: Language): Walk {
       await typeInto(page, 'cnic-number', '1');
       await typeInto(page, 'cnic-phone', '3001234560');
       await page.getByTestId('cnic-add').click();
-      check((await toastText(page)) === 'CNIC Account already Exist', 'the duplicate was not refused');
+      await waitForToast(page, 'CNIC Account already Exist');
       await page.getByTestId('add-cnic-account-screen').waitFor();
       await shot('duplicate-refused');
       await page.getByTestId('back-header-back').filter({ visible: true }).click();

@@ -13,7 +13,7 @@ import {
   typeAmount,
 } from './donationSteps';
 import { scriptNextStatuses, status, statusRequests } from './outcomeSteps';
-import { check, received, script, toastText, type Language } from './signinSteps';
+import { check, received, script, waitForToast, type Language } from './signinSteps';
 
 const LANGUAGES: Language[] = ['en', 'ur'];
 const AYESHA = '3520212345671';
@@ -117,7 +117,7 @@ function donationWalks(language: Language): Walk[] {
         await choose(page, 'donation-type', 'camel');
         await typeAmount(page, 'donation-quantity', '1');
         await page.getByTestId('donation-donate').click();
-        check((await toastText(page)) === 'Your available balance is PKR 42500', 'the server refuses a camel over the balance');
+        await waitForToast(page, 'Your available balance is PKR 42500');
         await shot('over-balance-refused');
 
         await choose(page, 'donation-type', 'cow');

@@ -15,7 +15,7 @@ import {
   shownRecords,
   text,
 } from './historySteps';
-import { PEOPLE, check, received, script, toastText, type Language } from './signinSteps';
+import { PEOPLE, check, received, script, waitForToast, type Language } from './signinSteps';
 
 const LANGUAGES: Language[] = ['en', 'ur'];
 const TABS = [
@@ -33,11 +33,6 @@ async function lastHistoryQuery(page: Page, baseUrl: string) {
   const list = requests.filter((request) => request.path === HISTORY_PATH);
   check(list.length > 0, 'no history request was made');
   return list[list.length - 1].query;
-}
-
-async function expectToast(page: Page, expected: string): Promise<void> {
-  const seen = (await toastText(page)).trim();
-  check(seen.includes(expected.trim()), `toast "${seen}", expected "${expected}"`);
 }
 
 function historyWalk(language: Language): Walk {
@@ -113,12 +108,12 @@ function historyWalk(language: Language): Walk {
       check((await text(page, 'history-card-name')) === 'AYESHA KHAN', 'the card names the wrong account');
       await shot('card');
       await page.getByTestId('history-card-copy').click();
-      await expectToast(page, 'Transaction Id copied to clipboard!');
+      await waitForToast(page, 'Transaction Id copied to clipboard!');
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       check(copied === 'TXN0951', `the clipboard holds "${copied}"`);
       const saved = await downloaded(page, folder, () => page.getByTestId('history-card-save').click());
       check(/^Statements_.*\.jpg$/.test(saved.name) && !/[:/]/.test(saved.name), `the card was saved as ${saved.name}`);
-      await expectToast(page, 'Downloaded Successfully!');
+      await waitForToast(page, 'Downloaded Successfully!');
       const shared = await downloaded(page, folder, () => page.getByTestId('history-card-share').click());
       check(shared.name.endsWith('.jpg'), `the card was shared as ${shared.name}`);
       await page.getByTestId('history-card-name').click();
@@ -128,7 +123,7 @@ function historyWalk(language: Language): Walk {
       const statement = await downloaded(page, folder, () => page.getByTestId('history-statement').click());
       check(statement.name === `statement_${fieldDate(today)} to ${fieldDate(today)}.pdf`, `the statement is named ${statement.name}`);
       check(firstPageInk(statement.path, folder) > 500, "the statement's first page is blank");
-      await expectToast(page, 'Downloaded Successfully!');
+      await waitForToast(page, 'Downloaded Successfully!');
       const asked = (await received(page, baseUrl, STATEMENT_PATH)).pop();
       check(asked?.query.limit === '100' && asked.query.page === '0', 'the statement asked another limit or page');
       await shot('statement');
@@ -141,7 +136,7 @@ function historyWalk(language: Language): Walk {
       };
       page.on('download', watch);
       await page.getByTestId('history-statement').click();
-      await expectToast(page, language === 'en' ? 'not a PDF document' : 'PDF');
+      await waitForToast(page, language === 'en' ? /not a PDF document/ : /PDF/);
       page.off('download', watch);
       check(!refusedDownload, 'a statement that is no PDF was written');
 

@@ -4,7 +4,7 @@ import type { Walk } from '../harness';
 import { signInToHome } from './homeSteps';
 import { back, homeSettled, homeToInsurance, onTop, openSheet, setInsurance, shown } from './insuranceSteps';
 import { confirm, homeToReview } from './outcomeSteps';
-import { check, received, script, toastText, type Language } from './signinSteps';
+import { check, received, script, waitForToast, type Language } from './signinSteps';
 
 const LANGUAGES: Language[] = ['en', 'ur'];
 const AYESHA = '3520212345671';
@@ -78,8 +78,7 @@ function insuranceWalks(language: Language): Walk[] {
         await page.getByTestId('insurance-claim-email').click();
         await page.getByTestId('insurance-claim-email-note').waitFor();
         await page.getByTestId('insurance-claim-phone').click();
-        const copied = await toastText(page);
-        check(copied === 'Phone Number copied to clipboard!', `the toast reads "${copied}"`);
+        await waitForToast(page, 'Phone Number copied to clipboard!');
         const clip = await page.evaluate(() => navigator.clipboard.readText());
         check(/^\d{11}$/.test(clip), `the clipboard holds "${clip}"`);
       },
@@ -96,8 +95,7 @@ function insuranceWalks(language: Language): Walk[] {
         await page.getByTestId('insurance-cancel-sheet').waitFor();
         await script(page, baseUrl, { method: 'DELETE', path: DISABLE, status: 503, body: { code: 503, message: 'Insurer unreachable', data: null } });
         await page.getByTestId('insurance-cancel-sheet-confirm').click();
-        const refused = await toastText(page);
-        check(refused.includes('Insurer unreachable'), `the toast reads "${refused}"`);
+        await waitForToast(page, /Insurer unreachable/);
         check(await shown(page, 'insurance-cancel-sheet-confirm'), 'the cancel sheet closed on a failure');
         await shot('cancel-refused');
         await page.getByTestId('insurance-cancel-sheet-confirm').click();
@@ -112,8 +110,7 @@ function insuranceWalks(language: Language): Walk[] {
         await page.getByTestId('insurance-reactivate-sheet').waitFor();
         await script(page, baseUrl, { method: 'GET', path: REACTIVATE, status: 500, body: { code: 500, message: 'Try again later', data: null } });
         await page.getByTestId('insurance-reactivate-sheet-confirm').click();
-        const failed = await toastText(page);
-        check(failed.includes('Try again later'), `the toast reads "${failed}"`);
+        await waitForToast(page, /Try again later/);
         await shot('reactivate-refused');
         await page.waitForTimeout(800);
         await onTop(page, 'insurance-switch').click();
@@ -142,8 +139,7 @@ function insuranceWalks(language: Language): Walk[] {
         // A refusal first, then the first premium goes queued, in progress and complete.
         await script(page, baseUrl, { method: 'POST', path: CREATE, status: 500, body: { code: 500, message: 'Insurer is busy', data: null } });
         await page.getByTestId('insurance-policy-subscribe').click();
-        const busy = await toastText(page);
-        check(busy.includes('Insurer is busy'), `the toast reads "${busy}"`);
+        await waitForToast(page, /Insurer is busy/);
         await page.getByTestId('insurance-policy-subscribe').click();
         await page.getByTestId('insurance-loading').waitFor();
         await shot('activation-wait');
@@ -164,8 +160,7 @@ function insuranceWalks(language: Language): Walk[] {
         await page.getByTestId('insurance-policy-next').click();
         await page.getByTestId('insurance-policy-accept').click();
         await page.getByTestId('insurance-policy-subscribe').click();
-        const already = await toastText(page);
-        check(already === 'Subscription Already Created!', `the toast reads "${already}"`);
+        await waitForToast(page, 'Subscription Already Created!');
         await shot('already-created');
         const created = (await received(page, baseUrl, CREATE)).filter((entry) => entry.method === 'POST');
         check(created.length === 3, `${created.length} create requests`);

@@ -18,7 +18,7 @@ import {
   statusRequests,
 } from './outcomeSteps';
 import { openReview } from './reviewSteps';
-import { check, toastText, type Language } from './signinSteps';
+import { check, waitForToast, type Language } from './signinSteps';
 
 const LANGUAGES: Language[] = ['en', 'ur'];
 const AYESHA = '3520212345671';
@@ -67,7 +67,7 @@ function outcomeWalks(language: Language): Walk[] {
 
         const saved = await savedFileName(page, 'receipt-download');
         check(/^Tavo_.*\.jpg$/.test(saved), `saved as ${saved}`);
-        check((await toastText(page)) === 'Downloaded Successfully!', 'no confirmation of the saved receipt');
+        await waitForToast(page, 'Downloaded Successfully!');
         await shot('downloaded');
         const shared = await savedFileName(page, 'receipt-share');
         check(/^caption_.*\.jpg$/.test(shared), `shared as ${shared}`);

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Walk } from '../harness';
 import { openAddress } from './destinationSteps';
 import { EMPLOYEES, signInToHome } from './homeSteps';
-import { check, received, script, toastText, type Language } from './signinSteps';
+import { check, received, script, waitForToast, type Language } from './signinSteps';
 
 const LANGUAGES: Language[] = ['en', 'ur'];
 const REFERRAL = '/dev-referrals/referral';
@@ -39,8 +39,7 @@ function referralWalks(language: Language): Walk[] {
         // A server fault leaves the welcome as it was, and the next press asks again.
         await script(page, baseUrl, { method: 'POST', path: REFERRAL, status: 500 });
         await page.getByTestId('referral-start').click();
-        const toast = await toastText(page);
-        check(toast === 'Something went Wrong!', `the toast reads "${toast}"`);
+        await waitForToast(page, 'Something went Wrong!');
         check(await page.getByTestId('referral-welcome').isVisible(), 'a failure left the welcome');
         await shot('code-failed');
 

@@ -1,5 +1,5 @@
 import type { Walk } from '../harness';
-import { check, received, script, toastText, type Language } from './signinSteps';
+import { check, received, script, waitForToast, type Language } from './signinSteps';
 import { checkRows, doubleTapConfirm, isDisabled, listen, openReview, signIn, textOf } from './reviewSteps';
 
 const LANGUAGES: Language[] = ['en', 'ur'];
@@ -65,8 +65,7 @@ function reviewWalks(language: Language): Walk[] {
         // A refusal on the way stays on the review with the server's words.
         await script(page, baseUrl, { method: 'POST', path: TRANSFER, status: 503, body: { code: 503, message: 'Bank is not reachable right now', data: null } });
         await page.getByTestId('review-confirm').click();
-        const refusal = await toastText(page);
-        check(refusal.includes('Bank is not reachable right now'), `the toast reads "${refusal}"`);
+        await waitForToast(page, /Bank is not reachable right now/);
         await shot('refused');
         await page.waitForFunction(() => document.querySelector('[data-testid="review-confirm"]')?.getAttribute('aria-disabled') !== 'true');
         await page.getByTestId('review-confirm').click();
@@ -139,8 +138,7 @@ function reviewWalks(language: Language): Walk[] {
         await openReview(page, { amount: '45000', screenname: 'self' }, { list: 'own', index: 0 });
         await checkRows(page, { 'review-remaining': '-2,600', 'review-fee': 'PKR 100' });
         await page.getByTestId('review-confirm').click();
-        const refusal = await toastText(page);
-        check(refusal.includes('Your available balance is PKR 42500'), `the toast reads "${refusal}"`);
+        await waitForToast(page, /Your available balance is PKR 42500/);
         await shot('over-balance');
       },
     },

@@ -1,7 +1,7 @@
 import { Entranslation } from '../../src/core/i18n/en';
 import { Urtranslation } from '../../src/core/i18n/ur';
 import type { Walk } from '../harness';
-import { PEOPLE, check, enterCnic, openSignIn, received, toastText, toastsInView, typeInto, type Language } from './signinSteps';
+import { PEOPLE, check, enterCnic, openSignIn, received, toastsInView, typeInto, waitForToast, type Language } from './signinSteps';
 
 const LANGUAGES: Language[] = ['en', 'ur'];
 const tables = { en: Entranslation, ur: Urtranslation };
@@ -57,8 +57,7 @@ function cnicWalks(language: Language): Walk[] {
         await page.goBack();
         await page.getByTestId('verify-cnic').waitFor();
         await enterCnic(page, PEOPLE.usman);
-        const text = await toastText(page);
-        check(/^Please Wait For \d+ Seconds$/.test(text), `the toast reads "${text}"`);
+        await waitForToast(page, /^Please Wait For \d+ Seconds$/);
         check((await page.getByTestId('cnic').inputValue()) === '', 'the field kept the CNIC');
         check(await page.getByTestId('verify-cnic').isVisible(), 'another screen opened');
         await shot('wait-toast');

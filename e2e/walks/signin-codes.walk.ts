@@ -1,19 +1,7 @@
 import { Entranslation } from '../../src/core/i18n/en';
 import { Urtranslation } from '../../src/core/i18n/ur';
 import type { Walk } from '../harness';
-import {
-  CODE,
-  PEOPLE,
-  PIN,
-  address,
-  check,
-  enterCnic,
-  openSignIn,
-  received,
-  toastText,
-  typeCode,
-  type Language,
-} from './signinSteps';
+import { CODE, PEOPLE, PIN, address, check, enterCnic, openSignIn, received, typeCode, waitForToast, type Language } from './signinSteps';
 
 const LANGUAGES: Language[] = ['en', 'ur'];
 const tables = { en: Entranslation, ur: Urtranslation };
@@ -42,7 +30,7 @@ function codeWalks(language: Language): Walk[] {
         check(await page.getByTestId('otp-resend').isEnabled(), '"Resend code" is still disabled');
         await shot('resend-enabled');
         await page.getByTestId('otp-resend').click();
-        check((await toastText(page)) === 'OTP Sent Successfully!', 'no "sent" toast');
+        await waitForToast(page, 'OTP Sent Successfully!');
         check(await page.getByTestId('otp-resend').isDisabled(), '"Resend code" can be pressed again at once');
         const resent = await received(page, baseUrl, '/dev-auth/send-otp');
         check(resent.at(-1)?.query.type === 'FirstTime', `resend asked ${JSON.stringify(resent.at(-1)?.query)}`);
@@ -89,7 +77,7 @@ function codeWalks(language: Language): Walk[] {
 
         await typeCode(page, 'otp-code', '999999');
         await page.getByTestId('otp-confirm').click();
-        check((await toastText(page)) === 'Invalid OTP', 'a wrong code showed no server message');
+        await waitForToast(page, 'Invalid OTP');
         check((await page.getByTestId('otp-code-cell-0').inputValue()) === '', 'the wrong code stayed');
         await shot('wrong-code');
 

@@ -1,7 +1,7 @@
 import { Entranslation } from '../../src/core/i18n/en';
 import { Urtranslation } from '../../src/core/i18n/ur';
 import type { Walk } from '../harness';
-import { CODE, PEOPLE, PIN, check, enterCnic, openSignIn, received, toastText, typeCode, type Language } from './signinSteps';
+import { CODE, PEOPLE, PIN, check, enterCnic, openSignIn, received, typeCode, waitForToast, type Language } from './signinSteps';
 
 const LANGUAGES: Language[] = ['en', 'ur'];
 const tables = { en: Entranslation, ur: Urtranslation };
@@ -39,8 +39,7 @@ function pinWalks(language: Language): Walk[] {
         await enterCnic(page, PEOPLE.ayesha);
         await page.getByTestId('verify-pin').waitFor();
         await typeCode(page, 'pin', '000000');
-        const text = await toastText(page);
-        check(text.includes('Remaining Attempts') && text.includes('2'), `the toast reads "${text}"`);
+        await waitForToast(page, /Remaining Attempts.*\b2\b|\b2\b.*Remaining Attempts/);
         check(await cellsEmpty(page, 'pin'), 'the cells kept the PIN');
         check(await page.getByTestId('pin-cell-0').isEditable(), 'the cells are locked');
         await shot('attempts-left-toast');
@@ -77,7 +76,7 @@ function pinWalks(language: Language): Walk[] {
         await typeCode(page, 'otp-code', CODE);
         await page.getByTestId('otp-confirm').click();
         await page.getByTestId('create-pin').waitFor();
-        check((await toastText(page)) === 'OTP Verified Succesfully!', 'no "verified" toast');
+        await waitForToast(page, 'OTP Verified Succesfully!');
         check(!(await page.evaluate(() => window.location.href)).includes(CODE), 'the code is in the address');
 
         await typeCode(page, 'create-pin-new', '135790');

@@ -107,3 +107,17 @@ export async function toastText(page: Page): Promise<string> {
   const [text] = await toastsInView(page);
   return text;
 }
+
+/**
+ * Waits until a toast that reads `expected` (a string in full, a pattern in part) is in view and gives its text.
+ * An earlier toast stays up for its own seconds, so the first toast in view may not be the one asked for.
+ */
+export async function waitForToast(page: Page, expected: string | RegExp): Promise<string> {
+  const reads = (text: string) => (typeof expected === 'string' ? text.trim() === expected : expected.test(text));
+  for (let tries = 0; tries < 100; tries += 1) {
+    const found = (await toastsInView(page)).find(reads);
+    if (found !== undefined) return found;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no toast ${String(expected)}; in view: ${JSON.stringify(await toastsInView(page))}`);
+}

@@ -1,5 +1,5 @@
 import type { Walk } from '../harness';
-import { check, received, type Language } from './signinSteps';
+import { check, received, waitForToast, type Language } from './signinSteps';
 import {
   APPLICANT,
   WORK_EMAIL,
@@ -12,7 +12,6 @@ import {
   tables,
   throughWorkDetails,
   toastsGone,
-  waitForToast,
 } from './signupSteps';
 
 const LANGUAGES: Language[] = ['en', 'ur'];

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { Entranslation } from '../../src/core/i18n/en';
 import { Urtranslation } from '../../src/core/i18n/ur';
-import { CODE, check, openSignIn, script, toastsInView, typeCode, typeInto, type Language } from './signinSteps';
+import { CODE, check, openSignIn, script, toastsInView, typeCode, typeInto, waitForToast, type Language } from './signinSteps';
 
 export const tables = { en: Entranslation, ur: Urtranslation };
 
@@ -14,15 +14,6 @@ export const WORK_PHONE = '03001112223';
 export async function kycControl(page: Page, baseUrl: string, body: object): Promise<void> {
   const reply = await page.request.post(`${baseUrl}/__control/kyc`, { data: body });
   check(reply.ok(), `kyc control answered ${reply.status()}`);
-}
-
-/** Waits until a toast with this text is in view; an earlier toast may still be leaving. */
-export async function waitForToast(page: Page, text: string): Promise<void> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if ((await toastsInView(page)).includes(text)) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no toast "${text}"; in view: ${JSON.stringify(await toastsInView(page))}`);
 }
 
 /** Waits until no toast is in view, so a picture of the screen shows the screen. */

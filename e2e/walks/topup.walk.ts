@@ -3,7 +3,7 @@ import { homeToTopUp, numbersLoaded, ownTexts, payNowRefused, retype, shownIds, 
 import { signInToHome } from './homeSteps';
 import { confirmToReceipt, search, shownText } from './billsSteps';
 import { statusRequests } from './outcomeSteps';
-import { check, received, script, toastText, type Language } from './signinSteps';
+import { check, received, script, waitForToast, type Language } from './signinSteps';
 
 const LANGUAGES: Language[] = ['en', 'ur'];
 const AYESHA = '3520212345671';
@@ -71,7 +71,7 @@ function topUpWalks(language: Language): Walk[] {
         await retype(page, 'topup-amount', 'topup-amount-field', '100');
         await script(page, baseUrl, { method: 'POST', path: INQUIRY_PATH, status: 503, body: { code: 503, message: 'Network is not answering', data: null } });
         await page.getByTestId('topup-pay-now').click();
-        check((await toastText(page)) === 'Network is not answering', 'the network fault is told');
+        await waitForToast(page, 'Network is not answering');
         await shot('network-fault');
         check((await received(page, baseUrl, SAVE_PATH)).length === 0, 'nothing saved after a failed inquiry');
         await page.getByTestId('topup-pay-now').click();
@@ -136,7 +136,7 @@ function topUpWalks(language: Language): Walk[] {
         await retype(page, 'topup-amount', 'topup-amount-field', '750');
         await script(page, baseUrl, { method: 'GET', path: CONFIRMED_PATH, status: 500, body: { code: 500, message: 'Bills are down', data: null } });
         await page.getByTestId('topup-pay-now').click();
-        check((await toastText(page)) === 'Bills are down', 'the confirmation fault is told');
+        await waitForToast(page, 'Bills are down');
         await shot('confirm-fault');
         await page.getByTestId('topup-pay-now').click();
         await page.getByTestId('review-details').waitFor();

@@ -6,7 +6,7 @@ import type { Walk } from '../harness';
 import { shownText } from './billsSteps';
 import { signInToHome } from './homeSteps';
 import { pickDay as pickAnyDay } from './historySteps';
-import { check, received, script, toastText, type Language } from './signinSteps';
+import { check, received, script, waitForToast, type Language } from './signinSteps';
 
 const LANGUAGES: Language[] = ['en', 'ur'];
 const AYESHA = '3520212345671';
@@ -79,7 +79,7 @@ function walletWalks(language: Language): Walk[] {
         await page.getByTestId('wallet-already').waitFor({ timeout: 20_000 });
         await shot('already');
         await page.getByTestId('wallet-add-account').click();
-        check((await toastText(page)) === 'New Account Added', 'the wallet was not added');
+        await waitForToast(page, 'New Account Added');
         await page.getByTestId('enter-amount').waitFor();
         const saved = await received(page, baseUrl, '/dev-employee/bank-accounts/self');
         check(saved.some((request) => request.method === 'POST' && (request.body as { accountName?: string }).accountName === 'FARHAN QURESHI'), 'the own-account request');

@@ -8,6 +8,8 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { buildEnv } from '@core/config/buildEnv';
+import { i18n } from '@core/i18n/i18n';
+import { useTableReady } from '@core/i18n/useTableReady';
 import { store } from '@core/store/store';
 import { signOutOnUnauthorized } from '@features/account/signOutOnUnauthorized';
 import { drawsBeforeFontsLoad } from '@platform/fontLoading';
@@ -59,12 +61,13 @@ function Body({ connection, integrity }: Pick<StartUpState, 'connection' | 'inte
 
 /** The root: providers, the body the start-up state calls for, toasts, and the inactive cover on top. */
 export function App() {
-  const fontsReady = useAppFonts();
-  const { inactive, connection, integrity } = useStartUp(fontsReady);
   // The direction chosen before this start holds until the next restart.
   const rightToLeft = isRightToLeft();
+  const textsReady = useTableReady(rightToLeft ? 'ur' : i18n.language);
+  const fontsReady = useAppFonts();
+  const { inactive, connection, integrity } = useStartUp(fontsReady && textsReady);
   useEffect(() => markPageLanguage(rightToLeft ? 'ur' : 'en'), [rightToLeft]);
-  if (!fontsReady && !drawsBeforeFontsLoad) return null;
+  if (!textsReady || (!fontsReady && !drawsBeforeFontsLoad)) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>

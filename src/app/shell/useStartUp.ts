@@ -20,9 +20,9 @@ function isInactive(state: string): boolean {
 
 /**
  * The root's work at mount, in order, and the flags it keeps; everything stops at unmount. The
- * launch screen goes once the fonts are in, so no blank frame shows between it and the app.
+ * launch screen goes once the fonts and texts are in, so no blank frame shows between it and the app.
  */
-export function useStartUp(fontsReady: boolean): StartUpState {
+export function useStartUp(contentReady: boolean): StartUpState {
   const [inactive, setInactive] = useState(false);
   const [connection, setConnection] = useState<ConnectionFlags>({ connected: true, reachable: true });
   const [integrity, setIntegrity] = useState<IntegrityState>('checking');
@@ -49,8 +49,8 @@ export function useStartUp(fontsReady: boolean): StartUpState {
   }, []);
 
   useEffect(() => {
-    if (fontsReady) void hideSplash();
-  }, [fontsReady]);
+    if (contentReady) void hideSplash();
+  }, [contentReady]);
 
   return { inactive, connection, integrity };
 }

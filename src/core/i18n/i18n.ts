@@ -3,7 +3,6 @@ import { initReactI18next } from 'react-i18next';
 
 import { deviceLanguage } from '@platform/locale';
 import { Entranslation } from './en';
-import { Urtranslation } from './ur';
 
 export type AppLanguage = 'en' | 'ur';
 
@@ -28,10 +27,8 @@ function groupReached(key: string, _value: unknown, options: TOptions): string {
 void i18n.use(initReactI18next).init({
   lng: deviceLanguage(),
   fallbackLng: FALLBACK,
-  resources: {
-    en: { translation: Entranslation as Table },
-    ur: { translation: Urtranslation as Table },
-  },
+  // Urdu's table joins when a start needs it (`loadTable`).
+  resources: { en: { translation: Entranslation as Table } },
   keySeparator: '.',
   // Literal sentences and server messages pass through the same function: a ":" in them is
   // no namespace, and "{{...}}" or "$t(...)" in them is shown as written.
@@ -43,7 +40,29 @@ void i18n.use(initReactI18next).init({
   react: { useSuspense: false },
 });
 
-export function changeLanguage(language: AppLanguage): Promise<unknown> {
+let urduTable: Promise<void> | null = null;
+
+/**
+ * Fetches the table of `language` once. English, the fallback of every key, is always there; the
+ * switch restarts the app, so a start in English never needs Urdu's texts.
+ */
+export function loadTable(language: string): Promise<void> {
+  if (language !== 'ur') return Promise.resolve();
+  urduTable ??= import('./ur').then(
+    ({ Urtranslation }) => {
+      i18n.addResourceBundle('ur', 'translation', Urtranslation as Table);
+    },
+    (error: unknown) => {
+      // A fetch that failed (offline, a new deploy) is tried again on the next call.
+      urduTable = null;
+      throw error;
+    },
+  );
+  return urduTable;
+}
+
+export async function changeLanguage(language: AppLanguage): Promise<unknown> {
+  await loadTable(language);
   return i18n.changeLanguage(language);
 }
 

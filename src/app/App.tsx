@@ -29,13 +29,21 @@ import { useStartUp, type StartUpState } from './shell/useStartUp';
 
 const TOAST_BOTTOM_OFFSET = 100;
 
+// The device's language, as the text engine started in it; a right-to-left start is in Urdu.
+const startLanguage = i18n.language;
+
 installDevHooks();
 signOutOnUnauthorized();
 
 // Development builds opened at /gallery show the gallery in place of the navigation root.
 const galleryOpened = buildEnv.devTools && startPath() === 'gallery';
-// Its code and samples are fetched only then, so they weigh nothing on the app's own start.
-const GalleryRoot = lazy(() => import('@ui/gallery/GalleryRoot').then((gallery) => ({ default: gallery.GalleryRoot })));
+// Its code and samples are fetched only then. Written out here so that a build without the
+// tools drops the gallery's chunk: sharing code with the signed-in chunk, it would put that
+// code in a chunk loaded at start.
+const GalleryRoot =
+  process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
+    ? lazy(() => import('@ui/gallery/GalleryRoot').then((gallery) => ({ default: gallery.GalleryRoot })))
+    : () => null;
 
 function SafeAreaStrip() {
   const { top } = useSafeAreaInsets();
@@ -63,7 +71,7 @@ function Body({ connection, integrity }: Pick<StartUpState, 'connection' | 'inte
 export function App() {
   // The direction chosen before this start holds until the next restart.
   const rightToLeft = isRightToLeft();
-  const textsReady = useTableReady(rightToLeft ? 'ur' : i18n.language);
+  const textsReady = useTableReady(rightToLeft ? 'ur' : startLanguage);
   const fontsReady = useAppFonts();
   const { inactive, connection, integrity } = useStartUp(fontsReady && textsReady);
   useEffect(() => markPageLanguage(rightToLeft ? 'ur' : 'en'), [rightToLeft]);

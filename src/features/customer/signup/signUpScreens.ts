@@ -4,6 +4,6 @@ import { B2CWelcome } from './B2CWelcome';
 import { Permission } from './Permission';
 import { SubmitSucess } from './SubmitSucess';
 
-// Fetched on its own when the sign-up opens: an address starts it, seldom, and it carries the
-// camera. One object, so the bundler makes one chunk of it.
+// Fetched with the signed-in areas when the sign-up opens; the first screens never need it, and
+// it carries the camera.
 export const signUpScreens = { B2COTP, B2CSignUp, B2CWelcome, Permission, SubmitSucess };

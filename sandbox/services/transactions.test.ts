@@ -81,7 +81,7 @@ describe('transactions service', () => {
     });
 
     it('a "+" read as a blank would move the window by hours: the offset decides what is inside', async () => {
-      // Window of one hour around a record of 10:00 Pakistan time today.
+      // A minute around the newest record: read as a blank, the "+" would move it by five hours.
       const records = await sandbox.request('GET', historyPath(longDate(now - 61 * 86400_000), longDate(now + 60_000), 'complete'), {
         token: tokens.ayesha,
       });
@@ -90,7 +90,7 @@ describe('transactions service', () => {
       );
       assert.ok(latest);
       const at = Date.parse(latest.createdAt);
-      const narrow = historyPath(longDate(at - 30 * 60_000), longDate(at + 30 * 60_000), 'complete');
+      const narrow = historyPath(longDate(at - 30_000), longDate(at + 30_000), 'complete');
       const reply = await sandbox.request('GET', narrow, { token: tokens.ayesha });
       const ids = (Object.values(reply.body.data.transactions).flat() as { id: string }[]).map((record) => record.id);
       assert.deepEqual(ids, ['TXN0951']);

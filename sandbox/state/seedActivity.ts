@@ -59,9 +59,10 @@ const BILAL_HISTORY: PastTransaction[] = [
 
 export function dated(userId: number, history: PastTransaction[], now: number): TransactionRecord[] {
   const startOfToday = now - (now % DAY_MS);
-  return history.map(({ daysAgo, hour, ...record }) => {
-    // Hours are Pakistan time; a record never lies in the future.
-    const time = Math.min(now - 60_000, startOfToday - daysAgo * DAY_MS + (hour - 5) * 60 * 60 * 1000);
+  return history.map(({ daysAgo, hour, ...record }, newestFirst) => {
+    // Hours are Pakistan time; a record never lies in the future. Early in the day, records of
+    // later hours go a minute apart before now, so they keep their order and their own times.
+    const time = Math.min(now - 60_000 * (newestFirst + 1), startOfToday - daysAgo * DAY_MS + (hour - 5) * 60 * 60 * 1000);
     return {
       ...record,
       userId,

@@ -37,9 +37,9 @@ signOutOnUnauthorized();
 
 // Development builds opened at /gallery show the gallery in place of the navigation root.
 const galleryOpened = buildEnv.devTools && startPath() === 'gallery';
-// Its code and samples are fetched only then. Written out here so that a build without the
-// tools drops the gallery's chunk: sharing code with the signed-in chunk, it would put that
-// code in a chunk loaded at start.
+// Its code and samples are fetched only then. The test of `buildEnv.devTools` is written out here
+// so that a build without the tools drops the gallery's chunk: sharing code with the signed-in
+// chunk, it would put that code in a chunk loaded at start.
 const GalleryRoot =
   process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
     ? lazy(() => import('@ui/gallery/GalleryRoot').then((gallery) => ({ default: gallery.GalleryRoot })))

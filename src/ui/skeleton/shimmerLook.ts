@@ -9,7 +9,7 @@ export const SHIMMER_PEAK_OPACITY = 0.45;
 // The band is 60 % of the box and a translation's percentages are of the band itself, so it
 // sweeps from just off the left edge to just off the right without measuring the box: a list of
 // placeholders costs no layout round trip each.
-export const BAND_SHARE = 0.6;
+const BAND_SHARE = 0.6;
 export const SWEEP_MS = 1200;
 export const SWEEP_KEYFRAMES: CSSAnimationKeyframes = {
   from: { transform: [{ translateX: '-100%' }] },

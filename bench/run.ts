@@ -34,8 +34,10 @@ const HEAP_DEADLINE_S = BEFORE ? 600 : 420;
 // Targets, app ÷ floor.
 const TARGETS = { coldStart: 1.3, download: 1.5, tap: 2, keystroke: 1.5 };
 const RESULTS = join(__dirname, 'results', 'bench.json');
-// A leak of one screen's worth per trip shows well above this; the engine's noise stays below.
-const LEAK_SLACK_KB = 256;
+// A screen of the road holds about 500 KB once drawn (the four from home to the review hold 2 MB),
+// so one kept alive on every trip would add megabytes over ten trips; this catches a fortieth of
+// that. Below it: the transaction each trip adds and the browser's capped timeline buffers.
+const HELD_SLACK_KB = 128;
 
 type Samples = Record<string, number[]>;
 
@@ -138,6 +140,9 @@ async function main(): Promise<void> {
           push(own, 'heapGrowth', result.afterTrips - result.beforeTrips);
           push(own, 'heapLateGrowth', result.afterTrips - result.halfway);
         }
+        if (result.heldHalfway !== null && result.heldAfterTrips !== null) {
+          push(own, 'heldLateGrowth', result.heldAfterTrips - result.heldHalfway);
+        }
         if (result.note) notes[target.key].add(`heap: ${result.note}`);
       }
       heapRuns += 1;
@@ -211,9 +216,18 @@ async function main(): Promise<void> {
         'KB',
         kbList(floor.heapLateGrowth),
         kbList(app.heapLateGrowth),
-        noGrowthBeyondFloor(LEAK_SLACK_KB),
+        null,
         tripsMissing,
         before && kbList(before.heapLateGrowth),
+      ),
+      row(
+        `  same, without compiled code and the inspector's record`,
+        'KB',
+        kbList(floor.heldLateGrowth),
+        kbList(app.heldLateGrowth),
+        noGrowthBeyondFloor(HELD_SLACK_KB),
+        tripsMissing,
+        before && kbList(before.heldLateGrowth),
       ),
     ];
 

@@ -3,7 +3,7 @@ import type { Browser } from 'playwright-core';
 import { isLoopback } from '../../e2e/harness';
 import { openPage } from './browser';
 import { countDownloads, type DownloadTally } from './downloads';
-import { heapAfterGc } from './heap';
+import { heapAfterGc, heldAfterGc } from './heap';
 import { watchNetwork } from './network';
 import { waitForMark } from './probe';
 import { startProfile, stopProfile } from './profile';
@@ -80,6 +80,9 @@ export type HeapRun = {
   beforeTrips: number | null;
   halfway: number | null;
   afterTrips: number | null;
+  /** `heldByPage` halfway and after: the same heap without compiled code or the inspector's record. */
+  heldHalfway: number | null;
+  heldAfterTrips: number | null;
   note?: string;
 };
 
@@ -92,7 +95,14 @@ export type HeapRun = {
 export async function heapRun(browser: Browser, target: Target): Promise<HeapRun> {
   await target.reset();
   const { context, page, cdp } = await openPage(browser, 1);
-  const heap: HeapRun = { firstScreen: null, beforeTrips: null, halfway: null, afterTrips: null };
+  const heap: HeapRun = {
+    firstScreen: null,
+    beforeTrips: null,
+    halfway: null,
+    afterTrips: null,
+    heldHalfway: null,
+    heldAfterTrips: null,
+  };
   try {
     const network = watchNetwork(page);
     await page.goto(target.url, { waitUntil: 'commit' });
@@ -113,9 +123,13 @@ export async function heapRun(browser: Browser, target: Target): Promise<HeapRun
       const walked = await walk(page, trip, TIMEOUT_MS, seen);
       if (walked.failed) target.failedSteps.add(walked.failed);
       if (!walked.completed) return { ...heap, note: walked.note };
-      if (count === ROUND_TRIPS / 2) heap.halfway = await heapAfterGc(cdp);
+      if (count === ROUND_TRIPS / 2) {
+        heap.halfway = await heapAfterGc(cdp);
+        heap.heldHalfway = await heldAfterGc(cdp);
+      }
     }
     heap.afterTrips = await heapAfterGc(cdp);
+    heap.heldAfterTrips = await heldAfterGc(cdp);
     return heap;
   } finally {
     await context.close();

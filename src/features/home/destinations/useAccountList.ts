@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 export type AccountList<T> = {
   value: T;
+  /** A load runs while the screen shows: its placeholders are up. */
   loading: boolean;
   /** The last load failed; the value is what the load before it gave. */
   failed: boolean;
@@ -58,5 +59,7 @@ export function useAccountList<T>(load: () => Promise<T> | undefined, initial: T
     reload();
   }, [focused, reload]);
 
-  return { value, loading, failed, reload };
+  // The load that starts as the screen loses focus draws no placeholders on a screen nobody sees:
+  // thirty of them would be built under the next screen as it opens.
+  return { value, loading: loading && focused, failed, reload };
 }

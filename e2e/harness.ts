@@ -33,8 +33,11 @@ export type Walk = { name: string; run: (walk: WalkContext) => Promise<void> };
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
 
+// Addresses the browser answers itself; its PDF viewer, an extension, fetches its own stylesheet.
+const IN_BROWSER_SCHEMES = ['data:', 'blob:', 'about:', 'chrome:', 'chrome-extension:'];
+
 export function isLoopback(url: string): boolean {
-  if (url.startsWith('data:') || url.startsWith('blob:') || url.startsWith('about:')) return true;
+  if (IN_BROWSER_SCHEMES.some((scheme) => url.startsWith(scheme))) return true;
   try {
     const host = new URL(url).hostname;
     return LOOPBACK_HOSTS.has(host) || /^127\.\d+\.\d+\.\d+$/.test(host);

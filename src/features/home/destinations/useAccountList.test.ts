@@ -2,8 +2,24 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useAccountList } from './useAccountList';
 
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({ useIsFocused: () => mockFocused }));
+// The screen's navigation: whether it has the focus, and its focus and blur events.
+const mockScreen = {
+  focused: true,
+  listeners: { focus: new Set<() => void>(), blur: new Set<() => void>() },
+  navigation: {
+    isFocused: () => mockScreen.focused,
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      mockScreen.listeners[event].add(listener);
+      return () => mockScreen.listeners[event].delete(listener);
+    },
+  },
+};
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockScreen.navigation }));
+
+function focusChange(focused: boolean) {
+  mockScreen.focused = focused;
+  act(() => mockScreen.listeners[focused ? 'focus' : 'blur'].forEach((listener) => listener()));
+}
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -17,29 +33,34 @@ function deferred<T>() {
 
 describe('useAccountList', () => {
   beforeEach(() => {
-    mockFocused = true;
+    mockScreen.focused = true;
   });
 
   it('loads on mount and again on each change of focus, with placeholders only while the screen shows', async () => {
     const loads = [deferred<string[]>(), deferred<string[]>(), deferred<string[]>()];
     let calls = 0;
     const load = jest.fn(() => loads[calls++].promise);
-    const { result, rerender } = renderHook(() => useAccountList(load, []));
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useAccountList(load, []);
+    });
 
     expect(load).toHaveBeenCalledTimes(1);
     expect(result.current.loading).toBe(true);
     await act(async () => loads[0].resolve(['first']));
     expect(result.current).toMatchObject({ value: ['first'], loading: false, failed: false });
 
-    // Leaving for the next screen loads once more, under that screen.
-    mockFocused = false;
-    rerender({});
+    // Leaving for the next screen loads once more, and draws nothing under that screen.
+    const drawn = renders;
+    focusChange(false);
     expect(load).toHaveBeenCalledTimes(2);
-    expect(result.current.loading).toBe(false);
+    expect(renders).toBe(drawn);
 
-    // Coming back before that load ends: the placeholders are up again, and a third load runs.
-    mockFocused = true;
-    rerender({});
+    // A second focus event of a screen that has the focus already loads nothing more.
+    focusChange(true);
+    focusChange(true);
+    // Coming back before the last load ends: the placeholders are up again, and a third load runs.
     expect(load).toHaveBeenCalledTimes(3);
     expect(result.current.loading).toBe(true);
 

@@ -74,6 +74,7 @@ export const Entranslation = {
     pleaseEnterAmount: 'Please enter some amount',
     earnedSalary: 'Earned Salary',
     enterAmount: 'Enter Amount',
+    noSalaryAccount: 'No salary account is linked to your profile. Use Change Account.',
     changeAccount: 'Change Account',
     review: 'REVIEW',
     pkr: 'PKR',

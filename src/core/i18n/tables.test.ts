@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 586 English and 585 Urdu entries, 583 keys in both', () => {
-    expect(english.size).toBe(586);
-    expect(urdu.size).toBe(585);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(583);
+  it('hold 587 English and 586 Urdu entries, 584 keys in both', () => {
+    expect(english.size).toBe(587);
+    expect(urdu.size).toBe(586);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(584);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -38,7 +38,7 @@ describe('text tables', () => {
     ['Shariah', 1, 1],
     ['auth', 21, 21],
     ['BNPL', 16, 16],
-    ['b2bhome', 20, 20],
+    ['b2bhome', 21, 21],
     ['bottomtab', 4, 4],
     ['b2bhub', 42, 42],
     ['header', 50, 50],

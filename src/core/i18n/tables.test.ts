@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 588 English and 587 Urdu entries, 585 keys in both', () => {
-    expect(english.size).toBe(588);
-    expect(urdu.size).toBe(587);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(585);
+  it('hold 590 English and 589 Urdu entries, 587 keys in both', () => {
+    expect(english.size).toBe(590);
+    expect(urdu.size).toBe(589);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(587);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -59,7 +59,7 @@ describe('text tables', () => {
     ['topup', 1, 1],
     ['card', 5, 5],
     ['customer', 66, 66],
-    ['donations', 1, 1],
+    ['donations', 3, 3],
     ['wallet', 3, 3],
     ['signup', 6, 6],
   ];

@@ -1,10 +1,23 @@
+import type { Page } from 'playwright-core';
+
 import type { Walk } from '../harness';
+import { amountToChooser } from './destinationSteps';
 import { check, received, script, waitForToast, type Language } from './signinSteps';
 import { checkRows, doubleTapConfirm, isDisabled, listen, openReview, signIn, textOf } from './reviewSteps';
 
 const LANGUAGES: Language[] = ['en', 'ur'];
 const AYESHA = '3520212345671';
 const SANA = '4210112345678';
+
+/** The page stands where it was drawn: the window and every box that does not scroll by itself at 0. */
+async function unscrolled(page: Page): Promise<void> {
+  const shifted = await page.evaluate(() =>
+    [document.scrollingElement, ...Array.from(document.querySelectorAll('body *'))]
+      .filter((element): element is Element => element !== null && element.scrollTop > 0 && !['auto', 'scroll'].includes(getComputedStyle(element).overflowY))
+      .map((element) => `${element.tagName}.${element.getAttribute('data-testid') ?? ''}=${element.scrollTop}`),
+  );
+  check(shifted.length === 0, `scrolled: ${shifted.join(', ')}`);
+}
 const TRANSFER = '/dev-transactions/transaction/dost-transaction-request';
 const CNIC_TRANSFER = '/dev-third-parties/easypaisa/cnic-transfer';
 const NBP = '/dev-transactions/nbp-funds/transfer';
@@ -94,17 +107,17 @@ function reviewWalks(language: Language): Walk[] {
       name: `review-nbp-advance-${language}`,
       run: async ({ page, baseUrl, shot }) => {
         await signIn(page, baseUrl, SANA, language);
+        // The road from the chooser, whose own tooltip is still up: the review opens unscrolled.
+        await amountToChooser(page, '3000', 'personal');
+        await page.getByTestId('salary-account').click();
+        await page.getByTestId('review-details').waitFor();
+        await page.waitForTimeout(500);
+        await unscrolled(page);
         await openReview(page, { amount: '3000', screenname: 'dost' }, { list: 'diri', index: 0 }, false);
         await page.getByTestId('review-nbp-tooltip').waitFor();
         await shot('units-tooltip');
         await page.getByTestId('review-nbp-tooltip').waitFor({ state: 'detached', timeout: 4000 });
-        // The tooltip leaves the page where it was: nothing scrolled, the header in view.
-        const shifted = await page.evaluate(() =>
-          [document.scrollingElement, ...Array.from(document.querySelectorAll('body *'))]
-            .filter((element): element is Element => element !== null && element.scrollTop > 0 && getComputedStyle(element).overflowY === 'hidden')
-            .map((element) => `${element.tagName}.${element.getAttribute('data-testid') ?? ''}=${element.scrollTop}`),
-        );
-        check(shifted.length === 0 && (await page.evaluate(() => window.scrollY)) === 0, `scrolled: ${shifted.join(', ')}`);
+        await unscrolled(page);
         await checkRows(page, { 'review-remaining': '11,850', 'review-fee': 'PKR 150', 'review-title': 'nadia', 'review-bank': 'United Bank Limited' });
         check((await posts(page, baseUrl, NBP)).length === 0, 'opening the review started an NBP payment');
         await shot('review');

@@ -85,7 +85,9 @@ export function App() {
               <SafeAreaStrip />
               <StatusBar style="light" animated />
               <Body connection={connection} integrity={integrity} />
-              <Toast config={toastConfig} position="bottom" bottomOffset={TOAST_BOTTOM_OFFSET} />
+              <View pointerEvents="box-none" style={styles.toastLayer}>
+                <Toast config={toastConfig} position="bottom" bottomOffset={TOAST_BOTTOM_OFFSET} />
+              </View>
               {inactive ? <InActive /> : null}
             </BottomSheetModalProvider>
           </View>
@@ -95,4 +97,9 @@ export function App() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: theme.color.primary.original } });
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: theme.color.primary.original },
+  // The toast waits below the screen. Clipped in a layer of its own, it never makes the page taller
+  // than the window: the browser would scroll such a page whenever a dialog takes focus.
+  toastLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+});

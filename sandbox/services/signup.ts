@@ -4,7 +4,7 @@ import { type SandboxContext, servicePath } from '../context';
 import { CODE_LIFETIME_MS, CODE_RESEND_WAIT_MS, CODE_WRONG_TRIES } from '../core/codes';
 import { ApiError, success } from '../core/envelope';
 import { type Limit, takeHit } from '../core/rateLimit';
-import { objectBody, requiredQuery, requiredText } from '../core/validate';
+import { isSameId, objectBody, requiredQuery, requiredText } from '../core/validate';
 import { signupStore } from '../state/signupStore';
 import { issueSignupToken, requireOwnCase, requireSignup } from './signupToken';
 
@@ -119,7 +119,7 @@ export function registerSignupRoutes(app: FastifyInstance, context: SandboxConte
     if (!/^\d{13}$/.test(cnic)) throw new ApiError(400, 'Field "cnic" must be 13 digits');
     requiredText(body, 'personName');
     const companyName = requiredText(body, 'companyName');
-    const company = context.state.customers.companies.find((entry) => String(entry.id) === String(body.organizationId));
+    const company = context.state.customers.companies.find((entry) => isSameId(body.organizationId, entry.id));
     if (!company || company.name !== companyName) throw new ApiError(400, 'The company is not one of the enrolled companies');
     const issue = dateFrom(body, 'cnicDateOfIssue');
     const expiry = dateFrom(body, 'cnicDateOfExpiry');

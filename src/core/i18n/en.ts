@@ -320,6 +320,7 @@ export const Entranslation = {
       },
       feeFailed: 'The service charges could not be loaded, so this cannot be confirmed yet.',
       retry: 'Try again',
+      badAmount: 'This amount cannot be sent. Please go back and enter it again.',
       noDestination: 'No account is chosen to receive this amount. Please go back and choose one.',
       noEmployee: 'Your employee record could not be read. Please sign in again.',
       noBill: 'The bill to pay is missing. Please go back and choose it again.',

@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 587 English and 586 Urdu entries, 584 keys in both', () => {
-    expect(english.size).toBe(587);
-    expect(urdu.size).toBe(586);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(584);
+  it('hold 588 English and 587 Urdu entries, 585 keys in both', () => {
+    expect(english.size).toBe(588);
+    expect(urdu.size).toBe(587);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(585);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -45,7 +45,7 @@ describe('text tables', () => {
     ['common', 8, 7],
     ['searchplaceholder', 2, 2],
     ['buttons', 9, 9],
-    ['screen', 48, 49],
+    ['screen', 49, 50],
     ['tiles', 93, 93],
     ['profile', 31, 31],
     ['easypaisa', 26, 26],

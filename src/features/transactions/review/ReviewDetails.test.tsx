@@ -99,6 +99,21 @@ describe('figures', () => {
   });
 });
 
+describe('an amount that is no sum', () => {
+  it.each([['letters', 'abc'], ['a negative number', '-500'], ['nothing', ''], ['zero', '0']])(
+    'refuses %s with a message, asking no fee',
+    async (_case, amount) => {
+      const person = await harness.signedInStore(backEnd, AYESHA);
+      const saved = await harness.destinations(backEnd, person.token);
+      harness.renderReview(person.store, { amount, screenname: 'self' }, saved.own[0]);
+      expect(await screen.findByTestId('review-bad-amount')).toHaveTextContent('This amount cannot be sent. Please go back and enter it again.');
+      expect(screen.queryByTestId('review-confirm')).toBeNull();
+      expect(screen.queryByText(/NaN/)).toBeNull();
+      expect(await backEnd.requests(FEE_PATH)).toEqual([]);
+    },
+  );
+});
+
 describe('a failed fee quote', () => {
   it('blocks CONFIRM and the readings with a message until a retry gets the quote', async () => {
     await backEnd.script({ method: 'GET', path: FEE_PATH, status: 500 });

@@ -4,6 +4,7 @@ import { createContext, type SandboxContext } from './context';
 import { registerCricketControl } from './control/cricketControl';
 import { installTestHooks } from './control/hooks';
 import { CONTROL_PREFIX, registerControlRoutes } from './control/routes';
+import { installAccountLookupLimit } from './core/accountLookups';
 import { BODY_LIMIT_BYTES, installBodyParsers } from './core/bodies';
 import { installCors } from './core/cors';
 import { envelope } from './core/envelope';
@@ -90,6 +91,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     registerControlRoutes(app, context);
   }
 
+  installAccountLookupLimit(app, context);
   installIdempotency(app, context);
   app.get('/health', async () => ({ code: 200, message: 'OK', data: { status: 'up' } }));
   registerSystemRoutes(app, context);

@@ -5,6 +5,8 @@ import { seededSandbox } from '../testing/seededSandbox';
 
 const BASE = '/dev-bill-payments/bills';
 const PAY = (id: number | string) => `${BASE}/post/bill-payment/transaction?id=${id}&initiator=employee_mobile`;
+/** The service fee of a bill payment at the employer of the people below. */
+const BILL_FEE = 25;
 
 describe('bill-payments service', () => {
   const { sandbox, tokens } = seededSandbox({ ayesha: '3520212345671', bilal: '3520298765432' });
@@ -77,7 +79,7 @@ describe('bill-payments service', () => {
     assert.equal(first.status, 200);
     assert.equal(second.headers.get('idempotent-replayed'), 'true');
     assert.deepEqual(second.body, first.body);
-    assert.equal(await balance(), before - 3250);
+    assert.equal(await balance(), before - 3250 - BILL_FEE);
     const paid = ((await list()).body.data.results as { id: number; billStatus: string }[]).find((bill) => bill.id === 7001);
     assert.equal(paid?.billStatus, 'P');
     const status = await sandbox.request('GET', `/dev-transactions/status/${first.body.data.transactionId}`, { token: tokens.ayesha });
@@ -90,7 +92,7 @@ describe('bill-payments service', () => {
     const before = await balance();
     const late = await sandbox.request('POST', PAY(7004), { token: tokens.ayesha, body: {}, headers: { 'Idempotency-Key': 'late' } });
     assert.equal(late.status, 200);
-    assert.equal(await balance(), before - 990);
+    assert.equal(await balance(), before - 990 - BILL_FEE);
     const saved = await sandbox.request('POST', `${BASE}/user/create/post-create`, {
       token: tokens.ayesha,
       body: { billerId: 104, consumerNo: '33221100998', dueDate: null, amountBeforeDueDate: 2600, amountAfterDueDate: 0, name: 'Samina' },

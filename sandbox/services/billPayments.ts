@@ -182,7 +182,7 @@ export function registerBillPaymentRoutes(app: FastifyInstance, context: Sandbox
     const amount = Math.ceil(payable(account, context.clock.now()));
     const fee = serviceFee(employment.organization, 'BillPayment', amount);
     if (employment.profile.availableBalance < amount + fee) throw new ApiError(400, 'Insufficient balance to pay this bill');
-    employment.profile.availableBalance -= amount;
+    employment.profile.availableBalance -= amount + fee;
     const state = context.state;
     const id = nextTransactionId(state);
     state.transactions.unshift({
@@ -197,7 +197,7 @@ export function registerBillPaymentRoutes(app: FastifyInstance, context: Sandbox
       accountToBank: '',
       createdAt: new Date(context.clock.now()).toISOString(),
       pendingStatuses: ['', 'in progress', 'complete'],
-      heldAmount: amount,
+      heldAmount: amount + fee,
     });
     account.paidBy = id;
     saved.billStatus = 'P';

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type SandboxContext, servicePath } from '../context';
 import { CODE_LIFETIME_MS, CODE_RESEND_WAIT_MS, CODE_WRONG_TRIES } from '../core/codes';
 import { ApiError, success } from '../core/envelope';
+import { REVEALS_ACCOUNT } from '../core/accountLookups';
 import { type Limit, takeHit } from '../core/rateLimit';
 import { isSameId, objectBody, requiredQuery, requiredText } from '../core/validate';
 import { signupStore } from '../state/signupStore';
@@ -52,7 +53,7 @@ export function registerSignupRoutes(app: FastifyInstance, context: SandboxConte
   const b2c = servicePath(context, 'b2c');
   const store = () => signupStore(context.state);
 
-  app.get(`${b2c}/otp`, async (request: FastifyRequest) => {
+  app.get(`${b2c}/otp`, REVEALS_ACCOUNT, async (request: FastifyRequest) => {
     const query = request.query as Query;
     const email = emailFrom(requiredQuery(query, 'email'));
     const phone = phoneFrom(requiredQuery(query, 'phone'));

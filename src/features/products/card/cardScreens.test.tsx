@@ -326,7 +326,7 @@ describe('card PIN', () => {
     fireEvent.changeText(screen.getByTestId('card-newpin'), '5555');
     fireEvent.changeText(screen.getByTestId('card-confirmpin'), '5555');
     await submit('change-card-pin');
-    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Old PIN is incorrect' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Old PIN is incorrect. 2 tries left.' }));
     await waitFor(() => expect(screen.getByTestId('card-oldpin')).toHaveProp('value', ''));
     expect(screen.getByTestId('card-newpin')).toHaveProp('value', '');
     expect(screen.getByTestId('card-number')).toHaveProp('value', '4111 - 2222 - 3333 - 4444');

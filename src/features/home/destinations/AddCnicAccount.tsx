@@ -20,6 +20,8 @@ type Props = NativeStackScreenProps<ParamListBase, 'AddCnicAccount'>;
 
 type CnicForm = { title: string; cnic: string; phone: string };
 
+export const CNIC_ACCOUNT_EXISTS = 'CNIC Account already Exist';
+
 // Shown in the phone field at first; an untouched field counts as empty.
 const PHONE_START = '+92';
 
@@ -41,7 +43,8 @@ export function AddCnicAccount({ navigation }: Props) {
         phone: pakistaniMobile(phone) ?? phone,
       });
       setLoading(false);
-      if (!savedFromStatus(reply.status)) {
+      // The server may say so in a reply that is otherwise a success: nothing was added then.
+      if (!savedFromStatus(reply.status) || reply.data?.message === CNIC_ACCOUNT_EXISTS) {
         Toast.show({ type: 'error', text1: reply.data?.message ?? '' });
         return;
       }

@@ -66,6 +66,16 @@ describe('destination panel', () => {
   });
 });
 
+describe('a bill with paise', () => {
+  it('is quoted for the amount to the paisa and can be confirmed', async () => {
+    await open(AYESHA, { amount: '1250.75', screenname: 'bill', bill: { billUsers: { id: 77 } }, BilDetails: { name: 'KWSC' } });
+    expect(screen.queryByTestId('review-fee-failed')).toBeNull();
+    expect([text('review-fee'), text('review-bill-amount')]).toEqual(['PKR 25', 'PKR 1,250.75']);
+    expect(screen.getByTestId('review-confirm')).toBeEnabled();
+    expect((await backEnd.requests(FEE_PATH)).map((entry) => entry.query)).toEqual([{ amount: '1250.75', transactionType: 'BillPayment' }]);
+  });
+});
+
 describe('figures', () => {
   it('an own-account advance: remaining balance, card amount and fee, and the review events', async () => {
     await open(AYESHA, { amount: '5000', screenname: 'self' }, (saved) => saved.own[0]);

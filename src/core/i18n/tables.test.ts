@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 586 English and 585 Urdu entries, 583 keys in both', () => {
-    expect(english.size).toBe(586);
-    expect(urdu.size).toBe(585);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(583);
+  it('hold 580 English and 579 Urdu entries, 577 keys in both', () => {
+    expect(english.size).toBe(580);
+    expect(urdu.size).toBe(579);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(577);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -37,7 +37,7 @@ describe('text tables', () => {
   const groups: [string, number, number][] = [
     ['Shariah', 1, 1],
     ['auth', 21, 21],
-    ['BNPL', 16, 16],
+    ['BNPL', 14, 14],
     ['b2bhome', 20, 20],
     ['bottomtab', 4, 4],
     ['b2bhub', 42, 42],
@@ -49,7 +49,7 @@ describe('text tables', () => {
     ['tiles', 93, 93],
     ['profile', 31, 31],
     ['easypaisa', 26, 26],
-    ['insurance', 78, 77],
+    ['insurance', 77, 76],
     ['game', 22, 22],
     ['tabs', 3, 3],
     ['input', 2, 2],
@@ -57,7 +57,7 @@ describe('text tables', () => {
     ['outcome', 11, 11],
     ['bills', 5, 5],
     ['topup', 1, 1],
-    ['card', 5, 5],
+    ['card', 2, 2],
     ['customer', 66, 66],
     ['donations', 1, 1],
     ['wallet', 3, 3],

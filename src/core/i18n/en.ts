@@ -52,8 +52,6 @@ export const Entranslation = {
     commingSoonModal: {
       heading: 'Motorbike',
     },
-    firstInstalment: 'First instalment',
-    nextInstalments: 'Next 3 instalments, each',
     pageFailed: 'More purchases could not be loaded.',
     retry: 'TRY AGAIN',
   },
@@ -609,7 +607,6 @@ export const Entranslation = {
       noClaimsEmail: 'No claims e-mail address is set up yet. Please call or WhatsApp us.',
       copyNumber: 'Copy the claims number',
       copyFailed: 'The number could not be copied.',
-      ageUnknown: 'Your date of birth is not on your record, so your age is sent as not known. The insurer will confirm it with you.',
       toInsuranceHome: 'GO TO TAVO INSURANCE',
       stillProcessing: {
         title: 'Your insurance payment is still being processed',
@@ -698,11 +695,8 @@ export const Entranslation = {
     wholeRupees: 'Enter the amount in whole rupees',
   },
   card: {
-    expired: 'This card has expired',
     statusFailed: 'Your card status could not be loaded.',
     retry: 'Try again',
-    confirmNewPin: 'Confirm New PIN',
-    confirmNewPinRequired: 'Please enter the new PIN again',
   },
   customer: {
     home: {

@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 588 English and 587 Urdu entries, 585 keys in both', () => {
-    expect(english.size).toBe(588);
-    expect(urdu.size).toBe(587);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(585);
+  it('hold 582 English and 581 Urdu entries, 579 keys in both', () => {
+    expect(english.size).toBe(582);
+    expect(urdu.size).toBe(581);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(579);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -37,7 +37,7 @@ describe('text tables', () => {
   const groups: [string, number, number][] = [
     ['Shariah', 1, 1],
     ['auth', 21, 21],
-    ['BNPL', 16, 16],
+    ['BNPL', 14, 14],
     ['b2bhome', 21, 21],
     ['bottomtab', 4, 4],
     ['b2bhub', 42, 42],
@@ -49,7 +49,7 @@ describe('text tables', () => {
     ['tiles', 93, 93],
     ['profile', 31, 31],
     ['easypaisa', 26, 26],
-    ['insurance', 78, 77],
+    ['insurance', 77, 76],
     ['game', 22, 22],
     ['tabs', 3, 3],
     ['input', 2, 2],
@@ -57,7 +57,7 @@ describe('text tables', () => {
     ['outcome', 11, 11],
     ['bills', 5, 5],
     ['topup', 1, 1],
-    ['card', 5, 5],
+    ['card', 2, 2],
     ['customer', 66, 66],
     ['donations', 1, 1],
     ['wallet', 3, 3],

@@ -53,8 +53,6 @@ export const Urtranslation = {
     commingSoonModal: {
       heading: 'موٹر سائیکل',
     },
-    firstInstalment: 'پہلی قسط',
-    nextInstalments: 'اگلی 3 قسطیں، ہر ایک',
     pageFailed: 'مزید خریداریاں لوڈ نہیں ہو سکیں۔',
     retry: 'دوبارہ کوشش کریں',
   },
@@ -603,7 +601,6 @@ export const Urtranslation = {
       noClaimsEmail: 'کلیم کے لیے ابھی کوئی ای میل پتہ موجود نہیں۔ ہمیں کال یا واٹس ایپ کریں۔',
       copyNumber: 'کلیم نمبر کاپی کریں',
       copyFailed: 'نمبر کاپی نہیں ہو سکا۔',
-      ageUnknown: 'آپ کے ریکارڈ میں تاریخ پیدائش نہیں ہے، اس لیے آپ کی عمر نامعلوم بھیجی جائے گی۔ انشورنس کمپنی آپ سے تصدیق کرے گی۔',
       toInsuranceHome: 'تاوو انشورنس پر جائیں',
       stillProcessing: {
         title: 'آپ کی انشورنس کی ادائیگی ابھی جاری ہے',
@@ -692,11 +689,8 @@ export const Urtranslation = {
     wholeRupees: 'رقم پورے روپوں میں لکھیں',
   },
   card: {
-    expired: 'اس کارڈ کی میعاد ختم ہو چکی ہے',
     statusFailed: 'آپ کے کارڈ کی صورتحال لوڈ نہیں ہو سکی۔',
     retry: 'دوبارہ کوشش کریں',
-    confirmNewPin: 'نیا PIN دوبارہ درج کریں',
-    confirmNewPinRequired: 'نیا PIN دوبارہ درج کریں',
   },
   customer: {
     home: {

@@ -11,6 +11,7 @@ import { envelope } from './core/envelope';
 import { installErrorHandler } from './core/errors';
 import { installIdempotency } from './core/idempotency';
 import { publicOriginOf, type PublicOriginSetting } from './core/publicOrigin';
+import { installTextFieldRules } from './core/textFields';
 import { parseQueryLiterally } from './core/query';
 import { registerAnalyticsIngestion } from './outside/analytics';
 import { registerCricketService } from './outside/cricket';
@@ -92,6 +93,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   }
 
   installAccountLookupLimit(app, context);
+  installTextFieldRules(app);
   installIdempotency(app, context);
   app.get('/health', async () => ({ code: 200, message: 'OK', data: { status: 'up' } }));
   registerSystemRoutes(app, context);

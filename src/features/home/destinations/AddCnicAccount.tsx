@@ -9,6 +9,7 @@ import { replyMessage } from '@core/api/replyMessage';
 import { savedFromStatus } from '@core/api/savedFromStatus';
 import { handleMaskingCNIC, reverseCNICMasking } from '@core/format/cnicMask';
 import { pakistaniMobile } from '@core/format/pakistaniMobile';
+import { TEXT_LIMITS } from '@core/forms/textLimits';
 import { addNewEasyPaisaAccount } from '@core/money/moneyService';
 import { useBackGoesBack } from '@ui/back/useBackGoesBack';
 import { Button } from '@ui/button/Button';
@@ -60,7 +61,7 @@ export function AddCnicAccount({ navigation }: Props) {
     <View style={classes`flex-1 bg-primary-original`} testID="add-cnic-account-screen">
       <FormProvider {...form}>
         <ScrollView contentContainerStyle={classes`flex-grow px-6 pt-6 pb-8`} keyboardShouldPersistTaps="handled">
-          <Input name="title" label="Account Title" placeholder="Enter Name" rules={{ required: 'Account Title is required!' }} testID="cnic-title" />
+          <Input name="title" label="Account Title" placeholder="Enter Name" maxLength={TEXT_LIMITS.accountTitle} rules={{ required: 'Account Title is required!' }} testID="cnic-title" />
           <View style={classes`mt-5`}>
             <Input
               name="cnic"

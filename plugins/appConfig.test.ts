@@ -43,7 +43,7 @@ function introspect(): ModResults {
 function prebuild(): string {
   const dir = mkdtempSync(join(tmpdir(), 'prebuild-'));
   for (const name of ['node_modules', 'src', 'plugins']) symlinkSync(join(ROOT, name), join(dir, name));
-  for (const name of ['app.json', 'package.json']) copyFileSync(join(ROOT, name), join(dir, name));
+  for (const name of ['app.json', 'app.config.js', 'package.json']) copyFileSync(join(ROOT, name), join(dir, name));
   mkdirSync(join(dir, 'sandbox', '.certs'), { recursive: true });
   writeFileSync(join(dir, 'sandbox', '.certs', 'cert.pem'), SANDBOX_CERTIFICATE);
   expo(['prebuild', '--no-install', '--platform', 'all'], dir);

@@ -105,7 +105,8 @@ describe('bill-payments service', () => {
   it('quotes and takes a bill with paise to the paisa, while an advance stays whole rupees', async () => {
     const fee = (amount: string, type: string) =>
       sandbox.request('GET', `/dev-transactions/service_fee?amount=${amount}&transactionType=${type}`, { token: tokens.ayesha });
-    assert.equal((await fee('1250.75', 'BillPayment')).status, 200);
+    const quote = await fee('1250.75', 'BillPayment');
+    assert.equal(quote.status, 200);
     for (const [amount, type] of [['1250.75', 'EWA'], ['1250.755', 'BillPayment'], ['-5', 'BillPayment']]) {
       assert.equal((await fee(amount, type)).status, 400, `${amount} ${type}`);
     }
@@ -117,7 +118,7 @@ describe('bill-payments service', () => {
     const before = await balance();
     const paid = await sandbox.request('POST', PAY(saved.body.data.id), { token: tokens.ayesha, body: {}, headers: { 'Idempotency-Key': 'paise' } });
     assert.equal(paid.status, 200);
-    assert.equal(await balance(), Math.round((before - 1250.75) * 100) / 100);
+    assert.equal(await balance(), Math.round((before - 1250.75 - quote.body.data) * 100) / 100);
     // The first status reply carries no record yet; the next one does.
     const statusOf = () => sandbox.request('GET', `/dev-transactions/status/${paid.body.data.transactionId}`, { token: tokens.ayesha });
     await statusOf();

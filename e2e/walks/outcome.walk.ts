@@ -115,6 +115,15 @@ function outcomeWalks(language: Language): Walk[] {
         const opened = await eventsNamed(page, baseUrl, 'transaction_successful_screen');
         check(opened.length === 1 && opened[0].record.attributes?.revenue === 100, `success events ${JSON.stringify(opened)}`);
         check((await receiptValue(page, 'success-amount')) === 'PKR 1,500', 'the amount with its separator');
+        // The figure and "aap key bank account" stand apart, the figure first in the reading direction.
+        const [figure, words] = await page.getByTestId('success-amount-line').evaluate((line) =>
+          Array.from(line.children).map((child) => {
+            const box = child.getBoundingClientRect();
+            return { left: box.left, right: box.right };
+          }),
+        );
+        const space = language === 'ur' ? figure.left - words.right : words.left - figure.right;
+        check(space >= 3, `the figure and the words are ${space}px apart`);
         await page.getByTestId('what-new').waitFor();
         await shot('success');
         await page.getByTestId('success-home').click();

@@ -98,6 +98,13 @@ function reviewWalks(language: Language): Walk[] {
         await page.getByTestId('review-nbp-tooltip').waitFor();
         await shot('units-tooltip');
         await page.getByTestId('review-nbp-tooltip').waitFor({ state: 'detached', timeout: 4000 });
+        // The tooltip leaves the page where it was: nothing scrolled, the header in view.
+        const shifted = await page.evaluate(() =>
+          [document.scrollingElement, ...Array.from(document.querySelectorAll('body *'))]
+            .filter((element): element is Element => element !== null && element.scrollTop > 0 && getComputedStyle(element).overflowY === 'hidden')
+            .map((element) => `${element.tagName}.${element.getAttribute('data-testid') ?? ''}=${element.scrollTop}`),
+        );
+        check(shifted.length === 0 && (await page.evaluate(() => window.scrollY)) === 0, `scrolled: ${shifted.join(', ')}`);
         await checkRows(page, { 'review-remaining': '11,850', 'review-fee': 'PKR 150', 'review-title': 'nadia', 'review-bank': 'United Bank Limited' });
         check((await posts(page, baseUrl, NBP)).length === 0, 'opening the review started an NBP payment');
         await shot('review');

@@ -78,6 +78,12 @@ function walletWalks(language: Language): Walk[] {
         await page.getByTestId('wallet-next').click();
         await page.getByTestId('wallet-already').waitFor({ timeout: 20_000 });
         await shot('already');
+        // The browser's back leads to the form, not to the registering screen; and on again.
+        await page.goBack();
+        await page.getByTestId('wallet-form').waitFor();
+        check((await page.getByTestId('wallet-loading').filter({ visible: true }).count()) === 0, 'back led to the registering screen');
+        await page.getByTestId('wallet-next').click();
+        await page.getByTestId('wallet-already').waitFor({ timeout: 20_000 });
         await page.getByTestId('wallet-add-account').click();
         await waitForToast(page, 'New Account Added');
         await page.getByTestId('enter-amount').waitFor();

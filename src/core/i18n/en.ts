@@ -776,6 +776,8 @@ export const Entranslation = {
   },
   donations: {
     minimum: 'Amount must be at least PKR 500',
+    wholeRupees: 'Enter the amount in whole rupees, digits only',
+    wholeQuantity: 'Enter a whole number of animals',
   },
   wallet: {
     phoneForm: 'Enter the number as 03 and nine more digits',

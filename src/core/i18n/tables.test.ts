@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 582 English and 581 Urdu entries, 579 keys in both', () => {
-    expect(english.size).toBe(582);
-    expect(urdu.size).toBe(581);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(579);
+  it('hold 584 English and 583 Urdu entries, 581 keys in both', () => {
+    expect(english.size).toBe(584);
+    expect(urdu.size).toBe(583);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(581);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -59,7 +59,7 @@ describe('text tables', () => {
     ['topup', 1, 1],
     ['card', 2, 2],
     ['customer', 66, 66],
-    ['donations', 1, 1],
+    ['donations', 3, 3],
     ['wallet', 3, 3],
     ['signup', 6, 6],
   ];

@@ -770,6 +770,8 @@ export const Urtranslation = {
   },
   donations: {
     minimum: 'رقم کم از کم 500 روپے ہونی چاہیے',
+    wholeRupees: 'رقم صرف ہندسوں میں اور پورے روپوں میں درج کریں',
+    wholeQuantity: 'جانوروں کی پوری تعداد درج کریں',
   },
   wallet: {
     phoneForm: 'نمبر 03 اور اس کے بعد نو ہندسوں کی صورت میں لکھیں',

@@ -4,7 +4,9 @@ import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeabl
 import Toast from 'react-native-toast-message';
 
 import { useAppSelector } from '@core/store/hooks';
+import { selectRightToLeft } from '@core/store/languageReducer';
 import { selectEmployee } from '@features/account/AuthReducer';
+import { directionProps } from '@platform/layoutDirection';
 import { shareText } from '@platform/share';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
@@ -76,6 +78,7 @@ function CardRow({ name, accountNumber, bankName, onPress, containerstyle, forwa
 
 function ProfileCard(props: AccountCardProps) {
   const employee = useAppSelector(selectEmployee);
+  const rightToLeft = useAppSelector(selectRightToLeft);
   const [confirming, setConfirming] = useState(false);
   const { accountId, bankId, updateData, testID } = props;
 
@@ -101,19 +104,30 @@ function ProfileCard(props: AccountCardProps) {
     </Pressable>
   );
 
+  // The swipe is worked out in screen directions, from a direction the browser page does not follow:
+  // it runs in a left-to-right box, and in Urdu the card swipes the other way, to an action at its
+  // left end, with the card's own content still right to left.
   return (
     <>
-      <ReanimatedSwipeable
-        renderRightActions={deleteAction}
-        friction={2}
-        rightThreshold={40}
-        // Swiping is not for everyone: assistive technology reaches the same step by name.
-        containerStyle={classes`mb-2`}
-      >
-        <View accessibilityActions={[{ name: 'delete', label: 'Delete' }]} onAccessibilityAction={handleDeleteBankAccountModal}>
-          <CardRow {...props} />
-        </View>
-      </ReanimatedSwipeable>
+      <View {...directionProps(false)}>
+        <ReanimatedSwipeable
+          renderRightActions={rightToLeft ? undefined : deleteAction}
+          renderLeftActions={rightToLeft ? deleteAction : undefined}
+          friction={2}
+          rightThreshold={40}
+          leftThreshold={40}
+          // Swiping is not for everyone: assistive technology reaches the same step by name.
+          containerStyle={classes`mb-2`}
+        >
+          <View
+            {...directionProps(rightToLeft)}
+            accessibilityActions={[{ name: 'delete', label: 'Delete' }]}
+            onAccessibilityAction={handleDeleteBankAccountModal}
+          >
+            <CardRow {...props} />
+          </View>
+        </ReanimatedSwipeable>
+      </View>
       {confirming ? (
         <BankAccountModal
           visible={confirming}

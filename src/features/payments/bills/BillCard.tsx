@@ -19,34 +19,37 @@ import { payRule, payRuleMessage } from './payRule';
 
 export type BillCardProps = {
   bill: SavedBill;
-  index: number;
-  expanded: number;
-  setExpanded: (index: number) => void;
+  /**
+   * Whether this card is the open one, and the biller's last answer for it: both kept by the list,
+   * so a card that a tab or a search hides comes back as it was left.
+   */
+  open: boolean;
+  inquiry: BillInquiry | undefined;
+  /** Opens this card (closing any other), or closes it when it is the open one. */
+  toggle: (bill: SavedBill) => void;
+  keepInquiry: (bill: SavedBill, inquiry: BillInquiry) => void;
   openModal: (bill: SavedBill) => void;
 };
 
 const DUE_TODAY = 'Cannot pay bill on Due Date';
 
 /** A saved bill; a tap opens it and asks the biller for the bill as it stands now. */
-export const BillCard = memo(function BillCard({ bill, index, expanded, setExpanded, openModal }: BillCardProps) {
+export const BillCard = memo(function BillCard({ bill, open, inquiry: reply, toggle, keepInquiry, openModal }: BillCardProps) {
   const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [open, setOpen] = useState(false);
   const [inquiring, setInquiring] = useState(false);
-  const [reply, setReply] = useState<BillInquiry>();
   const [paying, setPaying] = useState(false);
   // Only the newest tap's answer is kept; an older one arriving late is dropped.
   const latest = useRef(0);
   const body = { billerId: bill.billerId, ConsumerNo: bill.consumerNo };
 
   const tap = () => {
-    setExpanded(index);
-    setOpen((was) => !was);
+    toggle(bill);
     const asked = ++latest.current;
     setInquiring(true);
     getBillInquiry(body)
       .then((answer) => {
-        if (asked === latest.current && answer.data?.data) setReply(answer.data.data);
+        if (asked === latest.current && answer.data?.data) keepInquiry(bill, answer.data.data);
       })
       .catch(() => undefined)
       .finally(() => {
@@ -65,7 +68,7 @@ export const BillCard = memo(function BillCard({ bill, index, expanded, setExpan
     }
   };
 
-  const shownOpen = open && expanded === index;
+  const shownOpen = open;
   const rule = reply ? payRule(reply) : undefined;
   const message = rule ? payRuleMessage(rule, DUE_TODAY) : undefined;
   const status = billStatusText(reply?.billStatus);

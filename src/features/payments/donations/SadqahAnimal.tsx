@@ -8,15 +8,13 @@ import { Input } from '@ui/inputs/Input';
 import { TextComponent } from '@ui/text/TextComponent';
 import { ANIMAL_LIST } from './donationForms';
 import { ANIMAL_PRICES, type DonationOption } from './donationOptions';
-import { animalAmount, donationBody, quantityValid } from './donationRules';
+import { animalAmount, donationBody, quantityRule, quantityValid } from './donationRules';
 import { DonateButton } from './DonateButton';
 import { SelectOption } from './SelectOption';
 import { useDonate } from './useDonate';
 import { useOpeningEvent } from './useOpeningEvent';
 
 type QuantityForm = { quantity: string };
-
-const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 /** Animals given as sadqah: the amount is the quantity times the animal's price, never typed. */
 export function SadqahAnimal() {
@@ -46,9 +44,8 @@ export function SadqahAnimal() {
               placeholder="tiles.donation.enterQuantity"
               keyboardType="phone-pad"
               maxLength={11}
-              middleware={digitsOnly}
               disable={animal === undefined}
-              rules={{ validate: (value: string) => quantityValid(value ?? '') || 'tiles.donation.atleast' }}
+              rules={{ validate: (value: string) => quantityRule(value) }}
               testID="donation-quantity"
             />
           </View>

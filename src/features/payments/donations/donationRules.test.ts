@@ -1,7 +1,7 @@
 import { Entranslation } from '@core/i18n/en';
 import { ANIMAL_LIST, OTHER_DONATION, SADQAH_AND_ZAKAT, SADQAH_JARIYA, type ListConfig, type TypedFormConfig } from './donationForms';
 import { ANIMAL_PRICES, shownType } from './donationOptions';
-import { amountInput, amountMessage, amountMessageText, amountValue, animalAmount, donationBody, quantityValid } from './donationRules';
+import { amountInput, amountMessage, amountMessageText, amountValue, animalAmount, donationBody, quantityRule, quantityValid } from './donationRules';
 
 const pick = (list: ListConfig, key: string) => {
   const option = list.options.find((candidate) => candidate.key === key);
@@ -52,11 +52,14 @@ describe('amount rules', () => {
   it.each([
     ['1000', '1,000', 1000],
     ['1234567', '1,234,567', 1234567],
-    ['12.50', '1,250', 1250],
-    ['-300', '300', 300],
-    ['00700', '700', 700],
+    ['00700', '00,700', 700],
     ['0', '0', 0],
     ['', '', 0],
+    // What is not whole rupees in digits stays as typed and stands for no sum.
+    ['12.50', '12.50', NaN],
+    ['1234.5', '1,234.5', NaN],
+    ['12a3.5', '12a3.5', NaN],
+    ['-300', '-300', NaN],
   ])('typing %p shows %p and stands for %p', (typed, shown, value) => {
     expect(amountInput(typed)).toBe(shown);
     expect(amountValue(amountInput(typed))).toBe(value);
@@ -73,6 +76,8 @@ describe('amount rules', () => {
     [1000, 0, 'Your available balance is PKR 0'],
     // Above the balance is said first, even below the minimum.
     [400, 300, 'Your available balance is PKR 300'],
+    // A fraction is refused before any other test.
+    [NaN, 12345, 'donations.wholeRupees'],
   ])('amount %p against a balance of %p: %p', (amount, balance, text) => {
     expect(amountMessageText(amountMessage(amount, balance), t)).toBe(text);
   });
@@ -87,5 +92,16 @@ describe('amount rules', () => {
   ])('quantity %p at a price of %p gives %p', (quantity, price, amount, valid) => {
     expect(animalAmount(quantity, price)).toBe(amount);
     expect(quantityValid(quantity)).toBe(valid);
+  });
+
+  it.each([
+    ['5', true],
+    ['1.5', 'donations.wholeQuantity'],
+    ['2a', 'donations.wholeQuantity'],
+    ['0', 'tiles.donation.atleast'],
+    ['', 'tiles.donation.atleast'],
+  ])('quantity %p: %p', (quantity, rule) => {
+    expect(quantityRule(quantity)).toBe(rule);
+    if (rule !== true) expect(animalAmount(quantity, 5000)).toBe(0);
   });
 });

@@ -160,3 +160,21 @@ describe('the donation status screen', () => {
     expect(statusCall).toHaveBeenCalledTimes(asked);
   });
 });
+
+describe('a number that is not whole', () => {
+  it.each([
+    ['an amount with a letter and a point', 'sadqahandzakat', [], 'donation-amount', '12a3.5', 'Enter the amount in whole rupees, digits only'],
+    ['a fraction of an animal', 'sadqahanimal', ['donation-type-goat'], 'donation-quantity', '1.5', 'Enter a whole number of animals'],
+  ])('stays as typed: %s is refused with its message and never sent', async (_case, form, choices, field, typed, message) => {
+    await renderDonations();
+    fireEvent.press(screen.getByTestId(`donation-tile-${form}`));
+    for (const choice of choices) fireEvent.press(await screen.findByTestId(choice));
+    fireEvent.changeText(await screen.findByTestId(field), typed);
+    expect(screen.getByTestId(field)).toHaveDisplayValue(typed);
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    if (form === 'sadqahanimal') expect(screen.getByTestId('donation-animal-amount')).toHaveTextContent('PKR 0');
+    expect(screen.getByTestId('donation-donate')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('donation-donate'));
+    expect(donateCall).not.toHaveBeenCalled();
+  });
+});

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { FetchError } from '@core/api/FetchError';
@@ -78,11 +78,15 @@ describe('the registering screen', () => {
     ['a status naming the active wallet', { message: 'OK', data: { status: 'ALREADY_REGISTERED' } }, 'AlreadyEasyPaisa'],
     ['the registered words', { message: 'EasyPaisa Account Registered!', data: null }, 'easyPaisaSuccess'],
     ['any other words', { message: 'NADRA did not answer', data: null }, 'easypaisaFailed'],
-  ])('follows %s', async (_case, body, routeName) => {
+  ])('follows %s, in place of the registering screen', async (_case, body, routeName) => {
     banks([]);
     jest.mocked(createSelfAccount).mockResolvedValue({ data: { code: 200, ...body }, status: 200 });
-    const { route } = await renderWallet({}, 'EasyPaisaloading', { payload });
+    const { route, navigation } = await renderWallet({}, 'createpaiseaccount');
+    act(() => navigation.navigate('easypaisastack', { screen: 'EasyPaisaloading', params: { payload } }));
     await waitFor(() => expect(route()?.name).toBe(routeName));
+    // Back from the outcome is the form, not a registration that would turn for ever.
+    const wallet = navigation.getRootState()?.routes.find((entry) => entry.name === 'easypaisastack')?.state;
+    expect(wallet?.routes.map((entry) => entry.name)).toEqual(['createpaiseaccount', routeName]);
     expect(createSelfAccount).toHaveBeenCalledTimes(1);
     expect(createSelfAccount).toHaveBeenCalledWith(payload);
     if (routeName === 'easypaisaFailed') expect(screen.getByTestId('failure-message')).toHaveTextContent('NADRA did not answer');

@@ -9,6 +9,7 @@ import { useStatusChain } from '@core/money/useStatusChain';
 import { useAppDispatch } from '@core/store/hooks';
 import { AGetAvailableBalance } from '@features/home/b2bActions';
 import { useGoHome } from '@features/transactions/outcome/homeByRole';
+import { TransferredLine } from '@features/transactions/receipts/TransferredLine';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
@@ -73,10 +74,7 @@ export function InsuraceEwaSuccess() {
       </View>
       <ScrollView focusable contentContainerStyle={classes`px-5 pb-8 items-center`}>
         <AppImage source={getImages('SuccessMark')} style={classes`w-32 h-32 mt-4`} />
-        <View style={classes`flex-row flex-wrap justify-center mt-4`}>
-          <TextComponent name={`PKR ${String(amount ?? '')}`} style="text-4.5 font-bold text-white" testID="insurance-ewa-amount" />
-          <TextComponent name=" aap key bank account" style="text-4.5 text-white" />
-        </View>
+        <TransferredLine amount={String(amount ?? '')} testID="insurance-ewa-amount" style="mt-4" />
         <TextComponent name="mein transfer hogaye hai. Enjoy!" style="text-4.5 text-white text-center" />
         <Button value="VIEW TRANSACTIONS" testID="insurance-ewa-transactions" containerStyle="w-full min-h-12 mt-6" onPress={() => navigation.navigate('TransactionHistory')} />
         <AppImage source={getImages('DottedBorder')} style={classes`w-full h-2 mt-6`} />

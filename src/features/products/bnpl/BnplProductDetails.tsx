@@ -15,6 +15,7 @@ import { ColourSwatches } from './ColourSwatches';
 import { FirstInstalmentNote } from './FirstInstalmentNote';
 import { monthlyInstalment, priceOf } from './instalments';
 import { pictureAddresses } from './productRules';
+import { isRecord, useOpenedWithout } from './useOpenedWithout';
 
 /** The full price in the device's own number format. */
 const localePrice = (price: number) => price.toLocaleString();
@@ -38,6 +39,7 @@ export function BnplProductDetails() {
     navigation.navigate('CommonScreens', { screen: 'ReviewDetails', params: { screenname: 'bnpl', amount: price, BilDetails: product } });
   };
 
+  if (useOpenedWithout(!isRecord(product), 'Category')) return null;
   return (
     <View style={classes`flex-1 bg-primary-original`} testID="bnpl-product-details">
       <ScrollView focusable contentContainerStyle={classes`pb-6`}>

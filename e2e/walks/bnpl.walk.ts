@@ -1,6 +1,6 @@
 import type { Walk } from '../harness';
 import { signInToHome } from './homeSteps';
-import { back, homeToBnpl, onTop, productIds, same, search, topText, welcomeSettled, welcomeToCategories } from './bnplSteps';
+import { addressesHoldNoRecords, back, homeToBnpl, onTop, productIds, same, search, topText, welcomeSettled, welcomeToCategories } from './bnplSteps';
 import { check, received, script, waitForToast, type Language } from './signinSteps';
 
 const LANGUAGES: Language[] = ['en', 'ur'];
@@ -169,6 +169,8 @@ function bnplWalks(language: Language): Walk[] {
         await homeToBnpl(page);
         await onTop(page, 'bnpl-categories-grid').waitFor({ timeout: 8000 });
         await shot('later-visit');
+        await addressesHoldNoRecords(page);
+        await shot('home-after-reload');
       },
     },
   ];

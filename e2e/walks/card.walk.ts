@@ -2,7 +2,8 @@ import type { Walk } from '../harness';
 import { AYESHA_CARD, cardHomeSettled, fieldError, homeToCard, reopenCard, setCard, statusLabel, typeCard, typeNewPin } from './cardSteps';
 import { signInToHome } from './homeSteps';
 import { onTop, shown } from './insuranceSteps';
-import { CODE, check, received, script, typeCode, waitForToast, type Language } from './signinSteps';
+import { openAddress } from './destinationSteps';
+import { CODE, address, check, received, script, typeCode, waitForToast, type Language } from './signinSteps';
 
 const LANGUAGES: Language[] = ['en', 'ur'];
 const AYESHA = '3520212345671';
@@ -170,6 +171,7 @@ function cardWalks(language: Language): Walk[] {
         await typeCode(page, 'otp-code', CODE);
         await onTop(page, 'otp-confirm').click();
         await onTop(page, 'reset-pin').waitFor();
+        check(!/\d{4}/.test(await address(page)), `the card is in the address ${await address(page)}`);
         await typeNewPin(page, '8642');
         await shot('reset-pin');
         await onTop(page, 'card-pin-confirm').click();
@@ -198,6 +200,15 @@ function cardWalks(language: Language): Walk[] {
         await cardHomeSettled(page);
         check((await statusLabel(page)) === 'Active', 'after the PIN change');
         await shot('pin-changed');
+
+        // Opened from their addresses, which keep the card out, the card's screens give way to the card home.
+        const registers = (await received(page, baseUrl, '/dev-cards/pin/register')).length;
+        for (const screen of ['CardPin', 'ResetPin', 'CardDeActivation']) {
+          await openAddress(page, `/PrfileStack/SalaryCardStack/${screen}`);
+          await cardHomeSettled(page);
+          check((await address(page)) === '/PrfileStack/SalaryCardStack/CardHome', `${screen} settled on ${await address(page)}`);
+        }
+        check((await received(page, baseUrl, '/dev-cards/pin/register')).length === registers, 'a PIN was sent from an address');
       },
     },
   ];

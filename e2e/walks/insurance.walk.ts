@@ -4,6 +4,7 @@ import type { Walk } from '../harness';
 import { tapWhereShown } from '../touch';
 import { signInToHome } from './homeSteps';
 import { acceptOfferByTouch, back, homeSettled, homeToInsurance, onTop, openSheet, setInsurance, shown } from './insuranceSteps';
+import { openAddress } from './destinationSteps';
 import { confirm, homeToReview } from './outcomeSteps';
 import { check, received, script, waitForToast, type Language } from './signinSteps';
 
@@ -206,6 +207,10 @@ function insuranceWalks(language: Language): Walk[] {
         await homeSettled(page);
         check((await text(page, 'insurance-status-word')) === word(true), 'the subscription made with the advance is not active');
         await shot('insurance-after-advance');
+        // Its address carries no outcome: opened from it, the screen takes out nothing and goes home.
+        await openAddress(page, '/common/InsuraceEwaSuccess');
+        await page.waitForFunction(() => window.location.pathname === '/B2BHome');
+        await page.getByTestId('b2b-home').waitFor();
         const created = (await received(page, baseUrl, CREATE)).filter((entry) => entry.method === 'POST');
         check(created.length === 1 && (created[0].body as { age?: unknown }).age === 22, `create requests ${JSON.stringify(created.map((entry) => entry.body))}`);
       },

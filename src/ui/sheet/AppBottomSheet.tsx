@@ -62,10 +62,11 @@ export function AppBottomSheet({
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enableDismissOnClose
-      // Room kept for pulling the sheet past its top lies below the screen's edge and hid the
-      // content's last 80 points (a sheet's own button among them); the sheet stops at its top.
-      enableOverDrag={false}
-      overDragResistanceFactor={0}
+      // The library keeps room below the content for pulling the sheet past its top, as tall as
+      // this factor makes it; at its default that room hid the content's last 80 points (a sheet's
+      // own button among them) below the screen's edge. Zero would also stop a sheet dragged down
+      // from closing, as it then reaches its closed place with nothing left to animate.
+      overDragResistanceFactor={0.1}
       onChange={(index: number) => handleSheetChanges?.(index)}
       android_keyboardInputMode="adjustResize"
       backdropComponent={backdrop}

@@ -15,6 +15,7 @@ import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
 import { TextComponent } from '@ui/text/TextComponent';
 import { monthlyInstalment, priceOf } from './instalments';
+import { isRecord, useOpenedWithout } from './useOpenedWithout';
 
 type Details = { name?: string; price?: number | string };
 
@@ -37,6 +38,7 @@ export function BnplOrderSuccess() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  if (useOpenedWithout(!isRecord(params?.details), 'InstallmentDetails')) return null;
   return (
     <View style={classes`flex-1 bg-primary-original`} testID="bnpl-order-success">
       <ScrollView focusable contentContainerStyle={classes`px-5 pt-8 pb-6`}>

@@ -14,6 +14,7 @@ import type { BnplProduct } from './bnplTypes';
 import { ColourSwatches } from './ColourSwatches';
 import { monthlyInstalment, priceOf } from './instalments';
 import { pictureAddresses } from './productRules';
+import { isRecord, useOpenedWithout } from './useOpenedWithout';
 
 /** The full price in the device's own number format. */
 const localePrice = (price: number) => price.toLocaleString();
@@ -37,6 +38,7 @@ export function BnplProductDetails() {
     navigation.navigate('CommonScreens', { screen: 'ReviewDetails', params: { screenname: 'bnpl', amount: price, BilDetails: product } });
   };
 
+  if (useOpenedWithout(!isRecord(product), 'Category')) return null;
   return (
     <View style={classes`flex-1 bg-primary-original`} testID="bnpl-product-details">
       <ScrollView focusable contentContainerStyle={classes`pb-6`}>

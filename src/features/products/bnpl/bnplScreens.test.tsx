@@ -286,3 +286,25 @@ describe('purchases and schedule', () => {
     expect(await screen.findByTestId('bnpl-no-purchases')).toBeTruthy();
   });
 });
+
+describe('opened from an address', () => {
+  it.each([
+    ['BnplProductDetails', undefined, 'Category'],
+    ['BnplProductDetails', { details: '[object Object]' }, 'Category'],
+    ['SubCategory', undefined, 'Category'],
+    ['BnplProducts', undefined, 'Category'],
+    ['InstallmentDetailsCount', undefined, 'InstallmentDetails'],
+    ['BnplOrderSuccess', undefined, 'InstallmentDetails'],
+  ])('%s with %p gives way to %s', async (route, params, landing) => {
+    const view = renderBnpl(store, route, params);
+    await waitFor(() => expect(view.current()?.name).toBe(landing));
+    const stack = view.navigation.getRootState()?.routes.find((each) => each.name === 'BnplStack');
+    expect(stack?.state?.routes.map((each) => each.name)).toEqual([landing]);
+  });
+
+  it('a sub-category named by its id alone lists its products', async () => {
+    const view = renderBnpl(store, 'BnplProducts', { details: { id: SMART_PHONES.id } });
+    await waitFor(() => expect(shownIds('bnpl-product-').length).toBeGreaterThan(0));
+    expect(view.current()?.name).toBe('BnplProducts');
+  });
+});

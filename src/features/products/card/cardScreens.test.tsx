@@ -385,3 +385,24 @@ describe('two presses in one task', () => {
     expect(await requests('/dev-cards/pin/register')).toHaveLength(1);
   });
 });
+
+describe('opened from an address, which keeps the card out', () => {
+  it.each([
+    ['CardPin', undefined],
+    ['ResetPin', undefined],
+    ['CardActivation', { type: 'ActiveCard' }],
+    ['CardDeActivation', undefined],
+  ])('%s gives way to the card home', async (route, params) => {
+    const { view } = await openCardHome(AYESHA, 'active');
+    act(() => view.navigation.navigate('SalaryCardStack', { screen: route, params }));
+    await waitFor(() => expect(view.current()?.name).toBe('CardHome'), SLOW);
+    expect(cardStackDepth(view)).toBe(1);
+  });
+
+  it('a first activation needs no card id and stays', async () => {
+    const { view } = await openCardHome(AYESHA, 'processing');
+    act(() => view.navigation.navigate('SalaryCardStack', { screen: 'CardActivation', params: { type: 'FirstTime' } }));
+    await screen.findByTestId('card-activation', {}, SLOW);
+    expect(view.current()?.name).toBe('CardActivation');
+  });
+});

@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 586 English and 585 Urdu entries, 583 keys in both', () => {
-    expect(english.size).toBe(586);
-    expect(urdu.size).toBe(585);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(583);
+  it('hold 590 English and 589 Urdu entries, 587 keys in both', () => {
+    expect(english.size).toBe(590);
+    expect(urdu.size).toBe(589);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(587);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -36,7 +36,7 @@ describe('text tables', () => {
 
   const groups: [string, number, number][] = [
     ['Shariah', 1, 1],
-    ['auth', 21, 21],
+    ['auth', 22, 22],
     ['BNPL', 16, 16],
     ['b2bhome', 20, 20],
     ['bottomtab', 4, 4],
@@ -61,7 +61,7 @@ describe('text tables', () => {
     ['customer', 66, 66],
     ['donations', 1, 1],
     ['wallet', 3, 3],
-    ['signup', 6, 6],
+    ['signup', 9, 9],
   ];
 
   it('have the same top-level groups in the same order', () => {

@@ -53,8 +53,6 @@ export const Entranslation = {
     commingSoonModal: {
       heading: 'Motorbike',
     },
-    firstInstalment: 'First instalment',
-    nextInstalments: 'Next 3 instalments, each',
     pageFailed: 'More purchases could not be loaded.',
     retry: 'TRY AGAIN',
   },
@@ -75,6 +73,7 @@ export const Entranslation = {
     pleaseEnterAmount: 'Please enter some amount',
     earnedSalary: 'Earned Salary',
     enterAmount: 'Enter Amount',
+    noSalaryAccount: 'No salary account is linked to your profile. Use Change Account.',
     changeAccount: 'Change Account',
     review: 'REVIEW',
     pkr: 'PKR',
@@ -320,6 +319,7 @@ export const Entranslation = {
       },
       feeFailed: 'The service charges could not be loaded, so this cannot be confirmed yet.',
       retry: 'Try again',
+      badAmount: 'This amount cannot be sent. Please go back and enter it again.',
       noDestination: 'No account is chosen to receive this amount. Please go back and choose one.',
       noEmployee: 'Your employee record could not be read. Please sign in again.',
       noBill: 'The bill to pay is missing. Please go back and choose it again.',
@@ -608,7 +608,6 @@ export const Entranslation = {
       noClaimsEmail: 'No claims e-mail address is set up yet. Please call or WhatsApp us.',
       copyNumber: 'Copy the claims number',
       copyFailed: 'The number could not be copied.',
-      ageUnknown: 'Your date of birth is not on your record, so your age is sent as not known. The insurer will confirm it with you.',
       toInsuranceHome: 'GO TO TAVO INSURANCE',
       stillProcessing: {
         title: 'Your insurance payment is still being processed',
@@ -697,11 +696,8 @@ export const Entranslation = {
     wholeRupees: 'Enter the amount in whole rupees',
   },
   card: {
-    expired: 'This card has expired',
     statusFailed: 'Your card status could not be loaded.',
     retry: 'Try again',
-    confirmNewPin: 'Confirm New PIN',
-    confirmNewPinRequired: 'Please enter the new PIN again',
   },
   customer: {
     home: {

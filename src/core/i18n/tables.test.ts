@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 590 English and 589 Urdu entries, 587 keys in both', () => {
-    expect(english.size).toBe(590);
-    expect(urdu.size).toBe(589);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(587);
+  it('hold 586 English and 585 Urdu entries, 583 keys in both', () => {
+    expect(english.size).toBe(586);
+    expect(urdu.size).toBe(585);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(583);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -37,19 +37,19 @@ describe('text tables', () => {
   const groups: [string, number, number][] = [
     ['Shariah', 1, 1],
     ['auth', 22, 22],
-    ['BNPL', 16, 16],
-    ['b2bhome', 20, 20],
+    ['BNPL', 14, 14],
+    ['b2bhome', 21, 21],
     ['bottomtab', 4, 4],
     ['b2bhub', 42, 42],
     ['header', 50, 50],
     ['common', 8, 7],
     ['searchplaceholder', 2, 2],
     ['buttons', 9, 9],
-    ['screen', 48, 49],
+    ['screen', 49, 50],
     ['tiles', 93, 93],
     ['profile', 31, 31],
     ['easypaisa', 26, 26],
-    ['insurance', 78, 77],
+    ['insurance', 77, 76],
     ['game', 22, 22],
     ['tabs', 3, 3],
     ['input', 2, 2],
@@ -57,7 +57,7 @@ describe('text tables', () => {
     ['outcome', 11, 11],
     ['bills', 5, 5],
     ['topup', 1, 1],
-    ['card', 5, 5],
+    ['card', 2, 2],
     ['customer', 66, 66],
     ['donations', 1, 1],
     ['wallet', 3, 3],

@@ -54,8 +54,6 @@ export const Urtranslation = {
     commingSoonModal: {
       heading: 'موٹر سائیکل',
     },
-    firstInstalment: 'پہلی قسط',
-    nextInstalments: 'اگلی 3 قسطیں، ہر ایک',
     pageFailed: 'مزید خریداریاں لوڈ نہیں ہو سکیں۔',
     retry: 'دوبارہ کوشش کریں',
   },
@@ -76,6 +74,7 @@ export const Urtranslation = {
     pleaseEnterAmount: 'براہ کرم رقم درج کریں',
     earnedSalary: 'کمائی ہوئی تنخواہ',
     enterAmount: 'رقم درج کریں',
+    noSalaryAccount: 'آپ کی پروفائل سے کوئی تنخواہ اکاؤنٹ منسلک نہیں۔ اکاؤنٹ تبدیل کریں استعمال کریں۔',
     changeAccount: 'اکاؤنٹ تبدیل کریں',
     review: 'جائزہ لیں',
     pkr: 'PKR',
@@ -320,6 +319,7 @@ export const Urtranslation = {
       },
       feeFailed: 'سروس چارجز معلوم نہیں ہو سکے، اس لیے ابھی تصدیق نہیں ہو سکتی۔',
       retry: 'دوبارہ کوشش کریں',
+      badAmount: 'یہ رقم نہیں بھیجی جا سکتی۔ براہ کرم واپس جا کر رقم دوبارہ درج کریں۔',
       noDestination: 'یہ رقم وصول کرنے کے لیے کوئی اکاؤنٹ منتخب نہیں۔ واپس جا کر اکاؤنٹ منتخب کریں۔',
       noEmployee: 'آپ کا ملازمت کا ریکارڈ نہیں پڑھا جا سکا۔ دوبارہ سائن ان کریں۔',
       noBill: 'ادا کرنے والا بل موجود نہیں۔ واپس جا کر بل دوبارہ منتخب کریں۔',
@@ -602,7 +602,6 @@ export const Urtranslation = {
       noClaimsEmail: 'کلیم کے لیے ابھی کوئی ای میل پتہ موجود نہیں۔ ہمیں کال یا واٹس ایپ کریں۔',
       copyNumber: 'کلیم نمبر کاپی کریں',
       copyFailed: 'نمبر کاپی نہیں ہو سکا۔',
-      ageUnknown: 'آپ کے ریکارڈ میں تاریخ پیدائش نہیں ہے، اس لیے آپ کی عمر نامعلوم بھیجی جائے گی۔ انشورنس کمپنی آپ سے تصدیق کرے گی۔',
       toInsuranceHome: 'تاوو انشورنس پر جائیں',
       stillProcessing: {
         title: 'آپ کی انشورنس کی ادائیگی ابھی جاری ہے',
@@ -691,11 +690,8 @@ export const Urtranslation = {
     wholeRupees: 'رقم پورے روپوں میں لکھیں',
   },
   card: {
-    expired: 'اس کارڈ کی میعاد ختم ہو چکی ہے',
     statusFailed: 'آپ کے کارڈ کی صورتحال لوڈ نہیں ہو سکی۔',
     retry: 'دوبارہ کوشش کریں',
-    confirmNewPin: 'نیا PIN دوبارہ درج کریں',
-    confirmNewPinRequired: 'نیا PIN دوبارہ درج کریں',
   },
   customer: {
     home: {

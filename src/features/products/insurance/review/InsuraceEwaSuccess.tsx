@@ -6,8 +6,7 @@ import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
 import type { TransactionStatusReply } from '@core/money/moneyTypes';
 import { useStatusChain } from '@core/money/useStatusChain';
-import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { selectEmployee } from '@features/account/AuthReducer';
+import { useAppDispatch } from '@core/store/hooks';
 import { AGetAvailableBalance } from '@features/home/b2bActions';
 import { useGoHome } from '@features/transactions/outcome/homeByRole';
 import { Button } from '@ui/button/Button';
@@ -15,7 +14,6 @@ import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
 import { TextComponent } from '@ui/text/TextComponent';
-import { employeeBirthDate } from '../policy/employeeBirthDate';
 import { PAYMENT_FAILURE_REASON } from '../paymentTexts';
 import { usePremiumActivation } from './usePremiumActivation';
 
@@ -55,8 +53,7 @@ export function InsuraceEwaSuccess() {
   const { params } = useRoute<RouteProp<Params, 'InsuraceEwaSuccess'>>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const goHome = useGoHome();
-  const employee = useAppSelector(selectEmployee);
-  const activation = usePremiumActivation(employeeBirthDate(employee));
+  const activation = usePremiumActivation();
   const [result, setResult] = useState<Result | null>(null);
   const onResult = useCallback((next: Result) => setResult(next), []);
   const amount = params?.payload?.transaction?.amount;

@@ -54,7 +54,7 @@ export function isLoopback(url: string): boolean {
 function isBackEndRefusal(text: string, url: string, baseUrl: string): boolean {
   return (
     /^Failed to load resource: (the server responded with a status of [45]\d\d|net::ERR_EMPTY_RESPONSE)/.test(text) &&
-    /^\/(dev|qa|uat|production)-[a-z0-9-]+\//.test(url.startsWith(baseUrl) ? url.slice(baseUrl.length) : '')
+    /^\/(dev|qa|uat|production)-[a-z0-9-]+(\/|\?|$)/.test(url.startsWith(baseUrl) ? url.slice(baseUrl.length) : '')
   );
 }
 

@@ -26,6 +26,7 @@ export const Entranslation = {
       receivecode: 'Didn’t receive the code?',
       resend: 'Resend code',
       confirm: 'CONFIRM',
+      codeLength: 'Please enter 6 digit code',
     },
     createpin: {
       heading: 'Create Your PIN',
@@ -791,5 +792,8 @@ export const Entranslation = {
     uploadFailed: 'Your CNIC pictures could not be uploaded. Please try again.',
     chooseCompany: 'Choose your company from the list, or Others to refer it.',
     dateRequired: 'Please select the date',
+    nameRequired: 'Name Is Required!',
+    caseFailed: 'Your application could not be started. Please check your connection and try again.',
+    submitFailed: 'Something went wrong',
   },
 };

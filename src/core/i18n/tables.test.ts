@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 584 English and 583 Urdu entries, 581 keys in both', () => {
-    expect(english.size).toBe(584);
-    expect(urdu.size).toBe(583);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(581);
+  it('hold 588 English and 587 Urdu entries, 585 keys in both', () => {
+    expect(english.size).toBe(588);
+    expect(urdu.size).toBe(587);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(585);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -36,7 +36,7 @@ describe('text tables', () => {
 
   const groups: [string, number, number][] = [
     ['Shariah', 1, 1],
-    ['auth', 21, 21],
+    ['auth', 22, 22],
     ['BNPL', 14, 14],
     ['b2bhome', 21, 21],
     ['bottomtab', 4, 4],
@@ -61,7 +61,7 @@ describe('text tables', () => {
     ['customer', 66, 66],
     ['donations', 3, 3],
     ['wallet', 3, 3],
-    ['signup', 6, 6],
+    ['signup', 9, 9],
   ];
 
   it('have the same top-level groups in the same order', () => {

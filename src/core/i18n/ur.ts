@@ -27,6 +27,7 @@ export const Urtranslation = {
       receivecode: 'کوڈ موصول نہیں ہوا؟',
       resend: 'کوڈ دوبارہ بھیجیں',
       confirm: 'تصدیق کریں',
+      codeLength: 'براہ کرم 6 ہندسوں کا کوڈ درج کریں',
     },
     createpin: {
       heading: 'اپنا PIN بنائیں',
@@ -785,5 +786,8 @@ export const Urtranslation = {
     uploadFailed: 'آپ کے شناختی کارڈ کی تصویریں اپ لوڈ نہیں ہو سکیں۔ دوبارہ کوشش کریں۔',
     chooseCompany: 'فہرست میں سے اپنی کمپنی چنیں، یا اس کا حوالہ دینے کے لیے Others چنیں۔',
     dateRequired: 'براہ کرم تاریخ منتخب کریں',
+    nameRequired: 'نام درج کرنا ضروری ہے!',
+    caseFailed: 'آپ کی درخواست شروع نہیں ہو سکی۔ اپنا کنکشن دیکھ کر دوبارہ کوشش کریں۔',
+    submitFailed: 'کچھ غلط ہو گیا',
   },
 };

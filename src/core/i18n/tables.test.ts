@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 580 English and 579 Urdu entries, 577 keys in both', () => {
-    expect(english.size).toBe(580);
-    expect(urdu.size).toBe(579);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(577);
+  it('hold 576 English and 575 Urdu entries, 573 keys in both', () => {
+    expect(english.size).toBe(576);
+    expect(urdu.size).toBe(575);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(573);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -55,12 +55,12 @@ describe('text tables', () => {
     ['input', 2, 2],
     ['a11y', 12, 12],
     ['outcome', 11, 11],
-    ['bills', 5, 5],
+    ['bills', 2, 2],
     ['topup', 1, 1],
     ['card', 2, 2],
     ['customer', 66, 66],
     ['donations', 1, 1],
-    ['wallet', 3, 3],
+    ['wallet', 2, 2],
     ['signup', 6, 6],
   ];
 

@@ -8,7 +8,6 @@ import Toast from 'react-native-toast-message';
 import { replyMessage } from '@core/api/replyMessage';
 import { savedFromStatus } from '@core/api/savedFromStatus';
 import { handleMaskingCNIC, reverseCNICMasking } from '@core/format/cnicMask';
-import { pakistaniMobile } from '@core/format/pakistaniMobile';
 import { addNewEasyPaisaAccount } from '@core/money/moneyService';
 import { useBackGoesBack } from '@ui/back/useBackGoesBack';
 import { Button } from '@ui/button/Button';
@@ -23,7 +22,7 @@ type CnicForm = { title: string; cnic: string; phone: string };
 // Shown in the phone field at first; an untouched field counts as empty.
 const PHONE_START = '+92';
 
-const PHONE_RULES = phoneRules('Phone number is required!', PHONE_START);
+const PHONE_RULES = phoneRules('Phone number is required!', { startText: PHONE_START });
 
 /** Adds a person to pay by CNIC: a title, the CNIC and a mobile number. */
 export function AddCnicAccount({ navigation }: Props) {
@@ -38,7 +37,7 @@ export function AddCnicAccount({ navigation }: Props) {
       const reply = await addNewEasyPaisaAccount({
         cnic: reverseCNICMasking(cnic),
         accountTitle: title,
-        phone: pakistaniMobile(phone) ?? phone,
+        phone,
       });
       setLoading(false);
       if (!savedFromStatus(reply.status)) {

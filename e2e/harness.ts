@@ -58,6 +58,11 @@ function isBackEndRefusal(text: string, url: string, baseUrl: string): boolean {
   );
 }
 
+/** The style engine's word for a class it does not know: the element is drawn without it. */
+function isStyleWarning(text: string): boolean {
+  return /unknown or invalid utility/.test(text);
+}
+
 /**
  * A modal that is still fading in carries aria-modal before it takes its dialog role; a picture
  * of it then shows neither the screen nor the modal, so the shot waits the fade out.
@@ -69,8 +74,8 @@ async function modalsSettled(page: Page): Promise<void> {
 }
 
 /**
- * Runs one walk in a fresh browser context. The walk fails on any console error, page error or
- * request that leaves loopback, whatever its own checks said.
+ * Runs one walk in a fresh browser context. The walk fails on any console error, page error,
+ * unknown style class or request that leaves loopback, whatever its own checks said.
  */
 export async function runWalk(browser: Browser, baseUrl: string, walk: Walk): Promise<string[]> {
   const folder = join(ARTIFACTS, walk.name);
@@ -94,6 +99,7 @@ export async function runWalk(browser: Browser, baseUrl: string, walk: Walk): Pr
     if (message.type() === 'error' && !isBackEndRefusal(message.text(), message.location().url, baseUrl)) {
       problems.push(`console error: ${message.text()}`);
     }
+    if (message.type() === 'warning' && isStyleWarning(message.text())) problems.push(`console warning: ${message.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   let step = 0;

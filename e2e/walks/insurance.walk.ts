@@ -1,8 +1,9 @@
 import { Entranslation } from '../../src/core/i18n/en';
 import { Urtranslation } from '../../src/core/i18n/ur';
 import type { Walk } from '../harness';
+import { tapWhereShown } from '../touch';
 import { signInToHome } from './homeSteps';
-import { back, homeSettled, homeToInsurance, onTop, openSheet, setInsurance, shown } from './insuranceSteps';
+import { acceptOfferByTouch, back, homeSettled, homeToInsurance, onTop, openSheet, setInsurance, shown } from './insuranceSteps';
 import { confirm, homeToReview } from './outcomeSteps';
 import { check, received, script, waitForToast, type Language } from './signinSteps';
 
@@ -176,15 +177,15 @@ function insuranceWalks(language: Language): Walk[] {
         await page.getByTestId('insurance-offer-1').waitFor();
         await page.waitForTimeout(600);
         await shot('offer-pitch');
-        await page.getByTestId('insurance-offer-continue').click();
+        await tapWhereShown(page, page.getByTestId('insurance-offer-continue'), 'CONTINUE');
         await page.getByTestId('insurance-offer-2').waitFor();
         await page.waitForTimeout(600);
         await shot('offer-policy');
-        await page.getByTestId('insurance-offer-next').click();
+        await tapWhereShown(page, page.getByTestId('insurance-offer-next'), 'NEXT');
         await page.getByTestId('insurance-offer-3').waitFor();
         await page.waitForTimeout(600);
         await shot('offer-terms');
-        await page.getByTestId('insurance-offer-accept').click();
+        await acceptOfferByTouch(page);
         await page.getByTestId('review-insurance-rows').waitFor();
         await page.waitForTimeout(600);
         check((await text(page, 'review-insurance-charge')) === 'PKR 1,500', 'insurance charge');

@@ -163,6 +163,18 @@ function outcomeWalks(language: Language): Walk[] {
         check((await statusRequests(page, baseUrl)).length === 0, 'a status was asked for');
         await page.getByTestId('manual-approval-home').click();
         await page.getByTestId('b2b-home').waitFor();
+        // A second request, left by the arrow: still one home, the reviews gone, and the browser's
+        // back never brings the approval again.
+        await openReview(page, { amount: '2000', screenname: 'self' }, { list: 'own', index: 0 });
+        await confirm(page);
+        await page.getByTestId('manual-approval').waitFor();
+        await page.getByTestId('manual-approval-back').click();
+        await page.getByTestId('b2b-home').waitFor();
+        check((await page.getByTestId('b2b-home').count()) === 1, `${await page.getByTestId('b2b-home').count()} homes mounted`);
+        check((await page.getByTestId('review-details').count()) === 0, 'a review stayed mounted under the home');
+        await page.goBack();
+        await page.waitForTimeout(1000);
+        check((await page.getByTestId('manual-approval').filter({ visible: true }).count()) === 0, 'back led to the approval');
       },
     },
     {

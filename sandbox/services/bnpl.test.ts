@@ -125,9 +125,12 @@ describe('buying on instalments', () => {
     ['a name for another product', { name: 'BNPL Subscription 30 ' }, 400],
     ['a product that is out of stock', { name: 'BNPL Subscription 35 ', featureJSON: { product_id: 35 }, installment: 8375 }, 400],
     ['a product that does not exist', { featureJSON: { product_id: 999 } }, 404],
+    ['a product id in a list', { featureJSON: { product_id: [31] } }, 404],
+    ['a product id in a record', { featureJSON: { product_id: { id: 31 } } }, 404],
+    ['a product id of true', { featureJSON: { product_id: true } }, 404],
   ] as const) {
     it(`refuses ${name} and records nothing`, async () => {
-      const reply = await buy({ ...GALAXY, ...change }, `bad-${String(status)}-${Object.keys(change).join('-')}`);
+      const reply = await buy({ ...GALAXY, ...change }, `bad-${name.replace(/[^a-z]+/gi, '-')}`);
       assert.equal(reply.status, status);
       assert.equal((await get(`${LIST}?limit=20&offset=0`)).body.data.total, 12);
     });

@@ -4,7 +4,7 @@ import { type SandboxContext, servicePath } from '../context';
 import { ApiError, success } from '../core/envelope';
 import { MONEY_MOVEMENT } from '../core/idempotency';
 import { requireUser } from '../core/session';
-import { objectBody, requiredQuery } from '../core/validate';
+import { isSameId, objectBody, requiredQuery } from '../core/validate';
 import { INSTALMENTS, instalmentsOf } from '../state/bnplPlan';
 import { employmentOf, serviceFee } from '../state/money';
 import type { BnplProductRecord, Subscription, User } from '../state/types';
@@ -51,7 +51,7 @@ function readPurchase(body: unknown, product: BnplProductRecord | undefined): vo
   const fields = objectBody(body);
   const featureJSON = fields.featureJSON as Record<string, unknown> | undefined;
   const productId = featureJSON && typeof featureJSON === 'object' ? featureJSON.product_id : undefined;
-  if (!product || String(productId) !== String(product.id)) throw new ApiError(404, 'Product not found');
+  if (!product || !isSameId(productId, product.id)) throw new ApiError(404, 'Product not found');
   if (!product.available) throw new ApiError(400, 'This product is not available');
   if (fields.name !== `BNPL Subscription ${product.id} `) throw new ApiError(400, 'Field "name" does not name the product');
   if (fields.description !== 'BNPL Mobile Purchase' || fields.type !== 'BNPL' || fields.installmentType !== 'absolute') {
@@ -119,8 +119,8 @@ export function registerBnplRoutes(app: FastifyInstance, context: SandboxContext
     const { organization } = requireBnplAllowed(context, user);
     const fields = objectBody(request.body);
     const featureJSON = fields.featureJSON as Record<string, unknown> | undefined;
-    const wanted = featureJSON && typeof featureJSON === 'object' ? String(featureJSON.product_id) : '';
-    const product = catalogue().products.find((candidate) => String(candidate.id) === wanted);
+    const wanted = featureJSON && typeof featureJSON === 'object' ? featureJSON.product_id : undefined;
+    const product = catalogue().products.find((candidate) => isSameId(wanted, candidate.id));
     readPurchase(request.body, product);
     const chosen = product as BnplProductRecord;
     const subscriptionId = context.state.nextId++;

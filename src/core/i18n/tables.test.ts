@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 576 English and 575 Urdu entries, 573 keys in both', () => {
-    expect(english.size).toBe(576);
-    expect(urdu.size).toBe(575);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(573);
+  it('hold 578 English and 577 Urdu entries, 575 keys in both', () => {
+    expect(english.size).toBe(578);
+    expect(urdu.size).toBe(577);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(575);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -38,14 +38,14 @@ describe('text tables', () => {
     ['Shariah', 1, 1],
     ['auth', 21, 21],
     ['BNPL', 14, 14],
-    ['b2bhome', 20, 20],
+    ['b2bhome', 21, 21],
     ['bottomtab', 4, 4],
     ['b2bhub', 42, 42],
     ['header', 50, 50],
     ['common', 8, 7],
     ['searchplaceholder', 2, 2],
     ['buttons', 9, 9],
-    ['screen', 48, 49],
+    ['screen', 49, 50],
     ['tiles', 93, 93],
     ['profile', 31, 31],
     ['easypaisa', 26, 26],

@@ -62,6 +62,10 @@ export function AppBottomSheet({
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enableDismissOnClose
+      // Room kept for pulling the sheet past its top lies below the screen's edge and hid the
+      // content's last 80 points (a sheet's own button among them); the sheet stops at its top.
+      enableOverDrag={false}
+      overDragResistanceFactor={0}
       onChange={(index: number) => handleSheetChanges?.(index)}
       android_keyboardInputMode="adjustResize"
       backdropComponent={backdrop}
@@ -71,7 +75,9 @@ export function AppBottomSheet({
       handleComponent={SheetHandle}
       {...sheetAccessibility}
     >
-      <BottomSheetView testID={testID} style={classes`flex-1`}>
+      {/* The library pins its content view to the top only; pinned to the bottom as well, the
+          content is as tall as the sheet, so a scroll view inside scrolls instead of growing. */}
+      <BottomSheetView testID={testID} style={classes`flex-1 bottom-0`}>
         {children}
       </BottomSheetView>
     </BottomSheetModal>

@@ -9,6 +9,7 @@ import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
 import { billStatusText } from '@core/enums/BillStatus';
 import { currencyFormat } from '@core/format/currencyFormat';
+import { TEXT_LIMITS } from '@core/forms/textLimits';
 import { useAppDispatch } from '@core/store/hooks';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
@@ -115,6 +116,7 @@ export function BillDetails({ navigation, route }: Props) {
         <FormProvider {...form}>
           <Input
             name="name"
+            maxLength={TEXT_LIMITS.personName}
             label="tiles.billPayments.addBillNickName"
             placeholder="tiles.billPayments.billName"
             rules={{ validate: (value: string) => value.trim() !== '' || 'tiles.billPayments.provideName' }}

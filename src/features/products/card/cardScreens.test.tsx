@@ -324,7 +324,7 @@ describe('card PIN', () => {
     fireEvent.changeText(screen.getByTestId('card-oldpin'), '9999');
     fireEvent.changeText(screen.getByTestId('card-newpin'), '5555');
     await submit('change-card-pin');
-    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Old PIN is incorrect' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Old PIN is incorrect. 2 tries left.' }));
     await waitFor(() => expect(screen.getByTestId('card-oldpin')).toHaveProp('value', ''));
     expect(screen.getByTestId('card-newpin')).toHaveProp('value', '');
     expect(screen.getByTestId('card-number')).toHaveProp('value', '4111 - 2222 - 3333 - 4444');
@@ -335,5 +335,53 @@ describe('card PIN', () => {
     await waitFor(() => expect(view.current()?.name).toBe('CardHome'), SLOW);
     const sent = await requests('/dev-cards/pin/change');
     expect(sent[1].body).toEqual(backEnd.redact({ ...AYESHA_CARD, oldCardPin: '1234', newCardPin: '1234' }));
+  });
+});
+
+describe('two presses in one task', () => {
+  const pressTwice = (testID: string) =>
+    act(() => {
+      const button = screen.getByTestId(testID);
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+
+  it.each([
+    {
+      call: 'the order',
+      status: 'CardNotIssued',
+      open: 'card-order-now',
+      screen: 'order-card',
+      fill: async () => {
+        fireEvent.press(screen.getByTestId('city-picker-field'));
+        fireEvent.press(await screen.findByTestId('city-Lahore', {}, SLOW));
+        fireEvent.changeText(screen.getByTestId('order-address'), 'House 21, Street 12');
+      },
+      press: 'order-card-submit',
+      path: '/dev-cards/card-request',
+    },
+    { call: 'the switch-off', status: 'active', open: 'card-switch', screen: 'card-deactivation', fill: async () => typeCard(), press: 'card-deactivation-submit', path: '/dev-cards/deactivate' },
+    { call: 'the activation code', status: 'processing', open: 'card-activate-now', screen: 'card-activation', fill: async () => typeCard(), press: 'card-activation-submit', path: '/dev-cards/activate/otp' },
+    { call: 'the forgotten PIN', status: 'active', open: 'card-forgot-pin', screen: 'forget-pin', fill: async () => typeCard(), press: 'forget-pin-submit', path: '/dev-cards/pin/forgot' },
+  ])('send $call once', async ({ status, open, screen: form, fill, press, path }) => {
+    await openCardHome(AYESHA, status);
+    fireEvent.press(screen.getByTestId(open));
+    await screen.findByTestId(form, {}, SLOW);
+    await fill();
+    await pressTwice(press);
+    await waitFor(() => expect(shown(form)).toBe(false), SLOW);
+    expect(await requests(path)).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+  });
+
+  it('register the new PIN once', async () => {
+    const { view } = await openCardHome(AYESHA, 'active');
+    act(() => view.navigation.navigate('SalaryCardStack', { screen: 'ResetPin', params: { cardnumber: '4111 - 2222 - 3333 - 4444', expirydate: '12/28' } }));
+    await screen.findByTestId('reset-pin', {}, SLOW);
+    fireEvent.changeText(screen.getByTestId('card-new-pin-cell-0'), '8642');
+    fireEvent.changeText(screen.getByTestId('card-repeat-pin-cell-0'), '8642');
+    await pressTwice('card-pin-confirm');
+    await waitFor(() => expect(toast).toHaveBeenCalled(), SLOW);
+    expect(await requests('/dev-cards/pin/register')).toHaveLength(1);
   });
 });

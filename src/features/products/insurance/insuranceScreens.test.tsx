@@ -37,6 +37,12 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const text = (testID: string): unknown => screen.getByTestId(testID).props.children;
+const pressTwice = (testID: string) =>
+  act(() => {
+    const button = screen.getByTestId(testID);
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
 const requests = (prefix: string) => act(() => backEnd.requests(prefix));
 
 async function openHome(state: Parameters<Harness['setInsurance']>[2], extra?: Record<string, unknown>): Promise<AppStore> {
@@ -153,6 +159,17 @@ describe('sheets', () => {
     expect(sent.body).toEqual({});
   });
 
+  it.each([
+    ['cancellation', 'active', 'insurance-cancel-sheet-confirm', '/dev-subscription/employees/subscriptions/disable'],
+    ['re-activation', 'inactive', 'insurance-reactivate-sheet-confirm', '/dev-subscription/employees/reactive/subscriptions'],
+  ] as const)('two taps in one task send one %s', async (_call, state, button, path) => {
+    await openHome(state);
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    pressTwice(button);
+    await waitFor(() => expect(dismiss).toHaveBeenCalled());
+    expect(await requests(path)).toHaveLength(1);
+  });
+
   it('a failed re-activation closes the sheet, then shows the server’s message', async () => {
     await openHome('inactive');
     const order: string[] = [];
@@ -196,8 +213,8 @@ describe('policy steps', () => {
       'PKR 600,000',
     ]);
     expect(screen.queryByText(/date of birth/i)).toBeNull();
-    fireEvent.press(screen.getByTestId('insurance-policy-subscribe'));
-    fireEvent.press(screen.getByTestId('insurance-policy-subscribe'));
+    // Two taps in one task, before the button redraws as busy.
+    pressTwice('insurance-policy-subscribe');
     await waitFor(() => expect(screen.queryByTestId('insurance-policy-step-3')).toBeNull());
     const created = await requests(CREATE);
     expect(created).toHaveLength(1);

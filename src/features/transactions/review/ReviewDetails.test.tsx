@@ -66,6 +66,16 @@ describe('destination panel', () => {
   });
 });
 
+describe('a bill with paise', () => {
+  it('is quoted for the amount to the paisa and can be confirmed', async () => {
+    await open(AYESHA, { amount: '1250.75', screenname: 'bill', bill: { billUsers: { id: 77 } }, BilDetails: { name: 'KWSC' } });
+    expect(screen.queryByTestId('review-fee-failed')).toBeNull();
+    expect([text('review-fee'), text('review-bill-amount')]).toEqual(['PKR 25', 'PKR 1,250.75']);
+    expect(screen.getByTestId('review-confirm')).toBeEnabled();
+    expect((await backEnd.requests(FEE_PATH)).map((entry) => entry.query)).toEqual([{ amount: '1250.75', transactionType: 'BillPayment' }]);
+  });
+});
+
 describe('figures', () => {
   it('an own-account advance: remaining balance, card amount and fee, and the review events', async () => {
     await open(AYESHA, { amount: '5000', screenname: 'self' }, (saved) => saved.own[0]);
@@ -98,6 +108,21 @@ describe('figures', () => {
       jest.useRealTimers();
     }
   });
+});
+
+describe('an amount that is no sum', () => {
+  it.each([['letters', 'abc'], ['a negative number', '-500'], ['nothing', ''], ['zero', '0']])(
+    'refuses %s with a message, asking no fee',
+    async (_case, amount) => {
+      const person = await harness.signedInStore(backEnd, AYESHA);
+      const saved = await harness.destinations(backEnd, person.token);
+      harness.renderReview(person.store, { amount, screenname: 'self' }, saved.own[0]);
+      expect(await screen.findByTestId('review-bad-amount')).toHaveTextContent('This amount cannot be sent. Please go back and enter it again.');
+      expect(screen.queryByTestId('review-confirm')).toBeNull();
+      expect(screen.queryByText(/NaN/)).toBeNull();
+      expect(await backEnd.requests(FEE_PATH)).toEqual([]);
+    },
+  );
 });
 
 describe('a failed fee quote', () => {

@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
 import { newIdempotencyKey } from '@core/api/idempotencyKey';
+import { useOneAtATime } from '@core/async/useOneAtATime';
 import { serverMessage } from '@core/api/serverMessage';
 import { currencyFormat } from '@core/format/currencyFormat';
 import { useAppSelector } from '@core/store/hooks';
@@ -32,7 +33,7 @@ export function StepThree() {
   const employee = useAppSelector(selectEmployee);
   const available = useAppSelector(selectAvailableBalance);
   const [premium] = useState(() => premiumOf(employee?.netSalary));
-  const [sending, setSending] = useState(false);
+  const { busy: sending, run } = useOneAtATime();
   const attemptKey = useRef(newIdempotencyKey());
 
   useEffect(() => {
@@ -41,29 +42,27 @@ export function StepThree() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const subscribe = async () => {
-    setSending(true);
-    try {
-      const reply = await addSubscription(insuranceCreateRequest(), attemptKey.current);
-      attemptKey.current = newIdempotencyKey();
-      setSending(false);
-      const data = reply.data?.data;
-      if (data?.message === ALREADY_CREATED) {
-        Toast.show({ type: 'error', text1: ALREADY_CREATED });
-        return;
+  const subscribe = () =>
+    run(async () => {
+      try {
+        const reply = await addSubscription(insuranceCreateRequest(), attemptKey.current);
+        attemptKey.current = newIdempotencyKey();
+        const data = reply.data?.data;
+        if (data?.message === ALREADY_CREATED) {
+          Toast.show({ type: 'error', text1: ALREADY_CREATED });
+          return;
+        }
+        if (data?.transactionId === undefined || data.transactionId === null || data.transactionId === '') {
+          Toast.show({ type: 'error', text1: serverMessage(undefined) });
+          return;
+        }
+        navigation.navigate('InsuranceLoading', { id: data.transactionId });
+      } catch (failure) {
+        // Without a reply the create may have run: the next press sends the same key and gets its outcome.
+        if (serverAnswered(failure)) attemptKey.current = newIdempotencyKey();
+        Toast.show({ type: 'error', text1: serverMessage(failure) });
       }
-      if (data?.transactionId === undefined || data.transactionId === null || data.transactionId === '') {
-        Toast.show({ type: 'error', text1: serverMessage(undefined) });
-        return;
-      }
-      navigation.navigate('InsuranceLoading', { id: data.transactionId });
-    } catch (failure) {
-      // Without a reply the create may have run: the next press sends the same key and gets its outcome.
-      if (serverAnswered(failure)) attemptKey.current = newIdempotencyKey();
-      setSending(false);
-      Toast.show({ type: 'error', text1: serverMessage(failure) });
-    }
-  };
+    });
 
   return (
     <StepPanel

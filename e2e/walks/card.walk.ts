@@ -159,10 +159,12 @@ function cardWalks(language: Language): Walk[] {
         await homeToCard(page);
         await onTop(page, 'card-forgot-pin').click();
         await onTop(page, 'forget-pin').waitFor();
-        // The expiry is checked for its form only: the card service refuses a card past its month.
+        // The expiry is checked for its form only: a month long past goes to the card service, which answers.
         await typeCard(page, AYESHA_CARD.number, '1124');
         await onTop(page, 'forget-pin-submit').click();
-        await waitForToast(page, 'This card has expired');
+        await waitForToast(page, 'Card not found, check the card number and expiry date');
+        const [asked] = (await received(page, baseUrl, '/dev-cards/pin/forgot')).slice(-1);
+        check((asked?.body as { expiryDate?: string } | undefined)?.expiryDate === '1124', `the past expiry was not sent: ${JSON.stringify(asked?.body)}`);
         check((await onTop(page, 'forget-pin').count()) === 1, 'a refused card left the form');
         await shot('expired-card');
         await typeCard(page, AYESHA_CARD.number, AYESHA_CARD.expiry);

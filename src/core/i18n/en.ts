@@ -688,9 +688,6 @@ export const Entranslation = {
   bills: {
     loadFailed: 'Your bills could not be loaded.',
     retry: 'Try again',
-    notPayable: 'The biller does not accept a payment for this bill now.',
-    alreadyPaid: 'This bill is already paid.',
-    afterDueApplies: 'The due date has passed: the amount after the due date applies.',
   },
   topup: {
     wholeRupees: 'Enter the amount in whole rupees',
@@ -781,7 +778,6 @@ export const Entranslation = {
     wholeQuantity: 'Enter a whole number of animals',
   },
   wallet: {
-    phoneForm: 'Enter the number as 03 and nine more digits',
     noWalletNumber: 'No phone number is known for this wallet, so it cannot be added here.',
     noWalletBank: 'Easypaisa is missing from the bank list right now. Please try again later.',
   },

@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 588 English and 587 Urdu entries, 585 keys in both', () => {
-    expect(english.size).toBe(588);
-    expect(urdu.size).toBe(587);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(585);
+  it('hold 584 English and 583 Urdu entries, 581 keys in both', () => {
+    expect(english.size).toBe(584);
+    expect(urdu.size).toBe(583);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(581);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -55,12 +55,12 @@ describe('text tables', () => {
     ['input', 2, 2],
     ['a11y', 12, 12],
     ['outcome', 11, 11],
-    ['bills', 5, 5],
+    ['bills', 2, 2],
     ['topup', 1, 1],
     ['card', 2, 2],
     ['customer', 66, 66],
     ['donations', 3, 3],
-    ['wallet', 3, 3],
+    ['wallet', 2, 2],
     ['signup', 9, 9],
   ];
 

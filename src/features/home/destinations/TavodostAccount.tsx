@@ -49,7 +49,7 @@ const METHODS: Method[] = [
       placeholder: 'Enter Phone Number',
       keyboardType: 'number-pad',
       maxLength: 11,
-      rules: phoneRules('Phone Number Is Required!'),
+      rules: phoneRules('Phone Number Is Required!', { mobile: true }),
     },
     event: 'DOST_PHONE_NUMBER_ADDED',
   },

@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 586 English and 585 Urdu entries, 583 keys in both', () => {
-    expect(english.size).toBe(586);
-    expect(urdu.size).toBe(585);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(583);
+  it('hold 603 English and 602 Urdu entries, 600 keys in both', () => {
+    expect(english.size).toBe(603);
+    expect(urdu.size).toBe(602);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(600);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -53,7 +53,8 @@ describe('text tables', () => {
     ['game', 22, 22],
     ['tabs', 3, 3],
     ['input', 2, 2],
-    ['a11y', 12, 12],
+    ['a11y', 21, 21],
+    ['screenTitles', 8, 8],
     ['outcome', 11, 11],
     ['bills', 5, 5],
     ['topup', 1, 1],

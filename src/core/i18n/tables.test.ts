@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 584 English and 583 Urdu entries, 581 keys in both', () => {
-    expect(english.size).toBe(584);
-    expect(urdu.size).toBe(583);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(581);
+  it('hold 601 English and 600 Urdu entries, 598 keys in both', () => {
+    expect(english.size).toBe(601);
+    expect(urdu.size).toBe(600);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(598);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -53,7 +53,8 @@ describe('text tables', () => {
     ['game', 22, 22],
     ['tabs', 3, 3],
     ['input', 2, 2],
-    ['a11y', 12, 12],
+    ['a11y', 21, 21],
+    ['screenTitles', 8, 8],
     ['outcome', 11, 11],
     ['bills', 2, 2],
     ['topup', 1, 1],

@@ -46,7 +46,7 @@ type Props = {
 /** "Verify Details": the card as read, for the applicant to correct and confirm. */
 export function VerifyDetailsSheet({ sheet, form, dates, loading, onConfirm }: Props) {
   return (
-    <AppBottomSheet bottomSheetModalRef={sheet} snapPoints={SNAP_POINTS} name="CNIC Verification" testID="verify-details">
+    <AppBottomSheet bottomSheetModalRef={sheet} snapPoints={SNAP_POINTS} name="CNIC Verification" label="Verify Details" testID="verify-details">
       <ScrollView contentContainerStyle={classes`px-6 pb-10`} keyboardShouldPersistTaps="handled">
         <TextComponent name="Verify Details" style="text-lg font-semibold mt-2" />
         <TextComponent name="Apni maloomat verify kijiye" style="text-sm mt-1" />

@@ -77,7 +77,8 @@ export const BillCard = memo(function BillCard({ bill, open, inquiry: reply, tog
         onPress={tap}
         testID={`bill-toggle-${bill.id}`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: shownOpen, busy: inquiring }}
+        aria-expanded={shownOpen}
+        aria-busy={inquiring}
         style={classes`px-4 pt-3 pb-2`}
       >
         {bill.biller?.billerIcon?.urlPath ? (
@@ -88,7 +89,7 @@ export const BillCard = memo(function BillCard({ bill, open, inquiry: reply, tog
         <TextComponent name={bill.name} style="text-base font-bold mt-1" testID={`bill-name-${bill.id}`} />
         <BillRow label="tiles.billPayments.refrenceID" value={bill.consumerNo} />
         {inquiring ? (
-          <View testID={`bill-inquiring-${bill.id}`} accessibilityLabel={t('a11y.loading')} accessibilityState={{ busy: true }}>
+          <View testID={`bill-inquiring-${bill.id}`} role="progressbar" aria-label={t('a11y.loading')} aria-busy>
             {[0, 1, 2, 3].map((row) => (
               <Skeleton.salary key={row} />
             ))}

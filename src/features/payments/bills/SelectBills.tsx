@@ -94,7 +94,7 @@ export function SelectBills({ navigation }: Props) {
                 key={entry.value}
                 testID={`bills-tab-${entry.value}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 onPress={() => pressTab(entry.value)}
                 style={classes`mr-2 px-5 min-h-[44px] justify-center rounded-full ${on ? 'bg-primary-light' : 'bg-disable-original'}`}
               >

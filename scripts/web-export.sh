@@ -10,4 +10,5 @@ npx expo export --platform web --output-dir "$out" "$@" >"$log" 2>&1 || {
   exit 1
 }
 rm -f "$log"
+npx tsx scripts/writePageOrigins.ts "$out"
 echo "Web build written to $out/"

@@ -94,7 +94,23 @@ export async function runWalk(browser: Browser, baseUrl: string, walk: Walk): Pr
     problems.push(`request left loopback: ${url}`);
     return route.abort('blockedbyclient');
   });
+  // The page runs under the policy the sandbox serves it with: a page without one, or anything the
+  // policy refuses (in the page or a frame of it), fails the walk.
+  await context.exposeBinding('reportPolicyViolation', (_source, text: string) => {
+    problems.push(`content policy violation: ${text}`);
+  });
+  // Passed as text: the walk runner's compiler may wrap functions in a helper the page does not have.
+  await context.addInitScript(`
+    document.addEventListener('securitypolicyviolation', (event) => {
+      window.reportPolicyViolation(event.effectiveDirective + ' refused ' + (event.blockedURI || '(inline)') + ' at ' + event.sourceFile + ':' + event.lineNumber);
+    });
+  `);
   const page = await context.newPage();
+  page.on('response', (response) => {
+    const request = response.request();
+    if (request.resourceType() !== 'document' || request.frame() !== page.mainFrame() || !response.url().startsWith(baseUrl)) return;
+    if (!response.headers()['content-security-policy']) problems.push(`page served without its content policy: ${response.url()}`);
+  });
   page.on('console', (message) => {
     if (message.type() === 'error' && !isBackEndRefusal(message.text(), message.location().url, baseUrl)) {
       problems.push(`console error: ${message.text()}`);

@@ -13,6 +13,7 @@ import { installIdempotency } from './core/idempotency';
 import { publicOriginOf, type PublicOriginSetting } from './core/publicOrigin';
 import { installTextFieldRules } from './core/textFields';
 import { parseQueryLiterally } from './core/query';
+import { installSecurityHeaders } from './core/securityHeaders';
 import { registerAnalyticsIngestion } from './outside/analytics';
 import { registerCricketService } from './outside/cricket';
 import { registerCountryList } from './outside/countries';
@@ -87,6 +88,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   installBodyParsers(app);
   installErrorHandler(app);
   installCors(app);
+  installSecurityHeaders(app);
   if (context.testMode) {
     installTestHooks(app, context);
     registerControlRoutes(app, context);

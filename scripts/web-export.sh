@@ -16,7 +16,8 @@ done
 # EXPO_PUBLIC_* values (also those of .env files) and this script's own options.
 fingerprint() {
   {
-    find src index.ts app.json babel.config.js metro.config.js tsconfig.json package-lock.json .env* \
+    find src index.ts app.json app.config.js babel.config.js metro.config.js tsconfig.json package-lock.json \
+      scripts/web-export.sh scripts/writePageOrigins.ts .env* \
       -type f -print0 2>/dev/null | LC_ALL=C sort -z | xargs -0 sha256sum
     env | grep '^EXPO_PUBLIC_' | LC_ALL=C sort || true
     echo "${args[*]-}"
@@ -36,6 +37,7 @@ npx expo export --platform web --output-dir "$out" ${args[@]+"${args[@]}"} >"$lo
   exit 1
 }
 rm -f "$log"
+npx tsx scripts/writePageOrigins.ts "$out"
 mkdir -p "$(dirname "$stamp")"
 echo "$current" >"$stamp"
 echo "Web build written to $out/"

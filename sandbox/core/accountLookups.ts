@@ -1,7 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../context';
-import { type Limit, takeHit } from './rateLimit';
+import { checkLimit, countHit, type Limit, takeHit } from './rateLimit';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -20,6 +20,18 @@ export const ACCOUNT_LOOKUPS: Limit = {
   windowMs: 10 * 60_000,
   message: 'Too many checks. Please try again in a few minutes.',
 };
+
+/**
+ * Sign-in answers an unknown CNIC otherwise than a wrong PIN, but people sign in all day: it is
+ * refused once the caller's lookups are used up, and only its unknown CNICs count as lookups.
+ */
+export function checkSignInLookup(context: SandboxContext, request: FastifyRequest): void {
+  checkLimit(context, ACCOUNT_LOOKUPS, request.ip);
+}
+
+export function countUnknownSignIn(context: SandboxContext, request: FastifyRequest): void {
+  countHit(context, ACCOUNT_LOOKUPS, request.ip);
+}
 
 /** Counts each such call before its handler looks anyone up; past the limit every one of them answers 429 alike. */
 export function installAccountLookupLimit(app: FastifyInstance, context: SandboxContext): void {

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type SandboxContext, servicePath } from '../context';
 import { checkCode, discardCode, secondsBeforeResend, sendCode, sentCode } from '../core/codes';
 import { ApiError, success } from '../core/envelope';
-import { REVEALS_ACCOUNT } from '../core/accountLookups';
+import { checkSignInLookup, countUnknownSignIn, REVEALS_ACCOUNT } from '../core/accountLookups';
 import {
   bearerToken,
   bindingSessionOf,
@@ -81,13 +81,17 @@ export function registerAuthRoutes(app: FastifyInstance, context: SandboxContext
   });
 
   const login = async (request: FastifyRequest) => {
+    checkSignInLookup(context, request);
     const body = objectBody(request.body);
     const cnic = cnicFrom(requiredText(body, 'username'), 'username');
     const pin = requiredDigits(body, 'password', 6);
     const deviceId = requiredText(body, 'deviceId');
     requiredText(body, 'initiator');
     const user = context.state.users.find((candidate) => candidate.cnic === cnic);
-    if (!user) throw new ApiError(400, 'Invalid CNIC or PIN');
+    if (!user) {
+      countUnknownSignIn(context, request);
+      throw new ApiError(400, 'Invalid CNIC or PIN');
+    }
     verifyPin(user, pin);
     // The first device after the account's confirmation is trusted; any later new device binds by a code.
     if (user.bindsDevices && user.devices.length === 0) user.devices.push(deviceId);

@@ -204,6 +204,13 @@ describe('sessions and sign-in codes', () => {
       assert.equal((await sandbox.request('GET', `/dev-auth/check-user-by-cnic?cnic=${AYESHA}`)).status, 200);
     });
 
+    it('count no sign-in of a known CNIC: a person signing in all day is not refused', async () => {
+      for (let signIn = 0; signIn < 25; signIn += 1) {
+        assert.equal((await sandbox.request('POST', '/dev-auth/mobile/login', login(AYESHA))).status, 200, `sign-in ${signIn + 1}`);
+      }
+      assert.equal((await sandbox.request('GET', `/dev-auth/check-user-by-cnic?cnic=${AYESHA}`)).status, 200);
+    });
+
     it('share one limit with every call that tells a known account from an unknown one, checked before any lookup', async () => {
       const UNKNOWN = '4210100000001';
       const calls = (cnic: string, email: string): [string, string, unknown?][] => [
@@ -216,6 +223,8 @@ describe('sessions and sign-in codes', () => {
         ['POST', '/dev-auth/confirm-account', { username: cnic, password: PIN, otp: '000000', initiator: 'employee_mobile' }],
         ['POST', '/dev-auth/reset-password', { username: cnic, password: PIN, token: '000000', initiator: 'employee_mobile' }],
         ['GET', `/dev-b2c/otp?email=${email}&phone=03001234567`],
+        // Sign-in counts only its unknown CNICs, and is refused with the others past the limit.
+        ['POST', '/dev-auth/mobile/login', { username: cnic, password: '000000', deviceId: 'd', initiator: 'employee_mobile' }],
       ];
       const known = calls(AYESHA, 'ayesha.khan%40example.pk');
       const unknown = calls(UNKNOWN, 'nobody%40nowhere.pk');

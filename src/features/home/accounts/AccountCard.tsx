@@ -39,6 +39,9 @@ export type AccountCardProps = {
   testID?: string;
 };
 
+// Physical, not mirrored: it sits in the swipeable's left-to-right box, clear of the row's bottom margin.
+const LEFT_END = { position: 'absolute', left: 0, top: 0, bottom: 8, flexDirection: 'row' } as const;
+
 export const SALARY_ACCOUNT_GUARD = 'Aap apna default bank account nahi delete kar saktey';
 
 function share(name: string, accountNumber: string, bankName: string) {
@@ -83,6 +86,7 @@ function ProfileCard(props: AccountCardProps) {
   const employee = useAppSelector(selectEmployee);
   const rightToLeft = useAppSelector(selectRightToLeft);
   const [confirming, setConfirming] = useState(false);
+  const [swipedOpen, setSwipedOpen] = useState(false);
   const { accountId, bankId, updateData, testID } = props;
 
   // One step opens and closes the confirmation, so the modal's every way out runs it too.
@@ -95,7 +99,7 @@ function ProfileCard(props: AccountCardProps) {
     setConfirming((shown) => !shown);
   };
 
-  const deleteAction = () => (
+  const deleteControl = () => (
     <Pressable
       testID={testID ? `${testID}-delete` : undefined}
       accessibilityRole="button"
@@ -106,16 +110,22 @@ function ProfileCard(props: AccountCardProps) {
       <AppImage source={getImages('Delete')} style={classes`w-6 h-6`} />
     </Pressable>
   );
+  // What the swipe uncovers at the left end in Urdu. The swipeable always lays the empty box of its
+  // other side over it, so the control a finger reaches stands above the swipeable while it is open.
+  const deleteLook = () => (
+    <View aria-hidden style={classes`justify-center items-center w-16 bg-error-original`}>
+      <AppImage source={getImages('Delete')} style={classes`w-6 h-6`} />
+    </View>
+  );
 
-  // The swipe is worked out in screen directions, from a direction the browser page does not follow:
-  // it runs in a left-to-right box, and in Urdu the card swipes the other way, to an action at its
-  // left end, with the card's own content still right to left.
   return (
     <>
       <View {...directionProps(false)}>
         <ReanimatedSwipeable
-          renderRightActions={rightToLeft ? undefined : deleteAction}
-          renderLeftActions={rightToLeft ? deleteAction : undefined}
+          renderRightActions={rightToLeft ? undefined : deleteControl}
+          renderLeftActions={rightToLeft ? deleteLook : undefined}
+          onSwipeableOpen={() => setSwipedOpen(true)}
+          onSwipeableClose={() => setSwipedOpen(false)}
           friction={2}
           rightThreshold={40}
           leftThreshold={40}
@@ -130,6 +140,7 @@ function ProfileCard(props: AccountCardProps) {
             <CardRow {...props} />
           </View>
         </ReanimatedSwipeable>
+        {rightToLeft && swipedOpen ? <View style={LEFT_END}>{deleteControl()}</View> : null}
       </View>
       {confirming ? (
         <BankAccountModal

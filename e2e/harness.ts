@@ -54,7 +54,7 @@ export function isLoopback(url: string): boolean {
 function isBackEndRefusal(text: string, url: string, baseUrl: string): boolean {
   return (
     /^Failed to load resource: (the server responded with a status of [45]\d\d|net::ERR_EMPTY_RESPONSE)/.test(text) &&
-    /^\/(dev|qa|uat|production)-[a-z0-9-]+\//.test(url.startsWith(baseUrl) ? url.slice(baseUrl.length) : '')
+    /^\/(dev|qa|uat|production)-[a-z0-9-]+(\/|\?|$)/.test(url.startsWith(baseUrl) ? url.slice(baseUrl.length) : '')
   );
 }
 
@@ -94,7 +94,23 @@ export async function runWalk(browser: Browser, baseUrl: string, walk: Walk): Pr
     problems.push(`request left loopback: ${url}`);
     return route.abort('blockedbyclient');
   });
+  // The page runs under the policy the sandbox serves it with: a page without one, or anything the
+  // policy refuses (in the page or a frame of it), fails the walk.
+  await context.exposeBinding('reportPolicyViolation', (_source, text: string) => {
+    problems.push(`content policy violation: ${text}`);
+  });
+  // Passed as text: the walk runner's compiler may wrap functions in a helper the page does not have.
+  await context.addInitScript(`
+    document.addEventListener('securitypolicyviolation', (event) => {
+      window.reportPolicyViolation(event.effectiveDirective + ' refused ' + (event.blockedURI || '(inline)') + ' at ' + event.sourceFile + ':' + event.lineNumber);
+    });
+  `);
   const page = await context.newPage();
+  page.on('response', (response) => {
+    const request = response.request();
+    if (request.resourceType() !== 'document' || request.frame() !== page.mainFrame() || !response.url().startsWith(baseUrl)) return;
+    if (!response.headers()['content-security-policy']) problems.push(`page served without its content policy: ${response.url()}`);
+  });
   page.on('console', (message) => {
     if (message.type() === 'error' && !isBackEndRefusal(message.text(), message.location().url, baseUrl)) {
       problems.push(`console error: ${message.text()}`);

@@ -137,6 +137,7 @@ function insuranceWalks(language: Language): Walk[] {
         await page.getByTestId('insurance-policy-accept').click();
         await page.getByTestId('insurance-policy-step-3').waitFor();
         check((await text(page, 'insurance-policy-cover')) === 'PKR 600,000', 'cover');
+        check((await page.getByText(/date of birth/i).count()) === 0, 'the review speaks of a date of birth');
         await shot('review-charges');
         // A refusal first, then the first premium goes queued, in progress and complete.
         await script(page, baseUrl, { method: 'POST', path: CREATE, status: 500, body: { code: 500, message: 'Insurer is busy', data: null } });
@@ -166,6 +167,7 @@ function insuranceWalks(language: Language): Walk[] {
         await shot('already-created');
         const created = (await received(page, baseUrl, CREATE)).filter((entry) => entry.method === 'POST');
         check(created.length === 3, `${created.length} create requests`);
+        check(created.every((entry) => (entry.body as { age?: unknown }).age === 22), `ages sent ${created.map((entry) => JSON.stringify(entry.body)).join(' ')}`);
       },
     },
     {
@@ -210,7 +212,7 @@ function insuranceWalks(language: Language): Walk[] {
         await page.waitForFunction(() => window.location.pathname === '/B2BHome');
         await page.getByTestId('b2b-home').waitFor();
         const created = (await received(page, baseUrl, CREATE)).filter((entry) => entry.method === 'POST');
-        check(created.length === 1, `${created.length} create requests`);
+        check(created.length === 1 && (created[0].body as { age?: unknown }).age === 22, `create requests ${JSON.stringify(created.map((entry) => entry.body))}`);
       },
     },
   ];

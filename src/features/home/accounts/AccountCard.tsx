@@ -3,8 +3,11 @@ import { Pressable, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Toast from 'react-native-toast-message';
 
+import { useTranslate } from '@core/i18n/useTranslate';
 import { useAppSelector } from '@core/store/hooks';
+import { selectRightToLeft } from '@core/store/languageReducer';
 import { selectEmployee } from '@features/account/AuthReducer';
+import { directionProps } from '@platform/layoutDirection';
 import { shareText } from '@platform/share';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
@@ -44,6 +47,7 @@ function share(name: string, accountNumber: string, bankName: string) {
 }
 
 function CardRow({ name, accountNumber, bankName, onPress, containerstyle, forwardIcon = true, shareIcon = false, type, testID }: AccountCardProps) {
+  const t = useTranslate();
   const profile = type === 'Profile';
   return (
     <Pressable
@@ -63,7 +67,7 @@ function CardRow({ name, accountNumber, bankName, onPress, containerstyle, forwa
         <Pressable
           testID={testID ? `${testID}-share` : undefined}
           accessibilityRole="button"
-          accessibilityLabel="Share"
+          accessibilityLabel={t('a11y.share')}
           onPress={() => share(name, accountNumber, bankName)}
           style={classes`p-2.5 ml-1`}
         >
@@ -75,7 +79,9 @@ function CardRow({ name, accountNumber, bankName, onPress, containerstyle, forwa
 }
 
 function ProfileCard(props: AccountCardProps) {
+  const t = useTranslate();
   const employee = useAppSelector(selectEmployee);
+  const rightToLeft = useAppSelector(selectRightToLeft);
   const [confirming, setConfirming] = useState(false);
   const { accountId, bankId, updateData, testID } = props;
 
@@ -93,7 +99,7 @@ function ProfileCard(props: AccountCardProps) {
     <Pressable
       testID={testID ? `${testID}-delete` : undefined}
       accessibilityRole="button"
-      accessibilityLabel="Delete"
+      accessibilityLabel={t('a11y.delete')}
       onPress={handleDeleteBankAccountModal}
       style={classes`justify-center items-center w-16 bg-error-original`}
     >
@@ -101,19 +107,30 @@ function ProfileCard(props: AccountCardProps) {
     </Pressable>
   );
 
+  // The swipe is worked out in screen directions, from a direction the browser page does not follow:
+  // it runs in a left-to-right box, and in Urdu the card swipes the other way, to an action at its
+  // left end, with the card's own content still right to left.
   return (
     <>
-      <ReanimatedSwipeable
-        renderRightActions={deleteAction}
-        friction={2}
-        rightThreshold={40}
-        // Swiping is not for everyone: assistive technology reaches the same step by name.
-        containerStyle={classes`mb-2`}
-      >
-        <View accessibilityActions={[{ name: 'delete', label: 'Delete' }]} onAccessibilityAction={handleDeleteBankAccountModal}>
-          <CardRow {...props} />
-        </View>
-      </ReanimatedSwipeable>
+      <View {...directionProps(false)}>
+        <ReanimatedSwipeable
+          renderRightActions={rightToLeft ? undefined : deleteAction}
+          renderLeftActions={rightToLeft ? deleteAction : undefined}
+          friction={2}
+          rightThreshold={40}
+          leftThreshold={40}
+          // Swiping is not for everyone: assistive technology reaches the same step by name.
+          containerStyle={classes`mb-2`}
+        >
+          <View
+            {...directionProps(rightToLeft)}
+            accessibilityActions={[{ name: 'delete', label: 'Delete' }]}
+            onAccessibilityAction={handleDeleteBankAccountModal}
+          >
+            <CardRow {...props} />
+          </View>
+        </ReanimatedSwipeable>
+      </View>
       {confirming ? (
         <BankAccountModal
           visible={confirming}

@@ -14,7 +14,6 @@ import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
 import { TextComponent } from '@ui/text/TextComponent';
-import { FirstInstalmentNote } from './FirstInstalmentNote';
 import { monthlyInstalment, priceOf } from './instalments';
 import { isRecord, useOpenedWithout } from './useOpenedWithout';
 
@@ -60,7 +59,6 @@ export function BnplOrderSuccess() {
             testID="bnpl-order-monthly"
           />
           <TextComponent name="4 Months" style="text-3.5 text-info-original mt-1" />
-          <FirstInstalmentNote price={price} style="mt-1" />
         </View>
         <View style={classes`flex-row items-start mt-5`}>
           <AppImage source={getImages('Info')} style={classes`w-5 h-5 mr-2 mt-0.5`} />

@@ -12,7 +12,6 @@ import { classes } from '@ui/classes/classes';
 import { TextComponent } from '@ui/text/TextComponent';
 import type { BnplProduct } from './bnplTypes';
 import { ColourSwatches } from './ColourSwatches';
-import { FirstInstalmentNote } from './FirstInstalmentNote';
 import { monthlyInstalment, priceOf } from './instalments';
 import { pictureAddresses } from './productRules';
 import { isRecord, useOpenedWithout } from './useOpenedWithout';
@@ -62,7 +61,6 @@ export function BnplProductDetails() {
               />
               <TextComponent name="BNPL.month" style="text-4 text-secondary-original" testID="bnpl-details-month" />
             </View>
-            <FirstInstalmentNote price={price} style="mt-1" />
           </View>
           {product?.featureJSON?.features?.description ? (
             <>

@@ -194,8 +194,9 @@ describe('product details', () => {
     expect(screen.getByTestId('bnpl-carousel-picture').props.source).toEqual({ uri: galaxy.images[0].media.urlPath });
     fireEvent.press(screen.getByTestId('bnpl-carousel-dot-2'));
     expect(screen.getByTestId('bnpl-carousel-picture').props.source).toEqual({ uri: galaxy.images[2].media.urlPath });
+    // 54999 ÷ 4 cut to whole rupees; the remainder is not shown anywhere.
     expect(textOf('bnpl-details-monthly')).toBe('PKR 13,749 /');
-    expect(textOf('bnpl-first-instalment')).toBe('PKR 13,752');
+    expect(screen.queryByText(/13,752|First instalment/)).toBeNull();
     await sentOnce('mobile_details_screen');
 
     fireEvent.press(screen.getByTestId('bnpl-buy'));
@@ -208,19 +209,18 @@ describe('product details', () => {
     expect(screen.queryByTestId('bnpl-carousel-picture')).toBeNull();
     expect(screen.queryByTestId('bnpl-swatches')).toBeNull();
     expect(screen.queryByTestId('bnpl-details-description')).toBeNull();
-    expect(screen.queryByTestId('bnpl-first-instalment')).toBeNull();
   });
 });
 
 describe('order success', () => {
   it.each([
-    [1000, 'PKR 250 / Month', null],
-    ['1003', 'PKR 250 / Month', 'PKR 253'],
-    [8000, 'PKR 2,000 / Month', null],
-  ])('a price of %p shows %s', async (price, monthly, first) => {
+    [1000, 'PKR 250 / Month'],
+    ['1003', 'PKR 250 / Month'],
+    [8000, 'PKR 2,000 / Month'],
+  ])('a price of %p shows %s and no other instalment', async (price, monthly) => {
     renderBnpl(store, 'BnplOrderSuccess', { details: { name: 'Galaxy', price } });
     expect(textOf('bnpl-order-monthly')).toBe(monthly);
-    expect(screen.queryByTestId('bnpl-first-instalment') ? textOf('bnpl-first-instalment') : null).toBe(first);
+    expect(screen.queryByText(/PKR 253|First instalment/)).toBeNull();
     await sentOnce('bnpl_success_screen');
   });
 

@@ -308,32 +308,29 @@ describe('card PIN', () => {
     expect(sent.map(({ body }) => body)).toEqual([AYESHA_CARD, AYESHA_CARD, AYESHA_CARD]);
   });
 
-  it('changes a known PIN only when the new one is typed twice alike, and empties the PINs after the call', async () => {
+  it('changes a known PIN with the new one typed once, equal PINs sent as they are, and empties the PINs after the call', async () => {
     const { view } = await openCardHome(AYESHA, 'active');
     fireEvent.press(screen.getByTestId('card-change-pin'));
     await screen.findByTestId('change-card-pin', {}, SLOW);
     typeCard('4111222233334444', '1228');
     fireEvent.changeText(screen.getByTestId('card-oldpin'), '12');
     fireEvent.changeText(screen.getByTestId('card-newpin'), '');
-    fireEvent.changeText(screen.getByTestId('card-confirmpin'), '5555');
     await submit('change-card-pin');
     expect(await screen.findByTestId('card-oldpin-error', {}, SLOW)).toHaveTextContent('Not a Valid Pin');
     expect(screen.getByTestId('card-newpin-error')).toHaveTextContent('New pin Is Required!');
-    expect(screen.getByTestId('card-confirmpin-error')).toHaveTextContent('Confirm pin is not matched');
+    expect(screen.queryByTestId('card-confirmpin')).toBeNull();
     expect(await requests('/dev-cards/pin/change')).toHaveLength(0);
 
     fireEvent.changeText(screen.getByTestId('card-oldpin'), '9999');
     fireEvent.changeText(screen.getByTestId('card-newpin'), '5555');
-    fireEvent.changeText(screen.getByTestId('card-confirmpin'), '5555');
     await submit('change-card-pin');
-    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Old PIN is incorrect' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Old PIN is incorrect. 2 tries left.' }));
     await waitFor(() => expect(screen.getByTestId('card-oldpin')).toHaveProp('value', ''));
     expect(screen.getByTestId('card-newpin')).toHaveProp('value', '');
     expect(screen.getByTestId('card-number')).toHaveProp('value', '4111 - 2222 - 3333 - 4444');
 
     fireEvent.changeText(screen.getByTestId('card-oldpin'), '1234');
     fireEvent.changeText(screen.getByTestId('card-newpin'), '1234');
-    fireEvent.changeText(screen.getByTestId('card-confirmpin'), '1234');
     await submit('change-card-pin');
     await waitFor(() => expect(view.current()?.name).toBe('CardHome'), SLOW);
     const sent = await requests('/dev-cards/pin/change');

@@ -22,7 +22,6 @@ import { InfoRow } from '../InfoRow';
 import { coverOf, insuranceCreateRequest, premiumOf } from '../insuranceFigures';
 import { addSubscription } from '../insuranceService';
 import { ALREADY_CREATED } from '../insuranceTypes';
-import { employeeBirthDate } from './employeeBirthDate';
 import { StepPanel } from './StepPanel';
 
 const money = (value: number | null) => (value === null ? '—' : `PKR ${currencyFormat(value)}`);
@@ -36,7 +35,6 @@ export function StepThree() {
   const [premium] = useState(() => premiumOf(employee?.netSalary));
   const { busy: sending, run } = useOneAtATime();
   const attemptKey = useRef(newIdempotencyKey());
-  const birthDate = employeeBirthDate(employee);
 
   useEffect(() => {
     void tracker.TrackTheEvent(Events.Authentication.Login.MIX.VUDI_REVIEW_SCREEN, {}, 'both');
@@ -47,7 +45,7 @@ export function StepThree() {
   const subscribe = () =>
     run(async () => {
       try {
-        const reply = await addSubscription(insuranceCreateRequest(birthDate), attemptKey.current);
+        const reply = await addSubscription(insuranceCreateRequest(), attemptKey.current);
         attemptKey.current = newIdempotencyKey();
         const data = reply.data?.data;
         if (data?.message === ALREADY_CREATED) {
@@ -90,9 +88,6 @@ export function StepThree() {
         <InfoRow label="Insurance Charges" value={money(premium)} testID="insurance-policy-charges" />
         <InfoRow label="insurance.insurancePolicy.step3h4" value={money(coverOf(employee?.netSalary))} testID="insurance-policy-cover" />
       </View>
-      {birthDate === undefined ? (
-        <TextComponent name="insurance.app.ageUnknown" style="text-3.5 text-info-regular mt-3" testID="insurance-policy-age-unknown" />
-      ) : null}
     </StepPanel>
   );
 }

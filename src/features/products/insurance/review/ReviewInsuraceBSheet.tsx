@@ -66,7 +66,7 @@ export function ReviewInsuraceBSheet({ bottomSheetModalRef, handleGETInsurance }
   };
 
   return (
-    <AppBottomSheet bottomSheetModalRef={bottomSheetModalRef} snapPoints={snapPoints} name="ReviewInsurance" testID="insurance-offer" handleSheetChanges={() => undefined}>
+    <AppBottomSheet bottomSheetModalRef={bottomSheetModalRef} snapPoints={snapPoints} name="ReviewInsurance" label={OFFER_PITCH.title} testID="insurance-offer" handleSheetChanges={() => undefined}>
       {step === 1 ? <StepOneInsurace setStep={setStep} bottomSheetModalRef={bottomSheetModalRef} /> : null}
       {step === 2 ? (
         <ScrollPanel

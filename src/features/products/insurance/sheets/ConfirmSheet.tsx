@@ -38,7 +38,7 @@ export function ConfirmSheet({ bottomSheetModalRef, getWadastatus, name, texts, 
     });
 
   return (
-    <AppBottomSheet bottomSheetModalRef={bottomSheetModalRef} snapPoints={SHEET_SNAP_POINTS} name={name} testID={testID}>
+    <AppBottomSheet bottomSheetModalRef={bottomSheetModalRef} snapPoints={SHEET_SNAP_POINTS} name={name} label={texts.h1} testID={testID}>
       <View style={classes`px-6 pt-2 pb-6 items-center`}>
         <TextComponent name={texts.h1} style="text-5 font-bold text-white text-center" />
         <TextComponent name={texts.h2} style="text-3.5 font-bold text-white text-center mt-3" />

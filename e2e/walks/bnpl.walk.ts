@@ -1,6 +1,6 @@
 import type { Walk } from '../harness';
 import { signInToHome } from './homeSteps';
-import { addressesHoldNoRecords, back, homeToBnpl, onTop, productIds, same, search, topText, welcomeSettled, welcomeToCategories } from './bnplSteps';
+import { addressesHoldNoRecords, back, homeToBnpl, onTop, productIds, same, search, slashBetweenAmountAndMonth, topText, welcomeSettled, welcomeToCategories } from './bnplSteps';
 import { check, received, script, waitForToast, type Language } from './signinSteps';
 
 const LANGUAGES: Language[] = ['en', 'ur'];
@@ -71,6 +71,7 @@ function bnplWalks(language: Language): Walk[] {
         same(await topText(page, 'bnpl-details-monthly'), 'PKR 8,850 /', 'the details’ monthly amount');
         check(!(await onTop(page, 'bnpl-product-details').innerText()).includes('8,853'), 'the remainder shows as an instalment');
         await shot('details');
+        check(await slashBetweenAmountAndMonth(page), 'the "/" of the monthly amount is not between the amount and the month');
         // Back to the products: the list still answers the search text.
         await back(page);
         same(await productIds(page), ['33'], 'products on coming back with "tecno" typed');

@@ -98,3 +98,28 @@ export async function addressesHoldNoRecords(page: Page): Promise<void> {
   await typeCode(page, 'pin', PIN);
   await page.getByTestId('b2b-home').waitFor();
 }
+
+/** Whether the "/" of the monthly line stands between the amount and the month, in either direction. */
+export async function slashBetweenAmountAndMonth(page: Page): Promise<boolean> {
+  return onTop(page, 'bnpl-details-monthly').evaluate((amount) => {
+    const glyph = (mark: string) => {
+      const walker = document.createTreeWalker(amount, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const at = node.textContent?.indexOf(mark) ?? -1;
+        if (at < 0) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + mark.length);
+        return range.getBoundingClientRect();
+      }
+      return null;
+    };
+    const slash = glyph('/');
+    const figures = glyph('PKR');
+    const month = amount.parentElement?.querySelector('[data-testid="bnpl-details-month"]')?.getBoundingClientRect();
+    if (!slash || !figures || !month) return false;
+    const middle = (box: DOMRect) => box.left + box.width / 2;
+    const [a, b, c] = [middle(figures), middle(slash), middle(month)];
+    return (a < b && b < c) || (c < b && b < a);
+  });
+}

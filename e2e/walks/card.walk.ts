@@ -1,5 +1,5 @@
 import type { Walk } from '../harness';
-import { AYESHA_CARD, cardHomeSettled, fieldError, homeToCard, reopenCard, setCard, statusLabel, typeCard, typeNewPin } from './cardSteps';
+import { AYESHA_CARD, cardHomeSettled, fieldError, fieldsAgainstTheLayout, homeToCard, reopenCard, setCard, statusLabel, typeCard, typeNewPin } from './cardSteps';
 import { signInToHome } from './homeSteps';
 import { onTop, shown } from './insuranceSteps';
 import { openAddress } from './destinationSteps';
@@ -73,6 +73,9 @@ function cardWalks(language: Language): Walk[] {
         await onTop(page, 'card-order-now').click();
         await onTop(page, 'order-card').waitFor();
         check((await onTop(page, 'order-name').inputValue()) === 'Ayesha Khan', 'the name on the card');
+        // The address shows its placeholder here, the name its value: both start under their labels.
+        const against = await fieldsAgainstTheLayout(page, ['order-name', 'order-address']);
+        check(against.length === 0, `fields not on the layout's side: ${against.join(', ')}`);
         await onTop(page, 'city-picker-field').click();
         await onTop(page, 'city-Lahore').waitFor();
         const cities = await page.locator('[data-testid^="city-"]:not([data-testid="city-list"]):not([data-testid^="city-picker"])').evaluateAll((rows) =>

@@ -55,10 +55,11 @@ export function BnplProductDetails() {
             <View style={classes`flex-row items-center mt-1`}>
               <TextComponent
                 name={`PKR ${currencyFormat(monthlyInstalment(price))} /`}
-                style="text-5 font-bold text-secondary-original mr-1"
+                style="text-5 font-bold text-secondary-original mr-1 ur:mr-0 ur:ml-1"
                 testID="bnpl-details-monthly"
+                followsLayout
               />
-              <TextComponent name="BNPL.month" style="text-4 text-secondary-original" />
+              <TextComponent name="BNPL.month" style="text-4 text-secondary-original" testID="bnpl-details-month" />
             </View>
           </View>
           {product?.featureJSON?.features?.description ? (

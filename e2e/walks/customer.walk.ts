@@ -53,7 +53,8 @@ function customerWalks(language: Language): Walk[] {
         await shot('outcome');
         await page.getByTestId('success-home').click();
         await customerHomeSettled(page);
-        check((await text(page, 'balance-amount')).replace(/[^\d]/g, '') === '7200', 'the balance after the advance');
+        // The advance of 1,000 and its service charge of 100, as the review's remaining balance said.
+        check((await text(page, 'balance-amount')).replace(/[^\d]/g, '') === '7100', 'the balance after the advance');
         await page.getByTestId('history-tab-withdraw').click();
         check((await recentIds(page)).length === 4, 'the new advance is on the withdraw tab after the return');
         await shot('home-after');

@@ -45,6 +45,9 @@ function outcomeWalks(language: Language): Walk[] {
         const before = rupees(await text(page, 'balance-amount'));
         const recentBefore = await recentIds(page);
         await homeToReview(page, '1000', 'dost', 'dost-account-303');
+        await page.waitForFunction(() => document.querySelector('[data-testid="review-confirm"]')?.getAttribute('aria-disabled') !== 'true');
+        const promised = rupees(await text(page, 'review-remaining'));
+        check(promised === before - 1000 - rupees(await text(page, 'review-fee')), `the review promised ${promised}`);
         await shot('review');
         await scriptNextStatuses(page, baseUrl, [
           status('queued'),
@@ -78,9 +81,10 @@ function outcomeWalks(language: Language): Walk[] {
         const closed = await eventsNamed(page, baseUrl, 'cnic_transaction_success_screen');
         check(closed.length === 1 && closed[0].record.attributes?.amount === 1000, `close events ${JSON.stringify(closed)}`);
         await balanceSettled(page);
+        // The home shows what the review promised: the amount and its fee are gone.
         await page.waitForFunction(
           (expected) => document.querySelector('[data-testid="balance-amount"]')?.textContent?.replace(/[^\d]/g, '') === String(expected),
-          before - 1000,
+          promised,
         );
         const id = await followedId(page, baseUrl);
         const recent = await recentIds(page);

@@ -82,3 +82,8 @@ export function requiredNumericId(fields: Fields, name: string): number {
   if (!/^\d{1,15}$/.test(value)) throw new ApiError(400, `Field "${name}" must be an id`);
   return Number(value);
 }
+
+/** Whether a client's value names this id: the id itself, as a number or as its text, and nothing else. */
+export function isSameId(value: unknown, id: number | string): boolean {
+  return (typeof value === 'number' || typeof value === 'string') && value !== '' && String(value) === String(id);
+}

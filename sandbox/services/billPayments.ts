@@ -184,7 +184,7 @@ export function registerBillPaymentRoutes(app: FastifyInstance, context: Sandbox
     const fee = serviceFee(employment.organization, 'BillPayment', amount);
     if (employment.profile.availableBalance < amount + fee) throw new ApiError(400, 'Insufficient balance to pay this bill');
     // Kept to the paisa: repeated fractions must not leave a float's dust in the balance.
-    employment.profile.availableBalance = Math.round((employment.profile.availableBalance - amount) * 100) / 100;
+    employment.profile.availableBalance = Math.round((employment.profile.availableBalance - amount - fee) * 100) / 100;
     const state = context.state;
     const id = nextTransactionId(state);
     state.transactions.unshift({
@@ -199,7 +199,7 @@ export function registerBillPaymentRoutes(app: FastifyInstance, context: Sandbox
       accountToBank: '',
       createdAt: new Date(context.clock.now()).toISOString(),
       pendingStatuses: ['', 'in progress', 'complete'],
-      heldAmount: amount,
+      heldAmount: amount + fee,
     });
     account.paidBy = id;
     saved.billStatus = 'P';

@@ -203,7 +203,7 @@ export function registerTransactionRoutes(app: FastifyInstance, context: Sandbox
       if (!payment) throw new ApiError(404, 'Payment not found');
       if (payment.acceptedTransactionId) throw new ApiError(409, 'This payment was already accepted');
       const destination = ownedDestination(context.state, user, employment, payment.toBankAccountId);
-      checkAmount(employment, payment.amount);
+      checkAmount(employment, payment.amount, payment.fee);
       const record = startTransfer(context.state, {
         user,
         employment,

@@ -15,6 +15,7 @@ import { signOutOnUnauthorized } from '@features/account/signOutOnUnauthorized';
 import { drawsBeforeFontsLoad } from '@platform/fontLoading';
 import { directionProps, isRightToLeft } from '@platform/layoutDirection';
 import { markPageLanguage } from '@platform/pageLanguage';
+import { OverModals } from '@platform/overModals';
 import { startPath } from '@platform/startAddress';
 import { useAppFonts } from '@ui/fonts/useAppFonts';
 import { theme } from '@ui/theme/theme';
@@ -67,7 +68,7 @@ function Body({ connection, integrity }: Pick<StartUpState, 'connection' | 'inte
   }
 }
 
-/** The root: providers, the body the start-up state calls for, toasts, and the inactive cover on top. */
+/** The root: providers, the body the start-up state calls for, the inactive cover, and toasts above all. */
 export function App() {
   // The direction chosen before this start holds until the next restart.
   const rightToLeft = isRightToLeft();
@@ -85,11 +86,11 @@ export function App() {
               <SafeAreaStrip />
               <StatusBar style="light" animated />
               <Body connection={connection} integrity={integrity} />
-              <View pointerEvents="box-none" style={styles.toastLayer}>
-                <Toast config={toastConfig} position="bottom" bottomOffset={TOAST_BOTTOM_OFFSET} />
-              </View>
               {inactive ? <InActive /> : null}
             </BottomSheetModalProvider>
+            <OverModals>
+              <Toast config={toastConfig} position="bottom" bottomOffset={TOAST_BOTTOM_OFFSET} />
+            </OverModals>
           </View>
         </SafeAreaProvider>
       </Provider>
@@ -97,9 +98,4 @@ export function App() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: theme.color.primary.original },
-  // The toast waits below the screen. Clipped in a layer of its own, it never makes the page taller
-  // than the window: the browser would scroll such a page whenever a dialog takes focus.
-  toastLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
-});
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: theme.color.primary.original } });

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Toast from 'react-native-toast-message';
 
+import { useTranslate } from '@core/i18n/useTranslate';
 import { useAppSelector } from '@core/store/hooks';
 import { selectRightToLeft } from '@core/store/languageReducer';
 import { selectEmployee } from '@features/account/AuthReducer';
@@ -49,6 +50,7 @@ function share(name: string, accountNumber: string, bankName: string) {
 }
 
 function CardRow({ name, accountNumber, bankName, onPress, containerstyle, forwardIcon = true, shareIcon = false, type, testID }: AccountCardProps) {
+  const t = useTranslate();
   const profile = type === 'Profile';
   return (
     <Pressable
@@ -68,7 +70,7 @@ function CardRow({ name, accountNumber, bankName, onPress, containerstyle, forwa
         <Pressable
           testID={testID ? `${testID}-share` : undefined}
           accessibilityRole="button"
-          accessibilityLabel="Share"
+          accessibilityLabel={t('a11y.share')}
           onPress={() => share(name, accountNumber, bankName)}
           style={classes`p-2.5 ml-1`}
         >
@@ -80,6 +82,7 @@ function CardRow({ name, accountNumber, bankName, onPress, containerstyle, forwa
 }
 
 function ProfileCard(props: AccountCardProps) {
+  const t = useTranslate();
   const employee = useAppSelector(selectEmployee);
   const rightToLeft = useAppSelector(selectRightToLeft);
   const [confirming, setConfirming] = useState(false);
@@ -100,7 +103,7 @@ function ProfileCard(props: AccountCardProps) {
     <Pressable
       testID={testID ? `${testID}-delete` : undefined}
       accessibilityRole="button"
-      accessibilityLabel="Delete"
+      accessibilityLabel={t('a11y.delete')}
       onPress={handleDeleteBankAccountModal}
       style={classes`justify-center items-center w-16 bg-error-original`}
     >

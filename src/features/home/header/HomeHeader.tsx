@@ -59,7 +59,7 @@ export function HomeHeader({ navigation }: Pick<NativeStackHeaderProps, 'navigat
         <HeaderIcon
           testID="home-header-profile"
           image="User"
-          label="Profile"
+          label="a11y.profile"
           onPress={() => {
             void tracker.TrackTheEvent(MIX.PROFILE_CLICK, {}, 'both');
             navigation.navigate('PrfileStack');

@@ -109,10 +109,10 @@ export const QuickWithdrawSheet = forwardRef<QuickWithdrawHandle, QuickWithdrawS
   };
 
   return (
-    <AppBottomSheet bottomSheetModalRef={sheet} snapPoints={SNAP_POINTS} name="earnedsalary" handleSheetChanges={sheetMoved} testID="quick-withdraw">
+    <AppBottomSheet bottomSheetModalRef={sheet} snapPoints={SNAP_POINTS} name="earnedsalary" label="b2bhome.enterAmount" handleSheetChanges={sheetMoved} testID="quick-withdraw">
       <View style={classes`flex-1 px-5 pt-2`}>
         {/* Behind the content, not around it: a tap on the field must not reach it and blur the field. */}
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={classes`absolute inset-0`} />
+        <Pressable accessible={false} tabIndex={-1} onPress={Keyboard.dismiss} style={classes`absolute inset-0`} />
         <View style={classes`flex-row items-center`}>
           <AppImage source={getImages('ColorEWQ')} style={classes`w-7 h-7`} />
           <TextComponent name="b2bhome.enterAmount" style="text-xl font-bold text-primary-Text-original mx-3" />
@@ -150,7 +150,7 @@ export const QuickWithdrawSheet = forwardRef<QuickWithdrawHandle, QuickWithdrawS
           <Pressable
             testID="quick-withdraw-change-account"
             accessibilityRole="button"
-            accessibilityState={{ disabled: !ready }}
+            aria-disabled={!ready}
             disabled={!ready}
             onPress={changeAccount}
             style={classes`min-h-11 justify-center px-2`}

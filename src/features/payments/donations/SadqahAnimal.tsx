@@ -3,6 +3,7 @@ import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
 import { Events } from '@core/analytics/Events';
+import { useTranslate } from '@core/i18n/useTranslate';
 import { classes } from '@ui/classes/classes';
 import { Input } from '@ui/inputs/Input';
 import { TextComponent } from '@ui/text/TextComponent';
@@ -18,6 +19,7 @@ type QuantityForm = { quantity: string };
 
 /** Animals given as sadqah: the amount is the quantity times the animal's price, never typed. */
 export function SadqahAnimal() {
+  const t = useTranslate();
   const form = useForm<QuantityForm>({ mode: 'all', defaultValues: { quantity: '' } });
   const [animal, setAnimal] = useState<DonationOption>();
   const { busy, donate } = useDonate();
@@ -29,7 +31,7 @@ export function SadqahAnimal() {
 
   const press = form.handleSubmit(() => {
     if (!ready || !animal) return;
-    void donate(donationBody({ category: 'Sadqah Animal', type: animal.value, amount }));
+    void donate(donationBody({ category: 'Sadqah Animal', type: t(animal.name), amount }));
   });
 
   return (

@@ -63,7 +63,7 @@ export function donationBody({ category, type, use, amount }: DonationChoice): D
   return {
     donationCatagory: category,
     donationType: type,
-    ...(use === undefined ? {} : { usedFor: use }),
+    usedFor: use ?? 'null',
     amount,
   };
 }

@@ -67,7 +67,7 @@ describe('a donation form', () => {
     await waitFor(() => expect(route()?.name).toBe('TavoDonationLoading'));
     expect(donateCall).toHaveBeenCalledTimes(1);
     const [body, options] = donateCall.mock.calls[0];
-    expect(body).toStrictEqual({ donationCatagory: 'Sadqah Animal', donationType: 'Goat', amount: 35000 });
+    expect(body).toStrictEqual({ donationCatagory: 'Sadqah Animal', donationType: 'Goat', usedFor: 'null', amount: 35000 });
     expect(options?.headers?.['Idempotency-Key']).toEqual(expect.any(String));
     expect(route()?.params).toEqual({ id: 'TXN77', data: reply });
   });
@@ -93,7 +93,7 @@ describe('a donation form', () => {
     const keys = donateCall.mock.calls.map(([, options]) => options?.headers?.['Idempotency-Key']);
     expect(keys[1]).toBe(keys[0]);
     expect(keys[2]).not.toBe(keys[0]);
-    expect(donateCall.mock.calls[0][0]).toStrictEqual({ donationCatagory: 'Sadqah and Zakat', donationType: 'Zakat', amount: 1000 });
+    expect(donateCall.mock.calls[0][0]).toStrictEqual({ donationCatagory: 'Sadqah and Zakat', donationType: 'Zakat', usedFor: 'null', amount: 1000 });
   });
 
   it.each([

@@ -41,7 +41,8 @@ describe('the wallet form', () => {
   it('fills in the owner, keeps the official number fixed, and asks for the issue date before going on', async () => {
     const { route } = await renderWallet();
     expect(await screen.findByTestId('wallet-cnic')).toHaveDisplayValue('35202 - 1234567 - 1');
-    expect(screen.getByTestId('wallet-phone')).toHaveDisplayValue('03001234567');
+    // As the employer filed it: the registration sends the field's text.
+    expect(screen.getByTestId('wallet-phone')).toHaveDisplayValue('+923001234567');
     expect(screen.getByTestId('wallet-phone')).not.toBeEnabled();
     fireEvent.press(screen.getByTestId('wallet-next'));
     expect(await screen.findByTestId('wallet-issue-date-error')).toHaveTextContent('Please Select Issue Date');
@@ -58,16 +59,18 @@ describe('the wallet form', () => {
     expect(await screen.findByTestId(errorId)).toHaveTextContent(message);
   });
 
-  it('lets an employee without an official number type one, 11 digits of the local form', async () => {
+  it('lets an employee without an official number type one as it stands, up to 13 characters', async () => {
     await renderWallet({ phone: '' });
     const field = await screen.findByTestId('wallet-phone');
     expect(field).toBeEnabled();
-    fireEvent.changeText(field, '+92 300-123456');
-    expect(field).toHaveDisplayValue('92300123456');
+    fireEvent.changeText(field, '+92 300 1234567');
     fireEvent.press(screen.getByTestId('wallet-next'));
-    expect(await screen.findByTestId('wallet-phone-error')).toHaveTextContent('Enter the number as 03 and nine more digits');
-    fireEvent.changeText(field, '03001234567');
-    await waitFor(() => expect(screen.queryByTestId('wallet-phone-error')).toBeNull());
+    expect(await screen.findByTestId('wallet-phone-error')).toHaveTextContent('Phone number maximum 11 numbers');
+    for (const typed of ['+923001234567', '03001234567']) {
+      fireEvent.changeText(field, typed);
+      await waitFor(() => expect(screen.queryByTestId('wallet-phone-error')).toBeNull());
+      expect(field).toHaveDisplayValue(typed);
+    }
   });
 });
 

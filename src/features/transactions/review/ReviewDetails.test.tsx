@@ -86,10 +86,11 @@ describe('figures', () => {
     );
   });
 
-  it('a BNPL review charges the first instalment with the remainder, shows the monthly one, and says so in its note', async () => {
+  it('a BNPL review charges a quarter of the price cut to whole rupees, shows the total, and says so in its note', async () => {
     await open(AYESHA, { amount: 999, screenname: 'bnpl', BilDetails: { id: 'P-1', name: 'Galaxy A15', price: 999 } });
-    expect([text('review-card-amount'), text('review-instalment'), text('review-monthly'), text('review-total'), text('review-product'), text('review-fee')]).toEqual(['252', 'PKR 252', 'PKR 249', 'PKR 999', 'Galaxy A15', 'PKR 99']);
-    expect(text('review-remaining')).toBe('42,149');
+    expect([text('review-card-amount'), text('review-instalment'), text('review-total'), text('review-product'), text('review-fee')]).toEqual(['249', 'PKR 249', 'PKR 999', 'Galaxy A15', 'PKR 99']);
+    expect(screen.queryByTestId('review-monthly')).toBeNull();
+    expect(text('review-remaining')).toBe('42,152');
     expect(within(screen.getByTestId('review-note')).getByText('Instalment amount ap ki anay wali tankha se katay ge')).toBeTruthy();
     expect(analytics.events.some((event) => event.name === 'bnpl_review_screen')).toBe(true);
   });

@@ -6,8 +6,7 @@ import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
 import type { TransactionStatusReply } from '@core/money/moneyTypes';
 import { useStatusChain } from '@core/money/useStatusChain';
-import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { selectEmployee } from '@features/account/AuthReducer';
+import { useAppDispatch } from '@core/store/hooks';
 import { AGetAvailableBalance } from '@features/home/b2bActions';
 import { useGoHome } from '@features/transactions/outcome/homeByRole';
 import { TransferredLine } from '@features/transactions/receipts/TransferredLine';
@@ -15,8 +14,8 @@ import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
+import { useGiveWay } from '@ui/routes/useGiveWay';
 import { TextComponent } from '@ui/text/TextComponent';
-import { employeeBirthDate } from '../policy/employeeBirthDate';
 import { PAYMENT_FAILURE_REASON } from '../paymentTexts';
 import { usePremiumActivation } from './usePremiumActivation';
 
@@ -51,16 +50,27 @@ function ActivationLine({ picture, text, testID }: { picture: string; text: stri
   );
 }
 
-/** The advance arrived; the insurance taken with it is created here and its first payment followed. */
+/**
+ * The advance arrived; the insurance taken with it is created here and its first payment followed.
+ * Opened from an address, without the advance's outcome, it creates nothing and goes home.
+ */
 export function InsuraceEwaSuccess() {
   const { params } = useRoute<RouteProp<Params, 'InsuraceEwaSuccess'>>();
+  const goHome = useGoHome();
+  const payload = params?.payload;
+  const reached = typeof payload === 'object' && payload !== null;
+  useGiveWay(!reached, goHome);
+  if (!reached) return null;
+  return <AdvanceWithInsurance payload={payload} />;
+}
+
+function AdvanceWithInsurance({ payload }: { payload: TransactionStatusReply }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const goHome = useGoHome();
-  const employee = useAppSelector(selectEmployee);
-  const activation = usePremiumActivation(employeeBirthDate(employee));
+  const activation = usePremiumActivation();
   const [result, setResult] = useState<Result | null>(null);
   const onResult = useCallback((next: Result) => setResult(next), []);
-  const amount = params?.payload?.transaction?.amount;
+  const amount = payload.transaction?.amount;
 
   const error = activation.phase === 'failed' ? activation.reason : result?.kind === 'error' ? result.reason : null;
 

@@ -102,6 +102,31 @@ function billWalks(language: Language): Walk[] {
       },
     },
     {
+      // A bill with paise is quoted, paid and receipted to the paisa.
+      name: `bills-paise-road-${language}`,
+      run: async ({ page, baseUrl, shot }) => {
+        await signInToHome(page, baseUrl, AYESHA, language);
+        await homeToBills(page);
+        await page.getByTestId('bills-add').click();
+        await page.getByTestId('bill-category-Water').click();
+        await page.getByTestId('biller-502').click();
+        await typeInto(page, 'bill-reference', '6060606');
+        await page.getByTestId('bill-reference-next').click();
+        await page.getByTestId('bill-details').waitFor();
+        check((await shownText(page, 'bill-details-amount')) === 'PKR 1,250.75', `amount ${await shownText(page, 'bill-details-amount')}`);
+        await typeInto(page, 'bill-nickname', 'Karachi Water');
+        await page.getByTestId('bill-save-and-pay').click();
+        await page.getByTestId('review-details').waitFor();
+        await page.waitForFunction(() => document.querySelector('[data-testid="review-confirm"]')?.getAttribute('aria-disabled') !== 'true');
+        const quotes = await received(page, baseUrl, '/dev-transactions/service_fee');
+        check(quotes.some((request) => request.query?.amount === '1250.75'), 'the fee was not asked for 1250.75');
+        await shot('review-paise');
+        await confirmToReceipt(page);
+        check((await shownText(page, 'bill-receipt-amount')) === 'PKR 1,250.75', `receipt ${await shownText(page, 'bill-receipt-amount')}`);
+        await shot('receipt-paise');
+      },
+    },
+    {
       // Each due-day case of a saved card, a saved bill paid from its card, and a paid bill's receipt.
       name: `bills-saved-cards-${language}`,
       run: async ({ page, baseUrl, shot }) => {

@@ -16,6 +16,9 @@ function salaryAdvanceWalk(language: Language): Walk {
       await openAddress(page, '/PersonalTransfer/EnterAmount?type=personal');
       await page.getByTestId('enter-amount').waitFor();
       await page.waitForFunction(() => document.querySelector('[data-testid="amount-balance"]')?.textContent?.includes('42,500'));
+      // A balance above the minimum says nothing on arrival, and the keypad is on.
+      check((await text(page, 'amount-error')) === '', `on arrival: "${await text(page, 'amount-error')}"`);
+      check(!(await page.getByTestId('pad-1').isDisabled()), 'the keypad is off on arrival');
       // Below the minimum first, then one digit too many for the balance, then back.
       await pressKeys(page, '1');
       check((await text(page, 'amount-error')).includes('500'), 'no minimum-limit message under 1');

@@ -74,7 +74,7 @@ export const Urtranslation = {
     pleaseEnterAmount: 'براہ کرم رقم درج کریں',
     earnedSalary: 'کمائی ہوئی تنخواہ',
     enterAmount: 'رقم درج کریں',
-    noSalaryAccount: 'آپ کی پروفائل سے کوئی تنخواہ اکاؤنٹ منسلک نہیں۔ اکاؤنٹ تبدیل کریں استعمال کریں۔',
+    noSalaryAccount: 'آپ کی پروفائل سے کوئی تنخواہ اکاؤنٹ منسلک نہیں۔ «اکاؤنٹ تبدیل کریں» سے دوسرا اکاؤنٹ چنیں۔',
     changeAccount: 'اکاؤنٹ تبدیل کریں',
     review: 'جائزہ لیں',
     pkr: 'PKR',

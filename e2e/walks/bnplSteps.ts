@@ -101,8 +101,9 @@ export async function addressesHoldNoRecords(page: Page): Promise<void> {
 
 /** Whether the "/" of the monthly line stands between the amount and the month, in either direction. */
 export async function slashBetweenAmountAndMonth(page: Page): Promise<boolean> {
+  // No named helpers inside: the walk runner's transform would wrap them in a function the page lacks.
   return onTop(page, 'bnpl-details-monthly').evaluate((amount) => {
-    const glyph = (mark: string) => {
+    const [slash, figures] = ['/', 'PKR'].map((mark) => {
       const walker = document.createTreeWalker(amount, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const at = node.textContent?.indexOf(mark) ?? -1;
@@ -113,13 +114,10 @@ export async function slashBetweenAmountAndMonth(page: Page): Promise<boolean> {
         return range.getBoundingClientRect();
       }
       return null;
-    };
-    const slash = glyph('/');
-    const figures = glyph('PKR');
+    });
     const month = amount.parentElement?.querySelector('[data-testid="bnpl-details-month"]')?.getBoundingClientRect();
     if (!slash || !figures || !month) return false;
-    const middle = (box: DOMRect) => box.left + box.width / 2;
-    const [a, b, c] = [middle(figures), middle(slash), middle(month)];
+    const [a, b, c] = [figures, slash, month].map((box) => box.left + box.width / 2);
     return (a < b && b < c) || (c < b && b < a);
   });
 }

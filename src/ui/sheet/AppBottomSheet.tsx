@@ -72,6 +72,11 @@ export function AppBottomSheet({
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enableDismissOnClose
+      // The library keeps room below the content for pulling the sheet past its top, as tall as
+      // this factor makes it; at its default that room hid the content's last 80 points (a sheet's
+      // own button among them) below the screen's edge. Zero would also stop a sheet dragged down
+      // from closing, as it then reaches its closed place with nothing left to animate.
+      overDragResistanceFactor={0.1}
       onChange={(index: number) => handleSheetChanges?.(index)}
       android_keyboardInputMode="adjustResize"
       backdropComponent={backdrop}
@@ -81,7 +86,9 @@ export function AppBottomSheet({
       handleComponent={SheetHandle}
       {...sheetAccessibility}
     >
-      <BottomSheetView style={classes`flex-1`}>
+      {/* The library pins its content view to the top only; pinned to the bottom as well, the
+          content is as tall as the sheet, so a scroll view inside scrolls instead of growing. */}
+      <BottomSheetView style={classes`flex-1 bottom-0`}>
         <ModalHoldView
           label={t(label)}
           onEscape={() => bottomSheetModalRef.current?.dismiss()}

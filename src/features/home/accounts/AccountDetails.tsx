@@ -10,6 +10,7 @@ import { useEventTracker } from '@core/analytics/useEventTracker';
 import { FetchError } from '@core/api/FetchError';
 import { replyMessage } from '@core/api/replyMessage';
 import { savedFromStatus } from '@core/api/savedFromStatus';
+import { TEXT_LIMITS } from '@core/forms/textLimits';
 import { addBankAccount } from '@core/money/moneyService';
 import type { AccountIdentifier, BankAccount } from '@core/money/moneyTypes';
 import { Button } from '@ui/button/Button';
@@ -83,6 +84,7 @@ export function AccountDetails({ bottomSheetModalRef, Details, type, amount }: A
           <View style={classes`mt-5`}>
             <Input
               name="accountName"
+              maxLength={TEXT_LIMITS.nickname}
               label="screen.accountdetails.button.nick"
               placeholder="screen.accountdetails.button.enterNick"
               rules={{ required: 'Nick Name Is Required!' }}

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { declineInsuranceOffer } from '../e2e/walks/reviewSteps';
+import { FLOOR_TRANSFER } from './lib/floorPaying';
+import { answerFirstStatusComplete } from './lib/statusScript';
 import type { Step } from './lib/walk';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
@@ -28,14 +30,12 @@ export const outcomeSteps: Step[] = [
     name: 'CONFIRM → Diri receipt',
     from: review,
     to: diriReceipt,
+    floorPaying: FLOOR_TRANSFER,
     prepare: async (page) => {
       await page.waitForFunction(() => document.querySelector('[data-testid="review-confirm"]')?.getAttribute('aria-disabled') !== 'true');
       // This employee's employer insures advances: the review offers it first, and a person says no.
       await declineInsuranceOffer(page);
-      const origin = new URL(page.url()).origin;
-      const steps = [{ transaction: { transactionStatus: 'complete' } }];
-      const answer = await page.request.post(`${origin}/__control/transaction-status`, { data: { next: true, steps } });
-      if (!answer.ok()) throw new Error(`status script answered ${answer.status()}`);
+      await answerFirstStatusComplete(page);
     },
     act: (page) => visible(page, 'review-confirm').click(),
   },

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { FLOOR_CNIC_CHECK, FLOOR_SIGN_IN, FLOOR_TRANSFER } from './lib/floorPaying';
+import { answerFirstStatusComplete } from './lib/statusScript';
 import type { Road, Step } from './lib/walk';
 import { outcomeSteps } from './outcomeRoad';
 
@@ -57,6 +59,42 @@ const floorFullTap: Step = {
   to: [{ testId: 'floor-full' }],
   act: (page) => page.getByTestId('floor-open-full').click(),
 };
+
+// The floor's tap to its small screen after the same back-end requests as an app step's, each
+// the first navigation of a visit of its own, as the floor's plain tap is of its visit; the
+// requests that come before it on the app's road are made untimed first.
+const typedIntoFloor = (page: Page, text: string) => page.getByTestId('floor-field').fill(text);
+
+async function answeredUntimed(page: Page, testId: string, count: number): Promise<void> {
+  await page.getByTestId(testId).click();
+  await page.getByTestId('floor-answered').filter({ hasText: String(count) }).waitFor();
+}
+
+const payingStep = (name: string, testId: string, prepare: (page: Page) => Promise<void>): Step => ({
+  name,
+  from: floorHome,
+  to: floorSecond,
+  prepare,
+  act: (page) => page.getByTestId(testId).click(),
+});
+
+export const floorPayingRoads: Road[] = [
+  payingStep(FLOOR_CNIC_CHECK, 'floor-check', (page) => typedIntoFloor(page, CNIC)),
+  payingStep(FLOOR_SIGN_IN, 'floor-sign-in', async (page) => {
+    await typedIntoFloor(page, CNIC);
+    await answeredUntimed(page, 'floor-only-check', 1);
+    await typedIntoFloor(page, PIN);
+  }),
+  payingStep(FLOOR_TRANSFER, 'floor-transfer', async (page) => {
+    await typedIntoFloor(page, CNIC);
+    await answeredUntimed(page, 'floor-only-check', 1);
+    await typedIntoFloor(page, PIN);
+    await answeredUntimed(page, 'floor-only-sign-in', 2);
+    // As on the app's review: the fee is quoted before the timed tap, the first status is "complete".
+    await answeredUntimed(page, 'floor-only-quote', 3);
+    await answerFirstStatusComplete(page);
+  }),
+].map((step) => ({ steps: [step], roundTrip: [] }));
 
 export const floorRoad: Road = {
   steps: [floorKeystroke, floorKey, floorTap, floorBack, floorFullTap],
@@ -119,6 +157,7 @@ const cnicToPin: Step = {
   name: 'CNIC → PIN',
   from: cnicEntry,
   to: pinEntry,
+  floorPaying: FLOOR_CNIC_CHECK,
   act: (page) => visibleText(page, 'NEXT').click(),
 };
 
@@ -173,6 +212,7 @@ export const appRoad: Road = {
       name: 'PIN → employee home',
       from: pinEntry,
       to: employeeHome,
+      floorPaying: FLOOR_SIGN_IN,
       prepare: async (page) => {
         // The first cell takes focus a moment after the screen mounts; tap it if it did not.
         await page.waitForTimeout(400);

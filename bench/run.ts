@@ -13,6 +13,7 @@ import {
   printTable,
   ratioAtMost,
   row,
+  tapAtMost,
   type Row,
 } from './lib/report';
 import { CPU_SLOWDOWN, ROUND_TRIPS, heapRun, profiledVisit, timedRun, type Target } from './lib/runs';
@@ -21,7 +22,7 @@ import { serveBuild } from './lib/serve';
 import { summarize } from './lib/stats';
 import { areaRoads } from './areaRoads';
 import { areaRun } from './lib/areas';
-import { FLOOR_FULL_TAP, appRoad, floorRoad } from './roads';
+import { FLOOR_FULL_TAP, appRoad, floorPayingRoads, floorRoad } from './roads';
 import type { StepKind } from './lib/walk';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
@@ -31,8 +32,10 @@ const AREA_RUNS = Math.max(0, Number(process.env.BENCH_AREA_RUNS ?? 3));
 const BEFORE = process.env.BENCH_BEFORE;
 // Heap runs give way when the whole benchmark would pass about ten minutes.
 const HEAP_DEADLINE_S = BEFORE ? 600 : 420;
-// Targets, app ÷ floor.
-const TARGETS = { coldStart: 1.3, download: 1.5, tap: 2, keystroke: 1.5 };
+// The main road's timed visits alone: no profiles, heap, history or areas (`BENCH_QUICK=1`).
+const QUICK = process.env.BENCH_QUICK === '1';
+// Targets, app ÷ floor; a tap against the floor that pays the same requests and against the plain one.
+const TARGETS = { coldStart: 1.3, download: 1.5, tap: 2, plainTap: 2.5, keystroke: 1.5 };
 const RESULTS = join(__dirname, 'results', 'bench.json');
 // A screen of the road holds about 500 KB once drawn (the four from home to the review hold 2 MB),
 // so one kept alive on every trip would add megabytes over ten trips; this catches a fortieth of
@@ -76,12 +79,21 @@ async function main(): Promise<void> {
       ? [{ key: 'before' as const, url: beforeServer.url, road: appRoad, failedSteps: new Set<string>(), reset: beforeServer.reset }]
       : []),
   ];
+  // The floor's taps that make an app step's requests, each the first navigation of its own visit.
+  const payingVisits: Target[] = floorPayingRoads.map((road) => ({
+    key: 'floor',
+    url: floorServer.url,
+    road,
+    failedSteps: new Set<string>(),
+    reset: floorServer.reset,
+    stepsOnly: true,
+  }));
   const samples: Record<Target['key'], Samples> = { floor: {}, app: {}, before: {} };
   const notes: Record<Target['key'], Set<string>> = { floor: new Set(), app: new Set(), before: new Set() };
   const lastTally: Partial<Record<Target['key'], DownloadTally>> = {};
   try {
     // One untimed visit each, so that neither side pays for a cold browser or a cold disk.
-    for (const target of targets) {
+    for (const target of [...targets, ...payingVisits]) {
       const warmUp = await timedRun(browser, target);
       if (warmUp.note) notes[target.key].add(`${warmUp.note} (not tried again in later runs)`);
     }
@@ -89,10 +101,16 @@ async function main(): Promise<void> {
     console.log(`${RUNS} cold starts each, CPU ${CPU_SLOWDOWN}× slower…`);
     for (let run = 0; run < RUNS; run += 1) {
       // Alternate the order so that drift on a shared machine hits both sides alike.
-      const order = run % 2 === 0 ? targets : [...targets].reverse();
+      const visits = [...targets, ...payingVisits];
+      const order = run % 2 === 0 ? visits : visits.reverse();
       for (const target of order) {
         const result = await timedRun(browser, target);
         const own = samples[target.key];
+        if (target.stepsOnly) {
+          result.steps.forEach((step) => push(own, `step:${step.name}`, step.ms));
+          if (result.note) notes[target.key].add(result.note);
+          continue;
+        }
         push(own, 'interactive', result.interactiveMs);
         push(own, 'scriptsLoaded', result.scriptsLoadedMs);
         push(own, 'downloadGzip', totalGzip(result.downloads.assets));
@@ -110,7 +128,7 @@ async function main(): Promise<void> {
 
     const profiles: Partial<Record<Target['key'], { start: GroupTime[]; road: GroupTime[] }>> = {};
     const bundles: Partial<Record<Target['key'], BundleAnalysis>> = {};
-    for (const target of targets) {
+    for (const target of QUICK ? [] : targets) {
       const bundle = mainBundle({ app: APP_DIST, before: BEFORE_DIST, floor: FLOOR_DIST }[target.key]);
       const analysis = analyzeBundle(bundle);
       bundles[target.key] = analysis;
@@ -124,7 +142,7 @@ async function main(): Promise<void> {
 
     console.log(`heap: first screen, then ${ROUND_TRIPS} round trips…`);
     let heapRuns = 0;
-    for (let run = 0; run < RUNS; run += 1) {
+    for (let run = 0; run < (QUICK ? 0 : RUNS); run += 1) {
       if (seconds(started) > HEAP_DEADLINE_S) {
         notes.app.add(`heap figures from ${heapRuns} runs only, to keep the benchmark under 5 minutes`);
         break;
@@ -150,7 +168,7 @@ async function main(): Promise<void> {
 
     // Own segment: the history of 5 000 records, opened and scrolled, at full speed and slowed.
     const historyRuns: HistoryScroll[] = [];
-    for (const rate of [1, CPU_SLOWDOWN]) {
+    for (const rate of QUICK ? [] : [1, CPU_SLOWDOWN]) {
       try {
         historyRuns.push({ ...(await historyScroll(browser, appServer, rate)), profile: null });
       } catch (error) {
@@ -161,7 +179,7 @@ async function main(): Promise<void> {
     // Own segment: each area's first taps after the way there, one fresh visit at a time.
     const areaSamples: Samples = {};
     const areaNotes = new Set<string>();
-    for (let run = 0; run < AREA_RUNS; run += 1) {
+    for (let run = 0; run < (QUICK ? 0 : AREA_RUNS); run += 1) {
       for (const road of areaRoads) {
         const visit = await areaRun(browser, appServer, road);
         visit.times.forEach((step) => push(areaSamples, `${road.name}: ${step.name}`, step.ms));
@@ -179,12 +197,15 @@ async function main(): Promise<void> {
     const appNotes = [...notes.app];
     const roadMissing = missingText(appNotes.filter((note) => !note.startsWith('heap: ')));
     const tripsMissing = missingText(appNotes.filter((note) => note.startsWith('heap: ')));
+    // A step that waits for the back end is also read against the floor's tap that makes the same
+    // requests; any other against the floor's plain step of its kind, which pays none either.
     const stepRows = [...new Map(appRoad.steps.map((step) => [step.name, step])).values()].map((step) => {
       const kind = step.kind ?? 'tap';
       const label = kind === 'tap' ? 'tap to screen' : kind;
-      const limit = kind === 'tap' ? TARGETS.tap : TARGETS.keystroke;
+      const goal = kind === 'tap' ? tapAtMost(TARGETS.tap, TARGETS.plainTap) : ratioAtMost(TARGETS.keystroke);
       const key = `step:${step.name}`;
-      return row(`${label}: ${step.name}`, 'ms', floorStepOf(kind), app[key], ratioAtMost(limit), roadMissing, before?.[key]);
+      const paying = step.floorPaying ? floor[`step:${step.floorPaying}`] : floorStepOf(kind);
+      return row(`${label}: ${step.name}`, 'ms', floorStepOf(kind), app[key], goal, roadMissing, before?.[key], paying);
     });
     const rows: Row[] = [
       row('cold start to interactive', 'ms', floor.interactive, app.interactive, ratioAtMost(TARGETS.coldStart), undefined, before?.interactive),
@@ -240,7 +261,7 @@ async function main(): Promise<void> {
 
     console.log(
       `\nChromium ${browser.version()}, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs (heap ${heapRuns})` +
-        `${BEFORE ? `, before: ${BEFORE}` : ''}; the floor's tap is its one navigation`,
+        `${BEFORE ? `, before: ${BEFORE}` : ''}; the floor's tap is its plain navigation; "paying" is its tap after the same back-end requests as the app step's`,
     );
     printTable(rows);
     const fullScreen = summarize(floor[`step:${FLOOR_FULL_TAP}`] ?? []);
@@ -258,7 +279,7 @@ async function main(): Promise<void> {
       const tally = lastTally[target.key];
       if (tally) printList(`${target.key}: first visit by kind (gzip)`, byKind(tally));
     }
-    if (AREA_RUNS > 0) {
+    if (!QUICK && AREA_RUNS > 0) {
       console.log(`\nthe other areas' first taps, ${AREA_RUNS} fresh visits each (own segment; the way there untimed)`);
       printTable(areaRows);
       if (areaNotes.size > 0) printList('areas: notes', [...areaNotes].map((note) => ['-', note]));

@@ -54,8 +54,13 @@ export function isLoopback(url: string): boolean {
 function isBackEndRefusal(text: string, url: string, baseUrl: string): boolean {
   return (
     /^Failed to load resource: (the server responded with a status of [45]\d\d|net::ERR_EMPTY_RESPONSE)/.test(text) &&
-    /^\/(dev|qa|uat|production)-[a-z0-9-]+\//.test(url.startsWith(baseUrl) ? url.slice(baseUrl.length) : '')
+    /^\/(dev|qa|uat|production)-[a-z0-9-]+(\/|\?|$)/.test(url.startsWith(baseUrl) ? url.slice(baseUrl.length) : '')
   );
+}
+
+/** The style engine's word for a class it does not know: the element is drawn without it. */
+function isStyleWarning(text: string): boolean {
+  return /unknown or invalid utility/.test(text);
 }
 
 /**
@@ -69,8 +74,8 @@ async function modalsSettled(page: Page): Promise<void> {
 }
 
 /**
- * Runs one walk in a fresh browser context. The walk fails on any console error, page error or
- * request that leaves loopback, whatever its own checks said.
+ * Runs one walk in a fresh browser context. The walk fails on any console error, page error,
+ * unknown style class or request that leaves loopback, whatever its own checks said.
  */
 export async function runWalk(browser: Browser, baseUrl: string, walk: Walk): Promise<string[]> {
   const folder = join(ARTIFACTS, walk.name);
@@ -110,6 +115,7 @@ export async function runWalk(browser: Browser, baseUrl: string, walk: Walk): Pr
     if (message.type() === 'error' && !isBackEndRefusal(message.text(), message.location().url, baseUrl)) {
       problems.push(`console error: ${message.text()}`);
     }
+    if (message.type() === 'warning' && isStyleWarning(message.text())) problems.push(`console warning: ${message.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   let step = 0;

@@ -1,10 +1,11 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { FloorBackEndTaps } from './FloorBackEndTaps';
 import { visited, type FloorState } from './floorStore';
 import { floorStyles as styles } from './floorStyles';
 import type { FloorRoutes } from './floorRoutes';
@@ -17,6 +18,17 @@ export function FloorHome({ navigation }: NativeStackScreenProps<FloorRoutes, 'H
   // The yardsticks of a keystroke (a controlled field) and of a keypad key (a digit appended).
   const [typed, setTyped] = useState('');
   const [digits, setDigits] = useState('');
+  // The back-end taps read the field when tapped, so a keystroke draws none of them again.
+  const typedNow = useRef(typed);
+  const readField = useCallback(() => typedNow.current, []);
+  const type = useCallback((text: string) => {
+    typedNow.current = text;
+    setTyped(text);
+  }, []);
+  const showSecond = useCallback(() => {
+    dispatch(visited());
+    navigation.navigate('Second');
+  }, [dispatch, navigation]);
 
   // The same mark the app sets, so both cold starts end at the same event.
   useEffect(() => {
@@ -27,7 +39,7 @@ export function FloorHome({ navigation }: NativeStackScreenProps<FloorRoutes, 'H
     <View style={styles.screen} testID="floor-home">
       <Text style={styles.title}>{t('title')}</Text>
       <Text>{count}</Text>
-      <TextInput testID="floor-field" style={styles.field} value={typed} onChangeText={setTyped} keyboardType="number-pad" />
+      <TextInput testID="floor-field" style={styles.field} value={typed} onChangeText={type} keyboardType="number-pad" />
       <Text testID="floor-digits">{digits}</Text>
       <Pressable
         accessibilityRole="button"
@@ -41,16 +53,14 @@ export function FloorHome({ navigation }: NativeStackScreenProps<FloorRoutes, 'H
         accessibilityRole="button"
         testID="floor-next"
         style={styles.button}
-        onPress={() => {
-          dispatch(visited());
-          navigation.navigate('Second');
-        }}
+        onPress={showSecond}
       >
         <Text>{t('next')}</Text>
       </Pressable>
       <Pressable accessibilityRole="button" testID="floor-open-full" style={styles.button} onPress={() => navigation.navigate('Full')}>
         <Text>{t('next')}</Text>
       </Pressable>
+      <FloorBackEndTaps readField={readField} next={showSecond} />
       <BottomSheetModal ref={sheet} snapPoints={['40%']}>
         <Text>{t('title')}</Text>
       </BottomSheetModal>

@@ -1,6 +1,15 @@
 import { ratio, summarize, type Summary } from './stats';
 
-type Sides = { floor: Summary | null; app: Summary | null; ratio: number | null };
+/**
+ * `paying`: the floor's tap that makes the same back-end requests before its next screen (for a
+ * step that makes none, the floor's plain tap), and the app against it.
+ */
+type Sides = {
+  floor: Summary | null;
+  app: Summary | null;
+  ratio: number | null;
+  paying?: { floor: Summary | null; ratio: number | null };
+};
 
 /** What the app is built towards on one figure, and whether this run met it (null: unknown). */
 export type Goal = (sides: Sides) => { text: string; met: boolean | null };
@@ -8,6 +17,20 @@ export type Goal = (sides: Sides) => { text: string; met: boolean | null };
 export const ratioAtMost =
   (limit: number): Goal =>
   ({ ratio: value }) => ({ text: `≤ ${limit}`, met: value === null ? null : value <= limit });
+
+/**
+ * A tap against both floors: at most `payingLimit` of the floor that pays the same requests, and
+ * at most `plainLimit` of the floor's plain tap.
+ */
+export const tapAtMost =
+  (payingLimit: number, plainLimit: number): Goal =>
+  ({ ratio: plain, paying }) => {
+    const against = paying?.ratio ?? null;
+    return {
+      text: `≤ ${payingLimit} paying, ≤ ${plainLimit} plain`,
+      met: plain === null || against === null ? null : against <= payingLimit && plain <= plainLimit,
+    };
+  };
 
 /** Late heap growth no larger than the floor's own (the engine's warm-up) plus some slack. */
 export const noGrowthBeyondFloor =
@@ -25,7 +48,7 @@ export type Row = Sides & {
   /** Shown in place of the app's figure when it has none (a screen not built yet). */
   appMissing?: string;
   /** The same figure of the earlier commit measured in the same run, when one was asked for. */
-  before?: { app: Summary | null; ratio: number | null };
+  before?: { app: Summary | null; ratio: number | null; payingRatio: number | null };
 };
 
 export function row(
@@ -36,12 +59,20 @@ export function row(
   goal: Goal | null,
   appMissing?: string,
   beforeSamples?: number[],
+  payingSamples?: number[],
 ): Row {
   const floor = summarize(floorSamples ?? []);
   const app = summarize(appSamples ?? []);
-  const sides = { floor, app, ratio: ratio(app, floor) };
+  const payingFloor = payingSamples ? summarize(payingSamples) : undefined;
+  const sides: Sides = {
+    floor,
+    app,
+    ratio: ratio(app, floor),
+    ...(payingFloor === undefined ? {} : { paying: { floor: payingFloor, ratio: ratio(app, payingFloor) } }),
+  };
   const judged = goal ? goal(sides) : null;
   const earlier = beforeSamples ? summarize(beforeSamples) : undefined;
+  const earlierAgainstPaying = earlier && payingFloor ? ratio(earlier, payingFloor) : null;
   return {
     figure,
     unit,
@@ -49,7 +80,7 @@ export function row(
     goal: judged?.text ?? null,
     met: judged?.met ?? null,
     ...(app ? {} : { appMissing }),
-    ...(earlier === undefined ? {} : { before: { app: earlier, ratio: ratio(earlier, floor) } }),
+    ...(earlier === undefined ? {} : { before: { app: earlier, ratio: ratio(earlier, floor), payingRatio: earlierAgainstPaying } }),
   };
 }
 
@@ -72,14 +103,20 @@ function verdict(item: Row): string {
 
 const ratioCell = (value: number | null | undefined) => (value === null || value === undefined ? '—' : value.toFixed(2));
 
+/**
+ * One line a figure. Where rows carry a paying floor, its columns follow the plain floor's: the
+ * floor that makes the same requests, and the app (and the earlier commit) against it.
+ */
 export function printTable(rows: Row[]): void {
   const withBefore = rows.some((item) => item.before);
+  const withPaying = rows.some((item) => item.paying);
   const header = [
     'figure',
     'floor median (min–max)',
     ...(withBefore ? ['before median (min–max)', 'before ÷ floor'] : []),
     'app median (min–max)',
     'app ÷ floor',
+    ...(withPaying ? ['paying floor median (min–max)', ...(withBefore ? ['before ÷ paying'] : []), 'app ÷ paying'] : []),
     'target',
   ];
   const lines = rows.map((item) => [
@@ -88,6 +125,13 @@ export function printTable(rows: Row[]): void {
     ...(withBefore ? [cell(item.before?.app ?? null), ratioCell(item.before?.ratio)] : []),
     item.app ? cell(item.app) : (item.appMissing ?? '—'),
     ratioCell(item.ratio),
+    ...(withPaying
+      ? [
+          item.paying ? cell(item.paying.floor) : '',
+          ...(withBefore ? [item.paying ? ratioCell(item.before?.payingRatio) : ''] : []),
+          item.paying ? ratioCell(item.paying.ratio) : '',
+        ]
+      : []),
     verdict(item),
   ]);
   const widths = header.map((title, column) =>

@@ -16,6 +16,8 @@ export type Target = {
   road: Road;
   /** Steps that failed once; later runs stop before them instead of waiting again. */
   failedSteps: Set<string>;
+  /** A visit for its step times alone (the floor's taps that pay the app's requests). */
+  stepsOnly?: boolean;
   /** Puts the server back to its seed, so every visit signs in as a first visit would. */
   reset: () => Promise<void>;
 };

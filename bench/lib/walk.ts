@@ -12,6 +12,11 @@ export type Step = {
   kind?: StepKind;
   from: ScreenSign[];
   to: ScreenSign[];
+  /**
+   * The floor's step that makes the same back-end requests before its next screen, for a step
+   * whose next screen waits for the back end; the step is also read against it.
+   */
+  floorPaying?: string;
   /** Shown only on some visits (a first-run screen): passed over when it is not there. */
   optional?: boolean;
   /** Untimed input that the timed action needs (typing a number before the tap on NEXT). */

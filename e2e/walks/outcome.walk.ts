@@ -119,6 +119,15 @@ function outcomeWalks(language: Language): Walk[] {
         const opened = await eventsNamed(page, baseUrl, 'transaction_successful_screen');
         check(opened.length === 1 && opened[0].record.attributes?.revenue === 100, `success events ${JSON.stringify(opened)}`);
         check((await receiptValue(page, 'success-amount')) === 'PKR 1,500', 'the amount with its separator');
+        // The figure and "aap key bank account" stand apart, the figure first in the reading direction.
+        const [figure, words] = await page.getByTestId('success-amount-line').evaluate((line) =>
+          Array.from(line.children).map((child) => {
+            const box = child.getBoundingClientRect();
+            return { left: box.left, right: box.right };
+          }),
+        );
+        const space = language === 'ur' ? figure.left - words.right : words.left - figure.right;
+        check(space >= 3, `the figure and the words are ${space}px apart`);
         await page.getByTestId('what-new').waitFor();
         await shot('success');
         await page.getByTestId('success-home').click();
@@ -167,6 +176,18 @@ function outcomeWalks(language: Language): Walk[] {
         check((await statusRequests(page, baseUrl)).length === 0, 'a status was asked for');
         await page.getByTestId('manual-approval-home').click();
         await page.getByTestId('b2b-home').waitFor();
+        // A second request, left by the arrow: still one home, the reviews gone, and the browser's
+        // back never brings the approval again.
+        await openReview(page, { amount: '2000', screenname: 'self' }, { list: 'own', index: 0 });
+        await confirm(page);
+        await page.getByTestId('manual-approval').waitFor();
+        await page.getByTestId('manual-approval-back').click();
+        await page.getByTestId('b2b-home').waitFor();
+        check((await page.getByTestId('b2b-home').count()) === 1, `${await page.getByTestId('b2b-home').count()} homes mounted`);
+        check((await page.getByTestId('review-details').count()) === 0, 'a review stayed mounted under the home');
+        await page.goBack();
+        await page.waitForTimeout(1000);
+        check((await page.getByTestId('manual-approval').filter({ visible: true }).count()) === 0, 'back led to the approval');
       },
     },
     {

@@ -48,7 +48,7 @@ const MONEY_CALLS: [string, Record<string, unknown>][] = [
   ],
   ['/dev-third-parties/easypaisa/cnic-transfer', { amount: 2000, initiator: 'employee_mobile', service_fee: 100, bankAccountId: 501 }],
   ['/dev-bill-payments/bills/post/bill-payment/transaction?id=7001&initiator=employee_mobile', {}],
-  ['/dev-subscription/employees/create', { isPermanent: true, age: null, name: 'Riziz', description: 'Riziz Insurances', installmentType: 'relative' }],
+  ['/dev-subscription/employees/create', { isPermanent: true, age: 22, name: 'Riziz', description: 'Riziz Insurances', installmentType: 'relative' }],
 ];
 
 const BODY_CALLS = [

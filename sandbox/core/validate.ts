@@ -49,6 +49,19 @@ export function requiredAmount(fields: Fields, name: string): number {
   return amount;
 }
 
+/** Rupees to the paisa (at most two decimals), as a bill's amount is: a finer fraction is refused. */
+export function requiredPaisaAmount(fields: Fields, name: string): number {
+  const value = fields[name];
+  if (value === undefined || value === null || value === '') {
+    throw new ApiError(400, `Field "${name}" is required`);
+  }
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  if (!/^\d+(\.\d{1,2})?$/.test(text) || !Number.isFinite(Number(text))) {
+    throw new ApiError(400, `Field "${name}" must be rupees with at most two decimals`);
+  }
+  return Number(text);
+}
+
 /** An id sent as a number or as its text. */
 export function requiredId(fields: Fields, name: string): string {
   const value = fields[name];

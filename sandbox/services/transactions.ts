@@ -5,7 +5,7 @@ import { DAY_MS, monthDayYear, pakistanDayOfMonth, parseQueryDate } from '../cor
 import { ApiError, success } from '../core/envelope';
 import { MONEY_MOVEMENT } from '../core/idempotency';
 import { requireUser } from '../core/session';
-import { objectBody, optionalText, requiredAmount, requiredNumericId, requiredQuery, requiredText } from '../core/validate';
+import { objectBody, optionalText, requiredAmount, requiredNumericId, requiredPaisaAmount, requiredQuery, requiredText } from '../core/validate';
 import { ownedDestination } from '../state/destinations';
 import { ensureLongHistory } from '../state/seedLongHistory';
 import {
@@ -125,9 +125,11 @@ export function registerTransactionRoutes(app: FastifyInstance, context: Sandbox
   app.get(`${base}/service_fee`, async (request) => {
     const user = requireUser(context, request);
     const query = queryOf(request);
-    const amount = requiredAmount({ amount: requiredQuery(query, 'amount') }, 'amount');
     const type = requiredQuery(query, 'transactionType');
     if (!isFeeType(type)) throw new ApiError(400, `Unknown transaction type "${type}"`);
+    // Bills carry paise; every other movement is whole rupees.
+    const fields = { amount: requiredQuery(query, 'amount') };
+    const amount = type === 'BillPayment' ? requiredPaisaAmount(fields, 'amount') : requiredAmount(fields, 'amount');
     const organization = context.state.organizations.find((candidate) => candidate.id === user.employee?.organizationId);
     return success(serviceFee(organization, type, amount));
   });

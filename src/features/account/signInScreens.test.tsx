@@ -44,6 +44,7 @@ beforeEach(async () => {
   injectReducer('Auth', AuthReducer, app);
 });
 
+const reportedNames = () => (productAnalytics as unknown as { events: { name: string }[] }).events.map(({ name }) => name);
 const cell = (row: string, index: number) => screen.getByTestId(`${row}-cell-${index}`);
 const typeCode = (row: string, code: string) => fireEvent.changeText(cell(row, 0), code);
 
@@ -95,6 +96,31 @@ describe('CNIC entry', () => {
     await waitFor(() => expect(current()?.name).toBe(route));
     expect(current()?.params).toEqual(params);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a confirmed account shows it', PEOPLE.ayesha, 'VerifyPin'],
+    ['an unconfirmed account forgets it for the code', PEOPLE.usman, 'OTP'],
+    ['an unknown CNIC forgets it for the referral', PEOPLE.nobody, 'B2CReferrals'],
+  ])('the PIN screen is drawn hidden while the check runs: %s', async (_case, cnic, route) => {
+    await backEnd.script({ method: 'GET', path: paths.check, delayMs: 400 });
+    const { current, navigation } = renderSignIn(app);
+    await screen.findByTestId('verify-cnic');
+    const reportedBefore = reportedNames().length;
+    await enterCnic(masked(cnic));
+    const preloaded = () => (navigation.getRootState() as unknown as { preloadedRoutes: { name: string }[] }).preloadedRoutes.map(({ name }) => name);
+    await waitFor(() => expect(preloaded()).toEqual(['VerifyPin']));
+    // Drawn but not shown, and none of its effects ran: no event reported, no cell focused.
+    expect(screen.queryByTestId('verify-pin', { includeHiddenElements: false })).toBeNull();
+    expect(current()?.name).toBe('CNIC');
+    expect(reportedNames().slice(reportedBefore)).toEqual([]);
+    await waitFor(() => expect(current()?.name).toBe(route));
+    expect(preloaded()).toEqual([]);
+    if (route === 'VerifyPin') {
+      expect(screen.getByTestId('verify-pin', { includeHiddenElements: false })).toBeOnTheScreen();
+      expect(screen.getByTestId('pin-full-name')).toHaveTextContent('Ayesha Khan');
+      await waitFor(() => expect(reportedNames().slice(reportedBefore)).toContain('iOS User'));
+    }
   });
 
   it('a 409 shows only the wait toast and clears the field', async () => {

@@ -111,10 +111,12 @@ export function Input({
         testID={`${testID}-frame`}
         style={classes`flex-row items-end justify-between mb-0 p-0 ${border} ${inputContainerStyle} ${WrapperStyle}`}
       >
+        {/* The field guesses its direction from what is typed (digits read from the left), so in Urdu
+            it is told where to align: at the start, under its label, as the texts of the page are. */}
         <TextInput
           ref={fieldRef}
           testID={testID}
-          style={[classes`w-full min-h-11 py-2 text-info-original ${disable ? 'text-gray-400' : ''} font-medium text-sm ${containerStyle}`, NO_FOCUS_RING]}
+          style={[classes`w-full min-h-11 py-2 ur:text-left text-info-original ${disable ? 'text-gray-400' : ''} font-medium text-sm ${containerStyle}`, NO_FOCUS_RING]}
           placeholder={placeholder ? t(placeholder) : undefined}
           placeholderTextColor={theme.color.secondary.text.original}
           value={value ?? ''}

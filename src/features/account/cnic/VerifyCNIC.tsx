@@ -14,6 +14,7 @@ import { SecpLicense } from '@ui/badges/SecpLicense';
 import { ShriahCompaint } from '@ui/badges/ShriahCompaint';
 import { ValidFormButton } from '@ui/button/ValidFormButton';
 import { classes } from '@ui/classes/classes';
+import { dropPreloaded } from '@ui/routes/dropPreloaded';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
 import { Input } from '@ui/inputs/Input';
@@ -50,8 +51,12 @@ export function VerifyCNIC({ navigation }: Props) {
     const digits = reverseCNICMasking(cnic);
     setChecking(true);
     try {
-      const outcome = await dispatch(AUserByCNIC(digits));
+      const checked = dispatch(AUserByCNIC(digits));
+      // The PIN screen draws while the check runs; the reply alone decides whether it shows.
+      navigation.preload('VerifyPin');
+      const outcome = await checked;
       form.reset({ cnic: '' });
+      if (isCheckFailure(outcome) || outcome?.isVerified !== true) dropPreloaded(navigation, 'VerifyPin');
       if (isCheckFailure(outcome)) {
         if (outcome.status === 404) navigation.navigate('B2CReferrals', { cnic: digits });
         else if (outcome.status === 409) {

@@ -3,6 +3,7 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { DeferredCommonScreens } from '@app/common/DeferredCommonScreens';
 import { seldomScreen } from '@app/navigation/signedInStacks';
 import { LanguageHeader } from '@ui/language/LanguageHeader';
+import { drawnAhead } from '@ui/routes/drawnAhead';
 import type { RouteHeader, RouteRow } from '@ui/routes/RouteRow';
 import { EnableBiometric } from '../biometric/EnableBiometric';
 import { VerifyCNIC } from '../cnic/VerifyCNIC';
@@ -25,6 +26,13 @@ function authBackHeader(name?: string): RouteHeader {
 
 const backOnly = authBackHeader();
 
+// Drawn during the CNIC check, with its header, and shown if the reply says the PIN comes next.
+const VerifyPinDrawnAhead = drawnAhead(VerifyPin);
+const LanguageHeaderDrawnAhead = drawnAhead(languageHeader);
+function pinHeader(props: NativeStackHeaderProps) {
+  return <LanguageHeaderDrawnAhead {...props} />;
+}
+
 /** The sign-in road's routes, in order, with the individual customer's sign-up and company referral. */
 export const AuthRoutes: readonly RouteRow[] = [
   { name: 'CommonScreens', component: DeferredCommonScreens, headerShadowVisible: false },
@@ -35,7 +43,7 @@ export const AuthRoutes: readonly RouteRow[] = [
   { name: 'B2CReferralsStepTwo', component: seldomScreen((screens) => screens.leadScreens.B2CReferralsStepTwo), headerShadowVisible: false, header: backOnly },
   { name: 'ReferalSuccess', component: seldomScreen((screens) => screens.leadScreens.ReferalSuccess), headerShadowVisible: false, header: backOnly },
   { name: 'CreatePin', component: CreatePin, headerShadowVisible: false, header: backOnly },
-  { name: 'VerifyPin', component: VerifyPin, headerShadowVisible: false, header: languageHeader },
+  { name: 'VerifyPin', component: VerifyPinDrawnAhead, headerShadowVisible: false, header: pinHeader },
   { name: 'B2CWelcome', component: seldomScreen((screens) => screens.signUpScreens.B2CWelcome), headerShadowVisible: false, header: backOnly },
   { name: 'Permission', component: seldomScreen((screens) => screens.signUpScreens.Permission), headerShadowVisible: false },
   { name: 'SubmitSucess', component: seldomScreen((screens) => screens.signUpScreens.SubmitSucess), headerShadowVisible: false },

@@ -73,7 +73,7 @@ export function AccountDetails({ bottomSheetModalRef, Details, type, amount }: A
   };
 
   return (
-    <AppBottomSheet bottomSheetModalRef={bottomSheetModalRef} snapPoints={['65%']} name="Add Account sheet" testID="account-details-sheet">
+    <AppBottomSheet bottomSheetModalRef={bottomSheetModalRef} snapPoints={['65%']} name="Add Account sheet" label="screen.accountdetails.heading" testID="account-details-sheet">
       <FormProvider {...form}>
         {/* On the app's own background: the sheet's lighter one leaves a field's red error too faint. */}
         <ScrollView contentContainerStyle={classes`mx-4 px-4 pt-4 pb-8 rounded-xl bg-primary-original`} keyboardShouldPersistTaps="handled">

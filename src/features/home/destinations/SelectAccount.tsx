@@ -6,6 +6,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
 import { currencyFormat } from '@core/format/currencyFormat';
+import { useTranslate } from '@core/i18n/useTranslate';
 import { useAppSelector } from '@core/store/hooks';
 import { selectEmployee } from '@features/account/AuthReducer';
 import { useBackGoesBack } from '@ui/back/useBackGoesBack';
@@ -36,6 +37,7 @@ const PILL_EVENTS = {
 /** Where the amount goes: own, Diri or CNIC accounts, as the entry and the employer allow. */
 export function SelectAccount({ navigation, route }: Props) {
   const { amount = 0, type } = (route.params ?? {}) as Partial<SelectAccountParams>;
+  const t = useTranslate();
   const tracker = useEventTracker();
   const switches = useAppSelector(selectEmployee)?.organization?.organizationConfigurations;
   const nbp = switches?.allowNBPFundsPayment === true;
@@ -87,7 +89,7 @@ export function SelectAccount({ navigation, route }: Props) {
           <TextComponent name="PKR" style="text-xl font-bold" />
           <TextComponent name={currencyFormat(amount)} style="text-xl font-bold ml-1.5" testID="select-account-amount" />
         </View>
-        <Pressable testID="edit-amount" accessibilityRole="button" accessibilityLabel="Edit" onPress={editAmount} style={classes`p-3`}>
+        <Pressable testID="edit-amount" accessibilityRole="button" accessibilityLabel={t('a11y.edit')} onPress={editAmount} style={classes`p-3`}>
           <AppImage source={getImages('Edit')} style={classes`w-5 h-5`} />
         </Pressable>
       </View>

@@ -49,7 +49,7 @@ const METHODS: Method[] = [
       placeholder: 'Enter Phone Number',
       keyboardType: 'number-pad',
       maxLength: 11,
-      rules: phoneRules('Phone Number Is Required!'),
+      rules: phoneRules('Phone Number Is Required!', { mobile: true }),
     },
     event: 'DOST_PHONE_NUMBER_ADDED',
   },
@@ -119,7 +119,7 @@ export function TavodostAccount() {
                   key={option.field}
                   testID={`diri-method-${option.field}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: option.field === method?.field }}
+                  aria-pressed={option.field === method?.field}
                   onPress={() => choose(option)}
                   style={classes`flex-row items-center py-2 min-h-[44px]`}
                 >

@@ -11,7 +11,8 @@ import { LoadingLayout } from '@ui/loading/LoadingLayout';
 import { TextComponent } from '@ui/text/TextComponent';
 import { flag, type PersonalTransLoadingParams } from './loadingParams';
 import { OutcomeNotice } from './OutcomeNotice';
-import { transferOutcomeRoute } from './outcomeRoutes';
+import { transferOutcomeRoute, type TransferOutcome } from './outcomeRoutes';
+import { useOutcomeDrawnAhead } from './useOutcomeDrawnAhead';
 import { useOutcomeOpener } from './useOutcomeOpener';
 import { alreadySettled, useStatusChain } from '@core/money/useStatusChain';
 
@@ -36,23 +37,25 @@ export function PersonalTransLoading() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const outcome = (verdict: TransferOutcome['verdict'], payload: TransferOutcome['payload']) =>
+    transferOutcomeRoute({ verdict, payload, amount: params.amount, Servicefee: params.Servicefee, TypeInsurance: flag(params.TypeInsurance), account });
+
+  // The receipt of a complete transfer draws while the status is asked; the reply decides.
+  const following = autoApprove && id !== undefined && !alreadySettled(id);
+  const settleDrawnAhead = useOutcomeDrawnAhead(following ? outcome('complete', {}) : undefined);
+
   const phase = useStatusChain(autoApprove ? id : undefined, (end) => {
     refreshBalance();
-    open(
-      transferOutcomeRoute({
-        verdict: end.verdict,
-        payload: end.reply,
-        amount: params.amount,
-        Servicefee: params.Servicefee,
-        TypeInsurance: flag(params.TypeInsurance),
-        account,
-      }),
-    );
+    const next = outcome(end.verdict, end.reply);
+    settleDrawnAhead(next);
+    open(next);
   });
 
   useEffect(() => {
-    if (phase === 'stillProcessing') refreshBalance();
-  }, [phase, refreshBalance]);
+    if (phase !== 'stillProcessing') return;
+    settleDrawnAhead(undefined);
+    refreshBalance();
+  }, [phase, refreshBalance, settleDrawnAhead]);
 
   if (autoApprove && id === undefined) return <OutcomeNotice kind="noTransactionId" />;
   if (phase === 'stillProcessing') return <OutcomeNotice kind="stillProcessing" />;

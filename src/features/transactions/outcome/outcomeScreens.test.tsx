@@ -85,6 +85,33 @@ describe('PersonalTransLoading', () => {
     expect(screen.getByTestId('receipt-date')).toHaveTextContent('Dec 07, 2026');
   });
 
+  it.each([
+    ['complete shows it', 'complete', 'TavoDostSuccess'],
+    ['failed forgets it for the failure', 'failed', 'FailedScreen'],
+    ['waiting for approval forgets it for the approval', 'waitingForApproval', 'Manualapproval'],
+  ])('draws the receipt hidden while the status is asked; %s', async (_case, final, shown) => {
+    let answer: (reply: Awaited<ReturnType<typeof handleTransactionStatus>>) => void = () => undefined;
+    statusCall.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { route, navigation } = await renderOutcome('PersonalTransLoading', { ...transfer, id: `TXN-ahead-${final}` }, { account: cnic });
+    const preloaded = () => {
+      const shared = navigation.getRootState()?.routes.find((entry) => entry.name === 'CommonScreens')?.state as { preloadedRoutes?: { name: string }[] } | undefined;
+      return (shared?.preloadedRoutes ?? []).map(({ name }) => name);
+    };
+    await pass(0);
+    expect(preloaded()).toEqual(['TavoDostSuccess']);
+    expect(screen.queryByTestId('tavo-dost-success', { includeHiddenElements: false })).toBeNull();
+    expect(route()?.name).toBe('PersonalTransLoading');
+    const data = { transaction: { transactionStatus: final, amount: 1234567, createdAt: new Date(2026, 11, 7, 21, 5).toISOString() } };
+    await act(async () => answer({ data: { code: 200, message: 'Success', data }, status: 200 }));
+    await pass(100);
+    expect(route()?.name).toBe(shown);
+    expect(preloaded()).toEqual([]);
+    if (shown === 'TavoDostSuccess') {
+      expect(screen.getByTestId('receipt-amount', { includeHiddenElements: false })).toHaveTextContent('PKR 1234567');
+      expect(screen.getByTestId('receipt-time')).toHaveTextContent('09:05 PM');
+    }
+  });
+
   it.each([['failed'], ['rejected']])('shows "%s" as a failure, whose back key leaves only the home', async (final) => {
     replies('queued', final);
     const { route, navigation } = await renderOutcome('PersonalTransLoading', { ...transfer, id: `TXN-${final}` }, { account: own });
@@ -183,5 +210,28 @@ describe('the promo card of a success', () => {
     if (!offered) return;
     fireEvent.press(screen.getByTestId('what-new-see-how'));
     expect(route()?.name).toBe('gamestack');
+  });
+});
+
+describe('leaving a result for the home', () => {
+  const complete = { transaction: { transactionStatus: 'complete', amount: 500 } };
+  const BACK_KEY = 'the back key';
+  it.each([
+    ['Manualapproval', { amount: 5000 }, ['manual-approval-home', 'manual-approval-back', BACK_KEY]],
+    ['FailedScreen', { message: 'Oops!' }, ['failure-back-home', BACK_KEY]],
+    ['PersonalTransSuccess', { payload: complete, Servicefee: 100 }, ['success-home', 'success-back', BACK_KEY]],
+    ['TavoDostSuccess', { payload: complete, account: own, Servicefee: 100 }, ['receipt-close', BACK_KEY]],
+    ['billpaymentsSuccess', { BilDetails: { amount: 1200 }, payload: complete }, ['receipt-close']],
+    ['BnplOrderSuccess', { details: { name: 'Phone', price: 40000 } }, ['bnpl-order-home']],
+  ] as const)('%s returns to the home already there, however often it is reached', async (result, params, controls) => {
+    const { navigation } = await renderOutcome(result, params);
+    const homeKey = navigation.getRootState()?.routes[0]?.key;
+    for (const [index, control] of controls.entries()) {
+      if (index > 0) act(() => navigation.navigate('CommonScreens', { screen: result, params }));
+      if (control === BACK_KEY) pressBack();
+      else fireEvent.press(screen.getByTestId(control));
+      expect(navigation.getRootState()?.routes.map((entry) => entry.key)).toEqual([homeKey]);
+      expect(screen.getAllByTestId('home')).toHaveLength(1);
+    }
   });
 });

@@ -14,13 +14,13 @@ export type WalkContext = {
   baseUrl: string;
   /**
    * Saves a numbered screenshot of the current page under e2e/artifacts/<walk>/ and runs axe-core
-   * on it: a serious or critical finding fails the walk (the walk itself goes on).
+   * on it: a moderate, serious or critical finding fails the walk (the walk itself goes on).
    */
   shot: (name: string) => Promise<void>;
 };
 
 /**
- * Fails the step when axe-core finds a serious or critical fault on the page as it stands. Every
+ * Fails the step when axe-core finds a moderate, serious or critical fault on the page as it stands. Every
  * screenshot taken through the harness already runs it; call it where a walk reaches a screen it
  * does not photograph.
  */
@@ -74,6 +74,25 @@ async function modalsSettled(page: Page): Promise<void> {
 }
 
 /**
+ * A toast fades in and out above everything; a contrast read halfway through the fade would
+ * blend it with the screen beneath, so the check waits until every toast is fully in or out.
+ */
+async function toastsSettled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="toast-error"], [data-testid="toast-success"]')).every((toast) => {
+          let opacity = 1;
+          for (let node: Element | null = toast; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+          return opacity < 0.01 || opacity > 0.99;
+        }),
+      undefined,
+      { timeout: 2000 },
+    )
+    .catch(() => undefined);
+}
+
+/**
  * Runs one walk in a fresh browser context. The walk fails on any console error, page error,
  * unknown style class or request that leaves loopback, whatever its own checks said.
  */
@@ -123,7 +142,9 @@ export async function runWalk(browser: Browser, baseUrl: string, walk: Walk): Pr
     step += 1;
     const file = `${String(step).padStart(2, '0')}-${name.replace(/[^a-z0-9-]+/gi, '-')}.png`;
     await modalsSettled(page);
+    await toastsSettled(page);
     await page.screenshot({ path: join(folder, file) });
+    await toastsSettled(page);
     problems.push(...describeFindings(`${walk.name}/${file}`, await accessibilityFindings(page)));
   };
   try {

@@ -165,6 +165,21 @@ function keyboardWalks(language: Language): Walk[] {
         await page.getByTestId('select-account').waitFor();
         await focusOnHeading(page, table.header.selectaccount.title, 'destination');
 
+        // The destination tabs are one stop of Tab; the arrow keys (mirrored in Urdu) choose.
+        await tabTo(page, 'tab-self');
+        const forward = language === 'ur' ? 'ArrowLeft' : 'ArrowRight';
+        const backward = language === 'ur' ? 'ArrowRight' : 'ArrowLeft';
+        const tabs = await page.evaluate(() => Array.from(document.querySelectorAll('[role="tab"][data-testid^="tab-"]')).map((tab) => tab.getAttribute('data-testid') ?? ''));
+        check(tabs.length > 1 && tabs[0] === 'tab-self', `the destination tabs are ${tabs.join(', ')}`);
+        const moves = [[forward, tabs[1]], [backward, tabs[0]], [backward, tabs[tabs.length - 1]], ['Home', tabs[0]]];
+        for (const [key, tab] of moves) {
+          await page.keyboard.press(key);
+          await waitForFocus(page, tab);
+          check((await page.getByTestId(tab).getAttribute('aria-selected')) === 'true', `${key} focused ${tab} but did not choose it`);
+        }
+        await page.keyboard.press('Tab');
+        check((await focusedTestId(page))?.startsWith('tab-') !== true, `Tab from the chosen tab went on to ${await focusedTestId(page)}`);
+
         await tabTo(page, 'own-account-102');
         await page.keyboard.press('Enter');
         await page.getByTestId('review-details').waitFor();

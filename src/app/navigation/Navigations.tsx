@@ -59,14 +59,14 @@ function Content({ content, markSeen }: { content: NavigationContent; markSeen: 
   if (content === 'splash') return <LogoSplash />;
   const welcome = content === 'welcome';
   return (
-    <View role="main" style={classes`flex-1`}>
+    <>
       <Activity mode={welcome ? 'hidden' : 'visible'}>
         <View style={classes`flex-1`} onStartShouldSetResponder={tapOutsideTextField} onResponderRelease={() => Keyboard.dismiss()}>
           <Stack content={welcome ? 'authenticationStack' : content} />
         </View>
       </Activity>
       {welcome ? <WelcomeFirstTime handleNext={() => void markSeen()} /> : null}
-    </View>
+    </>
   );
 }
 
@@ -107,9 +107,11 @@ export function Navigations() {
         onReady={readRoute}
         onStateChange={readRoute}
       >
-        <ScreenHeading title={onShow.name} screenKey={onShow.key} />
-        <OverlayLoader />
-        <Content content={content} markSeen={markSeen} />
+        <View role="main" style={classes`flex-1`}>
+          <ScreenHeading title={onShow.name} screenKey={onShow.key} />
+          <OverlayLoader />
+          <Content content={content} markSeen={markSeen} />
+        </View>
       </NavigationContainer>
     </InactivityWatch>
   );

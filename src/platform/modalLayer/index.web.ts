@@ -56,8 +56,8 @@ function makeRestInert(root: HTMLElement): HTMLElement[] {
   const made: HTMLElement[] = [];
   for (let node: HTMLElement = root; node.parentElement && node !== document.body; node = node.parentElement) {
     for (const sibling of Array.from(node.parentElement.children) as HTMLElement[]) {
-      if (sibling === node || sibling.inert || sibling.hasAttribute(OVER_MODALS) || sibling.tagName === 'SCRIPT') continue;
-      sibling.inert = true;
+      if (sibling === node || sibling.hasAttribute('inert') || sibling.hasAttribute(OVER_MODALS) || sibling.tagName === 'SCRIPT') continue;
+      sibling.setAttribute('inert', '');
       made.push(sibling);
     }
   }
@@ -101,9 +101,11 @@ export function holdModal(dialog: unknown, hold: ModalHold = {}): () => void {
     if (index < 0) return;
     layers.splice(index, 1);
     if (layers.length === 0) document.removeEventListener('keydown', onKeyDown, true);
-    for (const element of madeInert) element.inert = false;
-    const focusWasInside = document.activeElement === null || document.activeElement === document.body || dialog.contains(document.activeElement);
-    if (!focusWasInside) return;
+    for (const element of madeInert) element.removeAttribute('inert');
+    const active = document.activeElement;
+    if (active !== null && active !== document.body && !dialog.contains(active)) return;
+    // A dialog on its way out may still be drawn; its control lets the focus go.
+    if (active instanceof HTMLElement && active !== document.body) active.blur();
     if (opener instanceof HTMLElement && opener !== document.body && isShown(opener)) opener.focus({ preventScroll: true });
     else focusScreenStart();
   };

@@ -14,6 +14,7 @@ import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
 import { TextComponent } from '@ui/text/TextComponent';
+import { useTabList } from '@ui/tabs/useTabList';
 import { PopableText } from '@ui/tooltip/PopableText';
 import { Cnictransfer } from './Cnictransfer';
 import { visibleTabs, type TabValue } from './destinationTabs';
@@ -38,6 +39,7 @@ const PILL_EVENTS = {
 export function SelectAccount({ navigation, route }: Props) {
   const { amount = 0, type } = (route.params ?? {}) as Partial<SelectAccountParams>;
   const t = useTranslate();
+  const { listProps, tabProps } = useTabList<ScrollView>();
   const tracker = useEventTracker();
   const switches = useAppSelector(selectEmployee)?.organization?.organizationConfigurations;
   const nbp = switches?.allowNBPFundsPayment === true;
@@ -94,15 +96,14 @@ export function SelectAccount({ navigation, route }: Props) {
         </Pressable>
       </View>
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={classes`py-3`} role="tablist">
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={classes`py-3`} {...listProps}>
           {tabs.map((tab) => {
             const on = tab.value === selected;
             return (
               <Pressable
                 key={tab.value}
                 testID={`tab-${tab.value}`}
-                role="tab"
-                aria-selected={on}
+                {...tabProps(on)}
                 onPress={() => press(tab.value)}
                 style={classes`mr-2 px-4 min-h-[44px] justify-center rounded-full ${on ? 'bg-primary-light' : 'bg-disable-original'}`}
               >

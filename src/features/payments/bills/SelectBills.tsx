@@ -12,6 +12,7 @@ import { useSearchField } from '@ui/inputs/useSearchField';
 import { SearchListLayout } from '@ui/lists/SearchListLayout';
 import { CardPlaceholders } from '@ui/skeleton/CardPlaceholders';
 import { TextComponent } from '@ui/text/TextComponent';
+import { useTabList } from '@ui/tabs/useTabList';
 import { BillCard } from './BillCard';
 import { BILL_TABS, shownBills, utilityBills, type BillTab } from './billLists';
 import { BillPaymentModal } from './BillPaymentModal';
@@ -30,6 +31,7 @@ export function SelectBills({ navigation }: Props) {
   const [tab, setTab] = useState<BillTab>('All');
   const [openId, setOpenId] = useState<SavedBill['id'] | null>(null);
   const [inquiries, setInquiries] = useState<ReadonlyMap<SavedBill['id'], BillInquiry>>(new Map());
+  const { listProps, tabProps } = useTabList<ScrollView>();
   const [modalBill, setModalBill] = useState<SavedBill>();
   const [modalVisible, setModalVisible] = useState(false);
 
@@ -86,15 +88,14 @@ export function SelectBills({ navigation }: Props) {
       add={{ value: 'buttons.addNewBill', disabled: loading, onPress: () => navigation.navigate('billscategory'), testID: 'bills-add' }}
     >
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={classes`py-3`} accessibilityRole="tablist">
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={classes`py-3`} {...listProps}>
           {BILL_TABS.map((entry) => {
             const on = entry.value === tab;
             return (
               <Pressable
                 key={entry.value}
                 testID={`bills-tab-${entry.value}`}
-                accessibilityRole="tab"
-                aria-selected={on}
+                {...tabProps(on)}
                 onPress={() => pressTab(entry.value)}
                 style={classes`mr-2 px-5 min-h-[44px] justify-center rounded-full ${on ? 'bg-primary-light' : 'bg-disable-original'}`}
               >

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 /** The impacts a walk does not let through. */
-const BLOCKING = new Set(['serious', 'critical']);
+const BLOCKING = new Set(['moderate', 'serious', 'critical']);
 
 let engine: string | undefined;
 
@@ -15,7 +15,7 @@ function axeSource(): string {
 export type Finding = { rule: string; impact: string; help: string; targets: string[] };
 
 /**
- * Runs axe-core on the page as it stands and gives its serious and critical findings. The engine
+ * Runs axe-core on the page as it stands and gives its moderate, serious and critical findings. The engine
  * is evaluated rather than added as a script tag, so the page's own script policy does not apply.
  */
 export async function accessibilityFindings(page: Page): Promise<Finding[]> {

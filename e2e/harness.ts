@@ -14,13 +14,13 @@ export type WalkContext = {
   baseUrl: string;
   /**
    * Saves a numbered screenshot of the current page under e2e/artifacts/<walk>/ and runs axe-core
-   * on it: a serious or critical finding fails the walk (the walk itself goes on).
+   * on it: a moderate, serious or critical finding fails the walk (the walk itself goes on).
    */
   shot: (name: string) => Promise<void>;
 };
 
 /**
- * Fails the step when axe-core finds a serious or critical fault on the page as it stands. Every
+ * Fails the step when axe-core finds a moderate, serious or critical fault on the page as it stands. Every
  * screenshot taken through the harness already runs it; call it where a walk reaches a screen it
  * does not photograph.
  */
@@ -54,8 +54,13 @@ export function isLoopback(url: string): boolean {
 function isBackEndRefusal(text: string, url: string, baseUrl: string): boolean {
   return (
     /^Failed to load resource: (the server responded with a status of [45]\d\d|net::ERR_EMPTY_RESPONSE)/.test(text) &&
-    /^\/(dev|qa|uat|production)-[a-z0-9-]+\//.test(url.startsWith(baseUrl) ? url.slice(baseUrl.length) : '')
+    /^\/(dev|qa|uat|production)-[a-z0-9-]+(\/|\?|$)/.test(url.startsWith(baseUrl) ? url.slice(baseUrl.length) : '')
   );
+}
+
+/** The style engine's word for a class it does not know: the element is drawn without it. */
+function isStyleWarning(text: string): boolean {
+  return /unknown or invalid utility/.test(text);
 }
 
 /**
@@ -69,8 +74,27 @@ async function modalsSettled(page: Page): Promise<void> {
 }
 
 /**
- * Runs one walk in a fresh browser context. The walk fails on any console error, page error or
- * request that leaves loopback, whatever its own checks said.
+ * A toast fades in and out above everything; a contrast read halfway through the fade would
+ * blend it with the screen beneath, so the check waits until every toast is fully in or out.
+ */
+async function toastsSettled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="toast-error"], [data-testid="toast-success"]')).every((toast) => {
+          let opacity = 1;
+          for (let node: Element | null = toast; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+          return opacity < 0.01 || opacity > 0.99;
+        }),
+      undefined,
+      { timeout: 2000 },
+    )
+    .catch(() => undefined);
+}
+
+/**
+ * Runs one walk in a fresh browser context. The walk fails on any console error, page error,
+ * unknown style class or request that leaves loopback, whatever its own checks said.
  */
 export async function runWalk(browser: Browser, baseUrl: string, walk: Walk): Promise<string[]> {
   const folder = join(ARTIFACTS, walk.name);
@@ -89,11 +113,28 @@ export async function runWalk(browser: Browser, baseUrl: string, walk: Walk): Pr
     problems.push(`request left loopback: ${url}`);
     return route.abort('blockedbyclient');
   });
+  // The page runs under the policy the sandbox serves it with: a page without one, or anything the
+  // policy refuses (in the page or a frame of it), fails the walk.
+  await context.exposeBinding('reportPolicyViolation', (_source, text: string) => {
+    problems.push(`content policy violation: ${text}`);
+  });
+  // Passed as text: the walk runner's compiler may wrap functions in a helper the page does not have.
+  await context.addInitScript(`
+    document.addEventListener('securitypolicyviolation', (event) => {
+      window.reportPolicyViolation(event.effectiveDirective + ' refused ' + (event.blockedURI || '(inline)') + ' at ' + event.sourceFile + ':' + event.lineNumber);
+    });
+  `);
   const page = await context.newPage();
+  page.on('response', (response) => {
+    const request = response.request();
+    if (request.resourceType() !== 'document' || request.frame() !== page.mainFrame() || !response.url().startsWith(baseUrl)) return;
+    if (!response.headers()['content-security-policy']) problems.push(`page served without its content policy: ${response.url()}`);
+  });
   page.on('console', (message) => {
     if (message.type() === 'error' && !isBackEndRefusal(message.text(), message.location().url, baseUrl)) {
       problems.push(`console error: ${message.text()}`);
     }
+    if (message.type() === 'warning' && isStyleWarning(message.text())) problems.push(`console warning: ${message.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   let step = 0;
@@ -101,7 +142,9 @@ export async function runWalk(browser: Browser, baseUrl: string, walk: Walk): Pr
     step += 1;
     const file = `${String(step).padStart(2, '0')}-${name.replace(/[^a-z0-9-]+/gi, '-')}.png`;
     await modalsSettled(page);
+    await toastsSettled(page);
     await page.screenshot({ path: join(folder, file) });
+    await toastsSettled(page);
     problems.push(...describeFindings(`${walk.name}/${file}`, await accessibilityFindings(page)));
   };
   try {

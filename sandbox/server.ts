@@ -4,13 +4,16 @@ import { createContext, type SandboxContext } from './context';
 import { registerCricketControl } from './control/cricketControl';
 import { installTestHooks } from './control/hooks';
 import { CONTROL_PREFIX, registerControlRoutes } from './control/routes';
+import { installAccountLookupLimit } from './core/accountLookups';
 import { BODY_LIMIT_BYTES, installBodyParsers } from './core/bodies';
 import { installCors } from './core/cors';
 import { envelope } from './core/envelope';
 import { installErrorHandler } from './core/errors';
 import { installIdempotency } from './core/idempotency';
 import { publicOriginOf, type PublicOriginSetting } from './core/publicOrigin';
+import { installTextFieldRules } from './core/textFields';
 import { parseQueryLiterally } from './core/query';
+import { installSecurityHeaders } from './core/securityHeaders';
 import { registerAnalyticsIngestion } from './outside/analytics';
 import { registerCricketService } from './outside/cricket';
 import { registerCountryList } from './outside/countries';
@@ -85,11 +88,14 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   installBodyParsers(app);
   installErrorHandler(app);
   installCors(app);
+  installSecurityHeaders(app);
   if (context.testMode) {
     installTestHooks(app, context);
     registerControlRoutes(app, context);
   }
 
+  installAccountLookupLimit(app, context);
+  installTextFieldRules(app);
   installIdempotency(app, context);
   app.get('/health', async () => ({ code: 200, message: 'OK', data: { status: 'up' } }));
   registerSystemRoutes(app, context);

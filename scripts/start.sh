@@ -3,5 +3,5 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
-bash scripts/web-export.sh --clear
+bash scripts/web-export.sh --if-changed
 exec npx tsx sandbox/main.ts

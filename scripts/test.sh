@@ -10,7 +10,6 @@ echo "== jest"; npx jest --ci
 echo "== sandbox"; npx tsx --test --test-reporter=spec sandbox/*/*.test.ts
 echo "== browser walks"
 bash scripts/ensure-chromium.sh
-# Metro keeps transformed files across builds and may keep the other value of the setting.
-EXPO_PUBLIC_DEV_TOOLS=1 bash scripts/web-export.sh --clear
+EXPO_PUBLIC_DEV_TOOLS=1 bash scripts/web-export.sh
 npx tsx e2e/run.ts
 echo "all tests done in $(( $(date +%s) - started )) s"

@@ -28,7 +28,15 @@ async function swipeToDelete(page: Page, card: Locator): Promise<void> {
   await page.mouse.move(to, y, { steps: 12 });
   await page.mouse.up();
   const id = await card.getAttribute('data-testid');
-  await page.getByTestId(`${id}-delete`).click();
+  // The uncovered control is what a finger meets at its place, not the card's text over it.
+  const control = page.getByTestId(`${id}-delete`);
+  await page.waitForTimeout(400);
+  const spot = await control.boundingBox();
+  if (!spot) throw new Error('the delete control is not on the screen');
+  const [x, y2] = [spot.x + spot.width / 2, spot.y + spot.height / 2];
+  const reached = await control.evaluate((element, [px, py]) => element.contains(document.elementFromPoint(px, py)), [x, y2]);
+  check(reached, 'the delete control lies under the card');
+  await page.mouse.click(x, y2);
 }
 
 /** Past the PIN screen: whichever screen the employee stack opens with. */

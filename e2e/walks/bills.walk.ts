@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import type { Walk } from '../harness';
 import { signInToHome } from './homeSteps';
 import {
@@ -19,6 +21,15 @@ const AYESHA = '3520212345671';
 const LIST_PATH = '/dev-bill-payments/bills/users/get/all';
 const INQUIRY_PATH = '/dev-bill-payments/bills/post-bill/inquiry';
 const DATE = /^[A-Z][a-z]{2} \d\d, \d{4}$/;
+
+/** From the categories, a biller's reference inquired: its details open. */
+async function inquireNewBill(page: Page, category: string, billerId: number, reference: string): Promise<void> {
+  await page.getByTestId(`bill-category-${category}`).click();
+  await page.getByTestId(`biller-${billerId}`).click();
+  await typeInto(page, 'bill-reference', reference);
+  await page.getByTestId('bill-reference-next').click();
+  await page.getByTestId('bill-details').waitFor();
+}
 
 function billWalks(language: Language): Walk[] {
   return [
@@ -102,12 +113,13 @@ function billWalks(language: Language): Walk[] {
         await shot('due-today');
         await openCard(page, '7004');
         check((await page.getByTestId('bill-open-7003').count()) === 0, 'the other card closed');
-        check((await page.getByTestId('bill-pay-7004').count()) === 1, 'a past-due bill is payable at its after-due amount');
-        check((await page.getByTestId('bill-message-7004').count()) === 1, 'and says the after-due amount applies');
+        check((await shownText(page, 'bill-message-7004')) === 'The bill cannot be paid as the due date has passed', 'past due');
+        check((await page.getByTestId('bill-pay-7004').count()) === 0, 'no PAY NOW once the due day has passed');
         await shot('past-due');
         await openCard(page, '7005');
         check((await shownText(page, 'bill-due-7005')) === '-- -- --', 'an undated bill');
-        check((await page.getByTestId('bill-pay-7005').count()) === 1, 'an undated bill is payable');
+        check((await shownText(page, 'bill-message-7005')) === 'Cannot pay bill on Due Date', 'an undated bill counts as due today');
+        check((await page.getByTestId('bill-pay-7005').count()) === 0, 'no PAY NOW for an undated bill');
         await openCard(page, '7002');
         await shot('paid');
         await page.getByTestId('bill-view-7002').click();
@@ -141,8 +153,8 @@ function billWalks(language: Language): Walk[] {
       run: async ({ page, baseUrl, shot }) => {
         await signInToHome(page, baseUrl, AYESHA, language);
         await homeToBills(page);
-        await openCard(page, '7005');
-        await page.getByTestId('bill-pay-7005').click();
+        await openCard(page, '7001');
+        await page.getByTestId('bill-pay-7001').click();
         await page.getByTestId('bill-pay-now').click();
         await page.getByTestId('review-details').waitFor();
         await page.waitForFunction(() => document.querySelector('[data-testid="review-confirm"]')?.getAttribute('aria-disabled') !== 'true');
@@ -203,15 +215,19 @@ function billWalks(language: Language): Walk[] {
         await waitForToast(page, 'Bill already added!');
         await page.goBack();
         await page.goBack();
-        await page.getByTestId('bill-category-Gas').click();
-        await page.getByTestId('biller-201').click();
-        await typeInto(page, 'bill-reference', '44556677889');
-        await page.getByTestId('bill-reference-next').click();
-        await page.getByTestId('bill-details').waitFor();
+        await inquireNewBill(page, 'Gas', 201, '44556677889');
         check((await shownText(page, 'bill-details-message')) === 'Cannot pay bill on Due date', 'a new bill due today');
         check((await page.getByTestId('bill-save-and-pay').count()) === 0, 'no SAVE AND PAY on the due day');
         check(await enabled(page, 'bill-save'), 'SAVE BILL still works');
         await shot('new-due-today');
+        // A new bill due yesterday: SAVE AND PAY stays but is off, with no message.
+        await page.goBack();
+        await page.goBack();
+        await page.goBack();
+        await inquireNewBill(page, 'Utility', 104, '33221100998');
+        check(!(await enabled(page, 'bill-save-and-pay')), 'SAVE AND PAY is off past the due day');
+        check((await page.getByTestId('bill-details-message').count()) === 0, 'a past-due new bill says nothing');
+        await shot('new-past-due');
 
         // A failed load says so rather than showing the old list, and a retry brings it back.
         await script(page, baseUrl, { method: 'GET', path: LIST_PATH, status: 500, body: { code: 500, message: 'Down', data: null } });

@@ -1,6 +1,6 @@
 import type { Walk } from '../harness';
 import { signInToHome } from './homeSteps';
-import { back, homeToBnpl, onTop, productIds, same, search, topText, welcomeSettled, welcomeToCategories } from './bnplSteps';
+import { addressesHoldNoRecords, back, homeToBnpl, onTop, productIds, same, search, slashBetweenAmountAndMonth, topText, welcomeSettled, welcomeToCategories } from './bnplSteps';
 import { check, received, script, waitForToast, type Language } from './signinSteps';
 
 const LANGUAGES: Language[] = ['en', 'ur'];
@@ -69,8 +69,9 @@ function bnplWalks(language: Language): Walk[] {
         await onTop(page, 'bnpl-product-33').click();
         await onTop(page, 'bnpl-product-details').waitFor();
         same(await topText(page, 'bnpl-details-monthly'), 'PKR 8,850 /', 'the details’ monthly amount');
-        check((await topText(page, 'bnpl-first-instalment')).includes('8,853'), 'the first instalment with the remainder');
+        check(!(await onTop(page, 'bnpl-product-details').innerText()).includes('8,853'), 'the remainder shows as an instalment');
         await shot('details');
+        check(await slashBetweenAmountAndMonth(page), 'the "/" of the monthly amount is not between the amount and the month');
         // Back to the products: the list still answers the search text.
         await back(page);
         same(await productIds(page), ['33'], 'products on coming back with "tecno" typed');
@@ -80,10 +81,11 @@ function bnplWalks(language: Language): Walk[] {
         await onTop(page, 'review-details').waitFor();
         await page.waitForFunction(() => document.querySelector('[data-testid="review-fee"]')?.textContent?.includes('99'));
         same(
-          [await topText(page, 'review-instalment'), await topText(page, 'review-monthly'), await topText(page, 'review-total'), await topText(page, 'review-fee')],
-          ['PKR 8,853', 'PKR 8,850', 'PKR 35,403', 'PKR 99'],
+          [await topText(page, 'review-instalment'), await topText(page, 'review-total'), await topText(page, 'review-fee')],
+          ['PKR 8,850', 'PKR 35,403', 'PKR 99'],
           'review rows',
         );
+        check((await page.getByTestId('review-monthly').count()) === 0, 'a row for the next three instalments');
         await shot('review');
 
         await script(page, baseUrl, { method: 'POST', path: BUY, status: 503, body: { code: 503, message: 'Approvals are closed right now', data: null } });
@@ -93,7 +95,7 @@ function bnplWalks(language: Language): Walk[] {
         await onTop(page, 'review-confirm').click();
         await onTop(page, 'bnpl-order-success').waitFor();
         const sent = (await posts(page, baseUrl, BUY)).slice(-1)[0].body as Record<string, unknown>;
-        same([sent.fee, sent.installment, sent.firstInstallment, sent.productCategory], [99, 8850, 8853, 'Mobile Phones'], 'the purchase body');
+        same([sent.fee, sent.installment, 'firstInstallment' in sent, sent.productCategory], [0, 8850, false, 'Mobile Phones'], 'the purchase body');
         same(await topText(page, 'bnpl-order-monthly'), 'PKR 8,850 / Month', 'the order’s monthly amount');
         await shot('order-success');
 
@@ -168,6 +170,8 @@ function bnplWalks(language: Language): Walk[] {
         await homeToBnpl(page);
         await onTop(page, 'bnpl-categories-grid').waitFor({ timeout: 8000 });
         await shot('later-visit');
+        await addressesHoldNoRecords(page);
+        await shot('home-after-reload');
       },
     },
   ];

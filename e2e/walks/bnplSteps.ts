@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { openAddress } from './destinationSteps';
 import { openTab } from './homeSteps';
-import { check } from './signinSteps';
+import { PIN, address, check, typeCode } from './signinSteps';
 
 /** The element of the screen on top: screens beneath stay in the page. */
 export function onTop(page: Page, testId: string) {
@@ -58,4 +59,67 @@ export async function search(page: Page, text: string): Promise<void> {
 
 export function same(seen: unknown, expected: unknown, what: string): void {
   check(JSON.stringify(seen) === JSON.stringify(expected), `${what}: ${JSON.stringify(seen)}, not ${JSON.stringify(expected)}`);
+}
+
+/**
+ * From the categories: the addresses carry the pressed tiles' ids and no record; an address
+ * names a sub-category by its id alone, and one of a record-only screen gives way to one that
+ * works; a reload asks for the PIN and then opens the home.
+ */
+export async function addressesHoldNoRecords(page: Page): Promise<void> {
+  const noRecord = async (expected: string) => {
+    const seen = await address(page);
+    check(seen === expected, `the address is ${seen}, not ${expected}`);
+  };
+  await onTop(page, 'bnpl-tile-1').click();
+  await onTop(page, 'bnpl-tile-11').waitFor();
+  await noRecord('/BnplStack/SubCategory?details=1');
+  await onTop(page, 'bnpl-tile-11').click();
+  await onTop(page, 'bnpl-product-33').waitFor();
+  await noRecord('/BnplStack/BnplProducts?details=11');
+  await onTop(page, 'bnpl-product-33').click();
+  await onTop(page, 'bnpl-product-details').waitFor();
+  await noRecord('/BnplStack/BnplProductDetails');
+  await onTop(page, 'bnpl-buy').click();
+  await onTop(page, 'review-details').waitFor();
+  check(/^\/common\/ReviewDetails\?screenname=bnpl&amount=\d+$/.test(await address(page)), `the review's address is ${await address(page)}`);
+
+  await openAddress(page, '/BnplStack/BnplProducts?details=11');
+  await onTop(page, 'bnpl-product-33').waitFor();
+  // An address written before records were kept out.
+  await openAddress(page, '/BnplStack/BnplProductDetails?details=%5Bobject%20Object%5D');
+  await onTop(page, 'bnpl-categories-grid').waitFor();
+  await noRecord('/BnplStack/Category');
+  await openAddress(page, '/BnplStack/InstallmentDetailsCount');
+  await onTop(page, 'bnpl-purchase-70').waitFor();
+  await noRecord('/BnplStack/InstallmentDetails');
+
+  await page.reload();
+  await typeCode(page, 'pin', PIN);
+  await page.getByTestId('b2b-home').waitFor();
+}
+
+/** Whether the "/" of the monthly line stands between the amount and the month, in either direction. */
+export async function slashBetweenAmountAndMonth(page: Page): Promise<boolean> {
+  return onTop(page, 'bnpl-details-monthly').evaluate((amount) => {
+    const glyph = (mark: string) => {
+      const walker = document.createTreeWalker(amount, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const at = node.textContent?.indexOf(mark) ?? -1;
+        if (at < 0) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + mark.length);
+        return range.getBoundingClientRect();
+      }
+      return null;
+    };
+    const slash = glyph('/');
+    const figures = glyph('PKR');
+    const month = amount.parentElement?.querySelector('[data-testid="bnpl-details-month"]')?.getBoundingClientRect();
+    if (!slash || !figures || !month) return false;
+    const middle = (box: DOMRect) => box.left + box.width / 2;
+    const [a, b, c] = [middle(figures), middle(slash), middle(month)];
+    return (a < b && b < c) || (c < b && b < a);
+  });
 }

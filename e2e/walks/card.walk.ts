@@ -1,10 +1,9 @@
-import { Entranslation } from '../../src/core/i18n/en';
-import { Urtranslation } from '../../src/core/i18n/ur';
 import type { Walk } from '../harness';
-import { AYESHA_CARD, cardHomeSettled, fieldError, homeToCard, reopenCard, setCard, statusLabel, typeCard, typeNewPin } from './cardSteps';
+import { AYESHA_CARD, cardHomeSettled, fieldError, fieldsAgainstTheLayout, homeToCard, reopenCard, setCard, statusLabel, typeCard, typeNewPin } from './cardSteps';
 import { signInToHome } from './homeSteps';
 import { onTop, shown } from './insuranceSteps';
-import { CODE, check, received, script, typeCode, waitForToast, type Language } from './signinSteps';
+import { openAddress } from './destinationSteps';
+import { CODE, address, check, received, script, typeCode, waitForToast, type Language } from './signinSteps';
 
 const LANGUAGES: Language[] = ['en', 'ur'];
 const AYESHA = '3520212345671';
@@ -74,6 +73,9 @@ function cardWalks(language: Language): Walk[] {
         await onTop(page, 'card-order-now').click();
         await onTop(page, 'order-card').waitFor();
         check((await onTop(page, 'order-name').inputValue()) === 'Ayesha Khan', 'the name on the card');
+        // The address shows its placeholder here, the name its value: both start under their labels.
+        const against = await fieldsAgainstTheLayout(page, ['order-name', 'order-address']);
+        check(against.length === 0, `fields not on the layout's side: ${against.join(', ')}`);
         await onTop(page, 'city-picker-field').click();
         await onTop(page, 'city-Lahore').waitFor();
         const cities = await page.locator('[data-testid^="city-"]:not([data-testid="city-list"]):not([data-testid^="city-picker"])').evaluateAll((rows) =>
@@ -160,11 +162,13 @@ function cardWalks(language: Language): Walk[] {
         await homeToCard(page);
         await onTop(page, 'card-forgot-pin').click();
         await onTop(page, 'forget-pin').waitFor();
-        // A card past its expiry month is refused before anything is sent.
+        // The expiry is checked for its form only: a month long past goes to the card service, which answers.
         await typeCard(page, AYESHA_CARD.number, '1124');
         await onTop(page, 'forget-pin-submit').click();
-        const expired = (language === 'ur' ? Urtranslation : Entranslation).card.expired;
-        check((await fieldError(page, 'card-expiry')) === expired, 'expired card message');
+        await waitForToast(page, 'Card not found, check the card number and expiry date');
+        const [asked] = (await received(page, baseUrl, '/dev-cards/pin/forgot')).slice(-1);
+        check((asked?.body as { expiryDate?: string } | undefined)?.expiryDate === '1124', `the past expiry was not sent: ${JSON.stringify(asked?.body)}`);
+        check((await onTop(page, 'forget-pin').count()) === 1, 'a refused card left the form');
         await shot('expired-card');
         await typeCard(page, AYESHA_CARD.number, AYESHA_CARD.expiry);
         await onTop(page, 'forget-pin-submit').click();
@@ -172,6 +176,7 @@ function cardWalks(language: Language): Walk[] {
         await typeCode(page, 'otp-code', CODE);
         await onTop(page, 'otp-confirm').click();
         await onTop(page, 'reset-pin').waitFor();
+        check(!/\d{4}/.test(await address(page)), `the card is in the address ${await address(page)}`);
         await typeNewPin(page, '8642');
         await shot('reset-pin');
         await onTop(page, 'card-pin-confirm').click();
@@ -182,24 +187,33 @@ function cardWalks(language: Language): Walk[] {
         await onTop(page, 'card-change-pin').click();
         await onTop(page, 'change-card-pin').waitFor();
         await typeCard(page, AYESHA_CARD.number, AYESHA_CARD.expiry);
-        for (const [field, value] of [['card-oldpin', '8642'], ['card-newpin', '1357'], ['card-confirmpin', '1375']] as const) {
-          await onTop(page, field).fill(value);
-        }
+        check((await page.getByTestId('card-confirmpin').count()) === 0, 'the new PIN is asked for twice');
+        await onTop(page, 'card-oldpin').fill('8642');
+        await onTop(page, 'card-newpin').fill('135');
         await onTop(page, 'change-card-pin-submit').click();
-        check((await fieldError(page, 'card-confirmpin')) === 'Confirm pin is not matched', 'new PIN twice not alike');
-        await shot('change-pin-mismatch');
-        await onTop(page, 'card-confirmpin').fill('1357');
+        check((await fieldError(page, 'card-newpin')) === 'Not A Valid Pin', 'a three-digit new PIN');
+        await shot('change-pin-short');
+        await onTop(page, 'card-newpin').fill('1357');
         await script(page, baseUrl, { method: 'POST', path: '/dev-cards/pin/change', status: 500, times: 1 });
         await onTop(page, 'change-card-pin-submit').click();
         await waitForToast(page, 'Internal Server Error');
         check((await onTop(page, 'card-oldpin').inputValue()) === '', 'the PINs stay after a failed call');
-        for (const [field, value] of [['card-oldpin', '8642'], ['card-newpin', '1357'], ['card-confirmpin', '1357']] as const) {
+        for (const [field, value] of [['card-oldpin', '8642'], ['card-newpin', '1357']] as const) {
           await onTop(page, field).fill(value);
         }
         await onTop(page, 'change-card-pin-submit').click();
         await cardHomeSettled(page);
         check((await statusLabel(page)) === 'Active', 'after the PIN change');
         await shot('pin-changed');
+
+        // Opened from their addresses, which keep the card out, the card's screens give way to the card home.
+        const registers = (await received(page, baseUrl, '/dev-cards/pin/register')).length;
+        for (const screen of ['CardPin', 'ResetPin', 'CardDeActivation']) {
+          await openAddress(page, `/PrfileStack/SalaryCardStack/${screen}`);
+          await cardHomeSettled(page);
+          check((await address(page)) === '/PrfileStack/SalaryCardStack/CardHome', `${screen} settled on ${await address(page)}`);
+        }
+        check((await received(page, baseUrl, '/dev-cards/pin/register')).length === registers, 'a PIN was sent from an address');
       },
     },
   ];

@@ -53,3 +53,21 @@ export async function typeNewPin(page: Page, pin: string, repeated = pin): Promi
   await typeCode(page, 'card-new-pin', pin);
   await typeInto(page, 'card-repeat-pin-cell-0', repeated);
 }
+
+/**
+ * Names of the fields whose value and placeholder do not start on the layout's side (the right in
+ * Urdu), as their labels do.
+ */
+export async function fieldsAgainstTheLayout(page: Page, testIds: string[]): Promise<string[]> {
+  const wrong: string[] = [];
+  for (const testId of testIds) {
+    const aligned = await onTop(page, testId).evaluate((field) => {
+      const { textAlign, direction } = getComputedStyle(field);
+      const side = textAlign === 'start' ? (direction === 'rtl' ? 'right' : 'left') : textAlign === 'end' ? (direction === 'rtl' ? 'left' : 'right') : textAlign;
+      const layout = getComputedStyle(document.querySelector('[dir]') ?? document.body).direction === 'rtl' ? 'right' : 'left';
+      return side === layout;
+    });
+    if (!aligned) wrong.push(testId);
+  }
+  return wrong;
+}

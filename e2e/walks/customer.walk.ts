@@ -47,13 +47,15 @@ function customerWalks(language: Language): Walk[] {
         await page.getByTestId('salary-account').click();
         await page.getByTestId('review-details').waitFor();
         await page.waitForFunction(() => document.querySelector('[data-testid="review-confirm"]')?.getAttribute('aria-disabled') !== 'true');
+        const promised = (await text(page, 'review-remaining')).replace(/[^\d]/g, '');
+        check(promised === String(8200 - 1000 - 100), 'the review counts the fee in the remaining balance');
         await shot('review');
         await confirm(page);
         await page.getByTestId('personal-trans-success').waitFor({ timeout: 30_000 });
         await shot('outcome');
         await page.getByTestId('success-home').click();
         await customerHomeSettled(page);
-        check((await text(page, 'balance-amount')).replace(/[^\d]/g, '') === '7200', 'the balance after the advance');
+        check((await text(page, 'balance-amount')).replace(/[^\d]/g, '') === promised, 'the home shows the balance the review promised');
         await page.getByTestId('history-tab-withdraw').click();
         check((await recentIds(page)).length === 4, 'the new advance is on the withdraw tab after the return');
         await shot('home-after');

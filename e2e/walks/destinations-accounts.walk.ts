@@ -224,14 +224,18 @@ function cnicWalk(language: Language): Walk {
       await typeInto(page, 'cnic-number', '1');
       check((await page.getByTestId('cnic-number').inputValue()) === '35201 - 3333333 - 1', 'the CNIC is not masked as typed');
       check((await page.getByTestId('cnic-phone').inputValue()) === '+92', 'the phone does not start with +92');
-      await typeInto(page, 'cnic-phone', '3001234560');
+      // Eleven digits pass too, and go as typed.
+      await page.getByTestId('cnic-phone').click();
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type('03001234560', { delay: 15 });
+      await page.waitForFunction(() => document.querySelector('[data-testid="cnic-add"]')?.getAttribute('aria-disabled') !== 'true');
       await shot('cnic-form');
       await page.getByTestId('cnic-add').click();
       await toastText(page);
       await page.getByTestId('select-account').waitFor();
       const sent = await received(page, baseUrl, '/dev-third-parties/cnic/add-account');
       const body = sent.at(-1)?.body as Record<string, string>;
-      check(body.cnic === '3520133333331' && body.phone === '+923001234560', `sent ${JSON.stringify(body)}`);
+      check(body.cnic === '3520133333331' && body.phone === '03001234560', `sent ${JSON.stringify(body)}`);
       await page.getByText('Tariq Jameel').waitFor();
       // The same CNIC again is refused, and the screen stays.
       await add();

@@ -52,7 +52,7 @@ function donationWalks(language: Language): Walk[] {
         check((await page.getByTestId('donation-amount-message').count()) === 0, 'a message stands under 1,000');
         await shot('other-donation');
         await donateToReceipt(page);
-        same(await lastDonation(page, baseUrl), { donationCatagory: 'Sadqah e Jariah', donationType: 'Food', usedFor: 'Treatment Instruments', amount: 1000 }, 'other donation');
+        same(await lastDonation(page, baseUrl), { donationCatagory: 'Sadqah e Jariah', donationType: texts.food, usedFor: texts.TreatmentInstruments, amount: 1000 }, 'other donation: the labels in the app’s language');
         const rows = await receiptRows(page);
         check(DATE.test(rows.date), `receipt date ${rows.date}`);
         check(rows.title === 'Ayesha Khan', `receipt title ${rows.title}`);
@@ -69,7 +69,7 @@ function donationWalks(language: Language): Walk[] {
         await typeAmount(page, 'donation-amount', '2500');
         await shot('zakat');
         await donateToReceipt(page);
-        same(await lastDonation(page, baseUrl), { donationCatagory: 'Sadqah and Zakat', donationType: 'Zakat', amount: 2500 }, 'zakat');
+        same(await lastDonation(page, baseUrl), { donationCatagory: 'Sadqah and Zakat', donationType: texts.zakat, usedFor: 'null', amount: 2500 }, 'zakat: the text "null" for no use');
         check((await receiptRows(page)).type === line('Sadqah and Zakat', texts.zakat), 'zakat type line');
         await page.getByTestId('receipt-close').click();
         await page.getByTestId('select-donation').waitFor();
@@ -81,7 +81,7 @@ function donationWalks(language: Language): Walk[] {
         await typeAmount(page, 'donation-amount', '500');
         check(await donateEnabled(page), 'DONATE refuses exactly 500');
         await donateToReceipt(page);
-        same(await lastDonation(page, baseUrl), { donationCatagory: 'Sadqah e Jariah', donationType: 'Water', usedFor: 'Well Digging', amount: 500 }, 'jariah');
+        same(await lastDonation(page, baseUrl), { donationCatagory: 'Sadqah e Jariah', donationType: texts.water, usedFor: texts.wellDigging, amount: 500 }, 'jariah');
         await page.getByTestId('receipt-close').click();
         await page.getByTestId('select-donation').waitFor();
 
@@ -99,7 +99,7 @@ function donationWalks(language: Language): Walk[] {
         await typeAmount(page, 'donation-quantity', '5');
         await shot('animal');
         await donateToReceipt(page);
-        same(await lastDonation(page, baseUrl), { donationCatagory: 'Sadqah Animal', donationType: 'Goat', amount: 35000 }, 'animal');
+        same(await lastDonation(page, baseUrl), { donationCatagory: 'Sadqah Animal', donationType: texts.goat, usedFor: 'null', amount: 35000 }, 'animal');
         check((await receiptRows(page)).amount === 'PKR 35000', 'animal receipt amount');
         await shot('animal-receipt');
         await page.getByTestId('receipt-view-transaction').click();

@@ -1,5 +1,5 @@
 import type { Walk } from '../harness';
-import { ballSettled, dialogGone, dialogShown, DRAW_PATH, homeToGame, ROUND_PATH, setGame, swipe, textOf, waitForText } from './gameSteps';
+import { ballSettled, batFor, besideEachOther, dialogGone, dialogShown, DRAW_PATH, homeToGame, ROUND_PATH, setGame, swipe, textOf, waitForText } from './gameSteps';
 import { openTab, signInToHome } from './homeSteps';
 import { onTop, shown } from './insuranceSteps';
 import { check, received, script, type Language } from './signinSteps';
@@ -47,10 +47,19 @@ function gameWalks(language: Language): Walk[] {
         check((await textOf(page, 'stat-coins-value')) === '100', 'coins after the first charge');
         await shot('ready');
 
+        // The first 4 is not recorded: it does not count, and the sandbox hands the same ball back.
+        await script(page, baseUrl, { method: 'POST', path: ROUND_PATH, status: 500, times: 1 });
+        await swipe(page, 'right');
+        await page.getByTestId('result-four').waitFor();
+        await page.getByTestId('game-round-failed').waitFor();
+        await ballSettled(page, '0');
+        await shot('round-failed');
+
         // 4, then an out (with swipes during the shot that must change nothing), then a six.
         await swipe(page, 'right');
         await page.getByTestId('result-four').waitFor();
         await ballSettled(page, '4');
+        check(!(await shown(page, 'game-round-failed')), 'the round fault was still told after a recorded ball');
         await swipe(page, 'left');
         await swipe(page, 'up');
         await swipe(page, 'up');
@@ -63,16 +72,20 @@ function gameWalks(language: Language): Walk[] {
         check((await page.getByTestId('prize-won-play').getAttribute('aria-disabled')) === 'true', 'play on without coins');
         check(!(await shown(page, 'no-coins-modal')), 'two dialogs at once');
         check((await textOf(page, 'stat-runs-value')) === '10', 'runs after 4, 0, 6');
+        // The six spent the last coins: the next draw was refused, and the screen says so instead of waiting.
+        await page.getByTestId('game-hint-needCoins').waitFor({ state: 'attached' });
+        check((await page.getByTestId('game-hint-drawing').count()) === 0, 'still getting a ball ready after a refused draw');
         await shot('prize-won');
 
         const rounds = await received(page, baseUrl, ROUND_PATH);
         const bodies = rounds.map((request) => request.body as { score: number; action: string; drawId: string });
-        check(JSON.stringify(bodies.map((body) => [body.action, body.score])) === '[["leg",4],["off",0],["straight",6]]', `rounds ${JSON.stringify(bodies)}`);
-        check(new Set(bodies.map((body) => body.drawId)).size === 3, 'one round per draw');
+        check(JSON.stringify(bodies.map((body) => [body.action, body.score])) === '[["leg",4],["leg",4],["off",0],["straight",6]]', `rounds ${JSON.stringify(bodies)}`);
+        check(bodies[0].drawId === bodies[1].drawId && new Set(bodies.map((body) => body.drawId)).size === 3, 'one round per draw');
 
         // Back on the game home the coins are read again: none left, so a prize asks to transact.
         await onTop(page, 'prize-won-back-home').click();
         await waitForText(page, 'game-home-coin-count', '0');
+        check((await textOf(page, 'game-total-runs-value')) === '47', 'total runs on the game home after 4, 0, 6');
         check(!(await shown(page, 'no-coins-modal')), 'the no-coins dialog opened on its own');
         check(!(await shown(page, 'cricket-game')), 'the batting screen stayed open');
         await onTop(page, 'prize-7-play').click();
@@ -114,19 +127,22 @@ function gameWalks(language: Language): Walk[] {
         await signInToHome(page, baseUrl, FAISAL, language);
         await homeToGame(page);
         check((await textOf(page, 'game-home-coin-count')) === '40', 'coins on the game home');
-        // 40 coins buy no earbuds ball (50) but one cricket-kit ball (30).
+        // 40 coins buy no earbuds ball (50).
         await onTop(page, 'prize-7-play').click();
         await dialogShown(page, 'no-coins-modal');
         await onTop(page, 'no-coins-back-home').click();
         await dialogGone(page, 'no-coins-modal');
-        await onTop(page, 'prize-9-play').click();
-        await dialogShown(page, 'instruction-modal');
-        await onTop(page, 'instruction-play').click();
-        await dialogGone(page, 'instruction-modal');
-        await page.getByTestId('game-hint-swipeHint').waitFor();
-        check((await textOf(page, 'stat-balls-value')) === '1', 'balls remaining for 40 coins at 30');
+        // 40 coins pay for one power-bank ball (40): drawn and charged as the batting screen opens.
+        await setGame(page, baseUrl, { draws: [2] });
+        await batFor(page, 11, async () => {
+          await besideEachOther(page, 'instruction-arrow-0', 'instruction-point-0', 6);
+          await shot('instructions');
+        });
+        check((await textOf(page, 'stat-balls-value')) === '1', 'balls remaining for 40 coins at 40');
+        await waitForText(page, 'stat-coins-value', '0');
         await onTop(page, 'game-quit').click();
         await dialogShown(page, 'quit-modal');
+        await besideEachOther(page, 'quit-cancel', 'quit-exit', 12);
         await shot('quit');
         await onTop(page, 'quit-cancel').click();
         await dialogGone(page, 'quit-modal');
@@ -136,6 +152,17 @@ function gameWalks(language: Language): Walk[] {
         await onTop(page, 'quit-exit').click();
         await page.getByTestId('b2b-home').filter({ visible: true }).waitFor();
         check(!(await shown(page, 'game-home')), 'EXIT left the game open');
+
+        // Back in the game with 0 coins, the paid ball is still his: the prize opens it, uncharged.
+        await homeToGame(page);
+        check((await textOf(page, 'game-home-coin-count')) === '0', 'coins after the paid ball');
+        await batFor(page, 11);
+        await swipe(page, 'up');
+        // The 2 earned 5 coins, too few for another ball: back on the game home with them.
+        await waitForText(page, 'game-home-coin-count', '5');
+        check((await textOf(page, 'game-total-runs-value')) === '2', 'total runs after the held ball');
+        const rounds = (await received(page, baseUrl, ROUND_PATH)).map((request) => request.body as { prizeId: number; score: number });
+        check(JSON.stringify(rounds.map(({ prizeId, score }) => [prizeId, score])) === '[[11,2]]', `rounds ${JSON.stringify(rounds)}`);
       },
     },
   ];

@@ -66,3 +66,21 @@ export async function waitForText(page: Page, testId: string, expected: string, 
   }
   throw new Error(`${testId} showed "${seen}", not "${expected}"`);
 }
+
+/** Two elements side by side with at least `gap` pixels between them, whichever way the row runs. */
+export async function besideEachOther(page: Page, firstId: string, secondId: string, gap: number): Promise<void> {
+  const [first, second] = await Promise.all([onTop(page, firstId).boundingBox(), onTop(page, secondId).boundingBox()]);
+  check(first !== null && second !== null, `${firstId} or ${secondId} is not on the page`);
+  const between = Math.max(second!.x - (first!.x + first!.width), first!.x - (second!.x + second!.width));
+  check(between >= gap, `${firstId} and ${secondId} are ${between.toFixed(1)} px apart`);
+}
+
+/** From a prize's button past the instructions, until the drawn ball waits for a swipe. */
+export async function batFor(page: Page, prizeId: number, whileInstructed: () => Promise<void> = async () => undefined): Promise<void> {
+  await onTop(page, `prize-${prizeId}-play`).click();
+  await dialogShown(page, 'instruction-modal');
+  await whileInstructed();
+  await onTop(page, 'instruction-play').click();
+  await dialogGone(page, 'instruction-modal');
+  await page.getByTestId('game-hint-swipeHint').waitFor();
+}

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { Walk } from '../harness';
+import { PHONE_VIEWPORT, type Walk } from '../harness';
 import {
   EMPLOYEES,
   amountMessage,
@@ -12,6 +12,7 @@ import {
   recentIds,
   reviewEnabled,
   same,
+  sheetSettled,
   pinToHome,
   signInToHome,
   text,
@@ -147,10 +148,26 @@ function homeWalks(language: Language): Walk[] {
         check(address === '/common/ReviewDetails?amount=12500', `the review opened at ${address}`);
         await shot('review-route');
         await backToHome(page);
-        // The sheet comes back empty.
-        await openQuickWithdraw(page);
-        check((await page.getByTestId('quick-withdraw-amount').inputValue()) === '', 'the sheet kept the last amount');
-        await typeAmount(page, '2000');
+        // The sheet comes back empty, and takes digits typed as soon as the field shows, while the
+        // sheet still slides up: its report that it has opened must not wipe them.
+        await page.getByTestId('home-header-withdraw').click();
+        const field = page.getByTestId('quick-withdraw-amount');
+        await field.waitFor();
+        check((await field.inputValue()) === '', 'the sheet kept the last amount');
+        // Tapped where the field is now, again if the sliding sheet took it from under the finger.
+        for (let tap = 0; tap < 20; tap += 1) {
+          const box = await field.boundingBox();
+          if (box && box.y + box.height < PHONE_VIEWPORT.height) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+          if (await field.evaluate((input) => document.activeElement === input)) break;
+        }
+        await page.keyboard.type('2000');
+        await sheetSettled(page, 'quick-withdraw');
+        await page.waitForTimeout(300);
+        check((await field.inputValue()) === '2,000', `the early digits read "${await field.inputValue()}"`);
+        // What is typed lines up with its label: at the right in Urdu, at the left in English.
+        const align = await field.evaluate((input) => getComputedStyle(input).textAlign);
+        check(language === 'ur' ? align === 'right' : align === 'left' || align === 'start', `the amount is aligned ${align}`);
+        await shot('quick-withdraw-typed-early');
         await page.getByTestId('quick-withdraw-change-account').click();
         await page.getByTestId('select-account').waitFor();
       },

@@ -1,8 +1,10 @@
 import { Entranslation } from '../../src/core/i18n/en';
 import { Urtranslation } from '../../src/core/i18n/ur';
 import type { Walk } from '../harness';
+import { tapWhereShown } from '../touch';
 import { signInToHome } from './homeSteps';
-import { back, homeSettled, homeToInsurance, onTop, openSheet, setInsurance, shown } from './insuranceSteps';
+import { acceptOfferByTouch, back, homeSettled, homeToInsurance, onTop, openSheet, setInsurance, shown } from './insuranceSteps';
+import { openAddress } from './destinationSteps';
 import { confirm, homeToReview } from './outcomeSteps';
 import { check, received, script, waitForToast, type Language } from './signinSteps';
 
@@ -135,6 +137,7 @@ function insuranceWalks(language: Language): Walk[] {
         await page.getByTestId('insurance-policy-accept').click();
         await page.getByTestId('insurance-policy-step-3').waitFor();
         check((await text(page, 'insurance-policy-cover')) === 'PKR 600,000', 'cover');
+        check((await page.getByText(/date of birth/i).count()) === 0, 'the review speaks of a date of birth');
         await shot('review-charges');
         // A refusal first, then the first premium goes queued, in progress and complete.
         await script(page, baseUrl, { method: 'POST', path: CREATE, status: 500, body: { code: 500, message: 'Insurer is busy', data: null } });
@@ -164,6 +167,7 @@ function insuranceWalks(language: Language): Walk[] {
         await shot('already-created');
         const created = (await received(page, baseUrl, CREATE)).filter((entry) => entry.method === 'POST');
         check(created.length === 3, `${created.length} create requests`);
+        check(created.every((entry) => (entry.body as { age?: unknown }).age === 22), `ages sent ${created.map((entry) => JSON.stringify(entry.body)).join(' ')}`);
       },
     },
     {
@@ -174,15 +178,15 @@ function insuranceWalks(language: Language): Walk[] {
         await page.getByTestId('insurance-offer-1').waitFor();
         await page.waitForTimeout(600);
         await shot('offer-pitch');
-        await page.getByTestId('insurance-offer-continue').click();
+        await tapWhereShown(page, page.getByTestId('insurance-offer-continue'), 'CONTINUE');
         await page.getByTestId('insurance-offer-2').waitFor();
         await page.waitForTimeout(600);
         await shot('offer-policy');
-        await page.getByTestId('insurance-offer-next').click();
+        await tapWhereShown(page, page.getByTestId('insurance-offer-next'), 'NEXT');
         await page.getByTestId('insurance-offer-3').waitFor();
         await page.waitForTimeout(600);
         await shot('offer-terms');
-        await page.getByTestId('insurance-offer-accept').click();
+        await acceptOfferByTouch(page);
         await page.getByTestId('review-insurance-rows').waitFor();
         await page.waitForTimeout(600);
         check((await text(page, 'review-insurance-charge')) === 'PKR 1,500', 'insurance charge');
@@ -203,8 +207,12 @@ function insuranceWalks(language: Language): Walk[] {
         await homeSettled(page);
         check((await text(page, 'insurance-status-word')) === word(true), 'the subscription made with the advance is not active');
         await shot('insurance-after-advance');
+        // Its address carries no outcome: opened from it, the screen takes out nothing and goes home.
+        await openAddress(page, '/common/InsuraceEwaSuccess');
+        await page.waitForFunction(() => window.location.pathname === '/B2BHome');
+        await page.getByTestId('b2b-home').waitFor();
         const created = (await received(page, baseUrl, CREATE)).filter((entry) => entry.method === 'POST');
-        check(created.length === 1, `${created.length} create requests`);
+        check(created.length === 1 && (created[0].body as { age?: unknown }).age === 22, `create requests ${JSON.stringify(created.map((entry) => entry.body))}`);
       },
     },
   ];

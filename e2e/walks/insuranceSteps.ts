@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { OFFER_TERMS } from '../../src/features/products/insurance/review/reviewOfferTexts';
+import { tapWhereShown, touchScrollTo } from '../touch';
 import { openTab, sheetSettled } from './homeSteps';
 import { check } from './signinSteps';
 
@@ -44,4 +46,15 @@ export async function openSheet(page: Page, press: string, sheet: string): Promi
   await page.getByTestId(press).click();
   await page.getByTestId(sheet).waitFor();
   await sheetSettled(page, sheet);
+}
+
+/**
+ * On the offer's terms: scrolls the terms by touch to their last paragraph, then taps I ACCEPT
+ * where it stands on the screen.
+ */
+export async function acceptOfferByTouch(page: Page): Promise<void> {
+  const panel = page.getByTestId('insurance-offer-3');
+  const lastTerm = panel.getByText(OFFER_TERMS[OFFER_TERMS.length - 1]);
+  await touchScrollTo(page, panel.getByTestId('insurance-offer-scroll'), lastTerm);
+  await tapWhereShown(page, page.getByTestId('insurance-offer-accept'), 'I ACCEPT');
 }

@@ -26,7 +26,53 @@ async function tabTo(page: Page, testId: string, key: 'Tab' | 'Shift+Tab' = 'Tab
 }
 
 async function waitForFocus(page: Page, testId: string): Promise<void> {
-  await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId);
+  await page
+    .waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId, { timeout: 8000 })
+    .catch(async () => {
+      throw new Error(`the focus never came to ${testId}; it is on ${await describeFocus(page)}`);
+    });
+}
+
+async function describeFocus(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    return `${active?.tagName} ${active?.getAttribute("data-testid")} "${active?.textContent?.slice(0, 40)}" ${active?.outerHTML.slice(0, 300)} parent ${active?.parentElement?.outerHTML.slice(0, 200)}`;
+  });
+}
+
+/** Waits until a new screen has taken the focus to its heading, which reads `title`. */
+async function focusOnHeading(page: Page, title: string, where: string): Promise<void> {
+  await page
+    .waitForFunction(
+      (wanted) => document.activeElement?.getAttribute('data-testid') === 'screen-heading' && document.activeElement.textContent === wanted,
+      title,
+      { timeout: 8000 },
+    )
+    .catch(async () => {
+      throw new Error(`${where}: the focus is on ${await describeFocus(page)}, not on the heading "${title}"`);
+    });
+  check((await page.title()) === `${title} · tavo`, `${where}: the page title is "${await page.title()}"`);
+}
+
+/** Whether the focus stands inside the element `testId`. */
+async function focusWithin(page: Page, testId: string): Promise<boolean> {
+  return page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.contains(document.activeElement) === true, testId);
+}
+
+/**
+ * Tab and Shift+Tab twice round an open sheet or dialog: the focus never leaves it. Gives the
+ * controls it went through.
+ */
+async function focusStaysIn(page: Page, testId: string, presses = 12): Promise<string[]> {
+  const seen: string[] = [];
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let press = 0; press < presses; press += 1) {
+      await page.keyboard.press(key);
+      check(await focusWithin(page, testId), `${key} after ${seen.join(", ")} took the focus out of ${testId} to ${await describeFocus(page)}`);
+      seen.push((await focusedTestId(page)) ?? '');
+    }
+  }
+  return seen;
 }
 
 /** First start past the welcome, in `language`, on the CNIC screen, by the keyboard. */
@@ -58,8 +104,123 @@ async function typeWhereFocused(page: Page, firstCell: string, digits: string): 
   await page.keyboard.type(digits, { delay: 15 });
 }
 
+const AYESHA = PEOPLE.ayesha;
+
 function keyboardWalks(language: Language): Walk[] {
+  const table = tables[language];
   return [
+    {
+      // Sign-in, the quick withdrawal sheet, the amount by keys, the destination, the review with
+      // its insurance offer, CONFIRM, the outcome and back home; where the focus stands is checked
+      // at every step. English takes the offer, Urdu skips it.
+      name: `keyboard-main-road-${language}`,
+      run: async ({ page, baseUrl, shot }) => {
+        await openByKeyboard(page, baseUrl, language);
+        await cnicByKeyboard(page, AYESHA);
+        await page.getByTestId('verify-pin').waitFor();
+        await typeWhereFocused(page, 'pin-cell-0', PIN);
+        await page.getByTestId('b2b-home').waitFor();
+        await focusOnHeading(page, table.screenTitles.home, 'home');
+        await page.getByTestId('home-placeholder').waitFor({ state: 'detached' });
+
+        // The quick withdrawal: its field takes the focus, Tab stays in the sheet, Escape closes
+        // it and the focus is back on the icon that opened it.
+        await tabTo(page, 'home-header-withdraw');
+        await page.keyboard.press('Enter');
+        await waitForFocus(page, 'quick-withdraw-amount');
+        await page.keyboard.type('5000', { delay: 15 });
+        const inSheet = await focusStaysIn(page, 'quick-withdraw');
+        check(inSheet.includes('quick-withdraw-review'), `Tab in the sheet never reached REVIEW: ${inSheet.join(', ')}`);
+        await shot('quick-withdraw-by-keys');
+        await page.keyboard.press('Escape');
+        await page.getByTestId('quick-withdraw').waitFor({ state: 'detached' });
+        await waitForFocus(page, 'home-header-withdraw');
+
+        // The services sheet keeps the focus too, its own tab bar included.
+        await tabTo(page, 'bottom-tab-Bhejo');
+        await page.keyboard.press('Enter');
+        await page.getByTestId('home-bottom-sheet-title').waitFor();
+        await page.waitForFunction(() => document.querySelector('[data-testid="home-bottom-sheet"]')?.contains(document.activeElement) === true);
+        await focusStaysIn(page, 'home-bottom-sheet', 20);
+        await page.keyboard.press('Escape');
+        await page.getByTestId('home-bottom-sheet').waitFor({ state: 'detached' });
+        await waitForFocus(page, 'bottom-tab-Bhejo');
+
+        await tabTo(page, 'tavo-karo-button', 'Shift+Tab');
+        await page.keyboard.press('Enter');
+        await focusOnHeading(page, table.header.tavoKaro, 'hub');
+        await tabTo(page, 'hub-salary-advance');
+        await page.keyboard.press('Enter');
+        await page.getByTestId('enter-amount').waitFor();
+        await focusOnHeading(page, table.header.amount.title, 'amount');
+        await page.waitForFunction(() => document.querySelector('[data-testid="amount-balance"]')?.textContent?.trim() !== '0');
+
+        // The keypad takes the keyboard's digits, Backspace and Enter.
+        await page.keyboard.type('50009', { delay: 15 });
+        await page.keyboard.press('Backspace');
+        const typed = (await page.getByTestId('amount-value').innerText()).replace(/\D/g, '');
+        check(typed === '5000', `the keys made the amount ${typed}`);
+        await shot('amount-by-keys');
+        await page.keyboard.press('Enter');
+        await page.getByTestId('select-account').waitFor();
+        await focusOnHeading(page, table.header.selectaccount.title, 'destination');
+
+        // The destination tabs are one stop of Tab; the arrow keys (mirrored in Urdu) choose.
+        await tabTo(page, 'tab-self');
+        const forward = language === 'ur' ? 'ArrowLeft' : 'ArrowRight';
+        const backward = language === 'ur' ? 'ArrowRight' : 'ArrowLeft';
+        const tabs = await page.evaluate(() => Array.from(document.querySelectorAll('[role="tab"][data-testid^="tab-"]')).map((tab) => tab.getAttribute('data-testid') ?? ''));
+        check(tabs.length > 1 && tabs[0] === 'tab-self', `the destination tabs are ${tabs.join(', ')}`);
+        const moves = [[forward, tabs[1]], [backward, tabs[0]], [backward, tabs[tabs.length - 1]], ['Home', tabs[0]]];
+        for (const [key, tab] of moves) {
+          await page.keyboard.press(key);
+          await waitForFocus(page, tab);
+          check((await page.getByTestId(tab).getAttribute('aria-selected')) === 'true', `${key} focused ${tab} but did not choose it`);
+        }
+        await page.keyboard.press('Tab');
+        check((await focusedTestId(page))?.startsWith('tab-') !== true, `Tab from the chosen tab went on to ${await focusedTestId(page)}`);
+
+        await tabTo(page, 'own-account-102');
+        await page.keyboard.press('Enter');
+        await page.getByTestId('review-details').waitFor();
+
+        // The offer opens over the review: the focus is in it, Tab never reaches CONFIRM.
+        await page.getByTestId('insurance-offer-1').waitFor();
+        await page.waitForFunction(() => document.querySelector('[data-testid="insurance-offer"]')?.contains(document.activeElement) === true);
+        const inOffer = await focusStaysIn(page, 'insurance-offer');
+        check(!inOffer.includes('review-confirm'), 'Tab reached CONFIRM behind the offer');
+        await shot('offer-holds-the-focus');
+        if (language === 'en') {
+          await tabTo(page, 'insurance-offer-continue');
+          await page.keyboard.press('Enter');
+          await page.getByTestId('insurance-offer-2').waitFor();
+          await tabTo(page, 'insurance-offer-next');
+          await page.keyboard.press('Enter');
+          await page.getByTestId('insurance-offer-3').waitFor();
+          await tabTo(page, 'insurance-offer-accept');
+          await page.keyboard.press('Enter');
+          await page.getByTestId('review-insurance-rows').waitFor();
+        } else {
+          await tabTo(page, 'insurance-offer-skip');
+          await page.keyboard.press('Enter');
+        }
+        await page.getByTestId('insurance-offer').waitFor({ state: 'detached' });
+        await focusOnHeading(page, table.screenTitles.review, 'review after the offer');
+
+        await tabTo(page, 'review-confirm');
+        await page.waitForFunction(() => document.querySelector('[data-testid="review-confirm"]')?.getAttribute('aria-disabled') !== 'true');
+        await shot('review-confirm-focused');
+        await page.keyboard.press('Enter');
+        const done = language === 'en' ? 'insurance-ewa-success' : 'personal-trans-success';
+        await page.getByTestId(done).waitFor({ timeout: 20_000 });
+        await focusOnHeading(page, language === 'en' ? table.screenTitles.insuranceReceipt : table.screenTitles.receipt, 'receipt');
+        await shot('receipt');
+        await tabTo(page, language === 'en' ? 'insurance-ewa-close' : 'success-home');
+        await page.keyboard.press('Enter');
+        await page.getByTestId('b2b-home').waitFor();
+        await focusOnHeading(page, table.screenTitles.home, 'home again');
+      },
+    },
     {
       name: `keyboard-sign-in-${language}`,
       run: async ({ page, baseUrl, shot }) => {

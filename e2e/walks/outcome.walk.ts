@@ -45,6 +45,9 @@ function outcomeWalks(language: Language): Walk[] {
         const before = rupees(await text(page, 'balance-amount'));
         const recentBefore = await recentIds(page);
         await homeToReview(page, '1000', 'dost', 'dost-account-303');
+        await page.waitForFunction(() => document.querySelector('[data-testid="review-confirm"]')?.getAttribute('aria-disabled') !== 'true');
+        const promised = rupees(await text(page, 'review-remaining'));
+        check(promised === before - 1000 - rupees(await text(page, 'review-fee')), `the review promised ${promised}`);
         await shot('review');
         await scriptNextStatuses(page, baseUrl, [
           status('queued'),
@@ -78,9 +81,10 @@ function outcomeWalks(language: Language): Walk[] {
         const closed = await eventsNamed(page, baseUrl, 'cnic_transaction_success_screen');
         check(closed.length === 1 && closed[0].record.attributes?.amount === 1000, `close events ${JSON.stringify(closed)}`);
         await balanceSettled(page);
+        // The home shows what the review promised: the amount and its fee are gone.
         await page.waitForFunction(
           (expected) => document.querySelector('[data-testid="balance-amount"]')?.textContent?.replace(/[^\d]/g, '') === String(expected),
-          before - 1000,
+          promised,
         );
         const id = await followedId(page, baseUrl);
         const recent = await recentIds(page);
@@ -115,6 +119,15 @@ function outcomeWalks(language: Language): Walk[] {
         const opened = await eventsNamed(page, baseUrl, 'transaction_successful_screen');
         check(opened.length === 1 && opened[0].record.attributes?.revenue === 100, `success events ${JSON.stringify(opened)}`);
         check((await receiptValue(page, 'success-amount')) === 'PKR 1,500', 'the amount with its separator');
+        // The figure and "aap key bank account" stand apart, the figure first in the reading direction.
+        const [figure, words] = await page.getByTestId('success-amount-line').evaluate((line) =>
+          Array.from(line.children).map((child) => {
+            const box = child.getBoundingClientRect();
+            return { left: box.left, right: box.right };
+          }),
+        );
+        const space = language === 'ur' ? figure.left - words.right : words.left - figure.right;
+        check(space >= 3, `the figure and the words are ${space}px apart`);
         await page.getByTestId('what-new').waitFor();
         await shot('success');
         await page.getByTestId('success-home').click();
@@ -163,6 +176,18 @@ function outcomeWalks(language: Language): Walk[] {
         check((await statusRequests(page, baseUrl)).length === 0, 'a status was asked for');
         await page.getByTestId('manual-approval-home').click();
         await page.getByTestId('b2b-home').waitFor();
+        // A second request, left by the arrow: still one home, the reviews gone, and the browser's
+        // back never brings the approval again.
+        await openReview(page, { amount: '2000', screenname: 'self' }, { list: 'own', index: 0 });
+        await confirm(page);
+        await page.getByTestId('manual-approval').waitFor();
+        await page.getByTestId('manual-approval-back').click();
+        await page.getByTestId('b2b-home').waitFor();
+        check((await page.getByTestId('b2b-home').count()) === 1, `${await page.getByTestId('b2b-home').count()} homes mounted`);
+        check((await page.getByTestId('review-details').count()) === 0, 'a review stayed mounted under the home');
+        await page.goBack();
+        await page.waitForTimeout(1000);
+        check((await page.getByTestId('manual-approval').filter({ visible: true }).count()) === 0, 'back led to the approval');
       },
     },
     {

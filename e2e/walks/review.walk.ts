@@ -87,7 +87,7 @@ function reviewWalks(language: Language): Walk[] {
         await page.getByTestId('transfer-loading').waitFor();
         const sent = await posts(page, baseUrl, CNIC_TRANSFER);
         check(sent.length === 1, `${sent.length} CNIC transfer requests for one confirmation`);
-        check(JSON.stringify(sent[0].body) === JSON.stringify({ amount: 2500, initiator: 'employee_mobile', bankAccountId: 501, service_fee: 100 }), `sent ${JSON.stringify(sent[0].body)}`);
+        check(JSON.stringify(sent[0].body) === JSON.stringify({ amount: '2500', initiator: 'employee_mobile', bankAccountId: 501, service_fee: 100 }), `sent ${JSON.stringify(sent[0].body)}`);
       },
     },
     {
@@ -98,6 +98,13 @@ function reviewWalks(language: Language): Walk[] {
         await page.getByTestId('review-nbp-tooltip').waitFor();
         await shot('units-tooltip');
         await page.getByTestId('review-nbp-tooltip').waitFor({ state: 'detached', timeout: 4000 });
+        // The tooltip leaves the page where it was: nothing scrolled, the header in view.
+        const shifted = await page.evaluate(() =>
+          [document.scrollingElement, ...Array.from(document.querySelectorAll('body *'))]
+            .filter((element): element is Element => element !== null && element.scrollTop > 0 && getComputedStyle(element).overflowY === 'hidden')
+            .map((element) => `${element.tagName}.${element.getAttribute('data-testid') ?? ''}=${element.scrollTop}`),
+        );
+        check(shifted.length === 0 && (await page.evaluate(() => window.scrollY)) === 0, `scrolled: ${shifted.join(', ')}`);
         await checkRows(page, { 'review-remaining': '11,850', 'review-fee': 'PKR 150', 'review-title': 'nadia', 'review-bank': 'United Bank Limited' });
         check((await posts(page, baseUrl, NBP)).length === 0, 'opening the review started an NBP payment');
         await shot('review');
@@ -110,7 +117,7 @@ function reviewWalks(language: Language): Walk[] {
         check(sent.length === 2, `${sent.length} NBP requests, expected the initiate and the acceptance`);
         check(sent[0].requestType === 'initiatePayment' && sent[0].transfer_amount === 3000 && sent[0].serviceFee === 150, `initiate ${JSON.stringify(sent[0])}`);
         check(sent[1].requestType === 'acceptPayment' && String(sent[1].transactionId).startsWith('NBP'), `accept ${JSON.stringify(sent[1])}`);
-        check(sent.every((body) => body.initiator === 'employee_mobile'), 'an NBP request named another initiator');
+        check(sent[0].initiator === 'employee_web' && sent[1].initiator === 'employee_mobile', `initiators ${String(sent[0].initiator)}, ${String(sent[1].initiator)}`);
       },
     },
     {

@@ -10,9 +10,12 @@ const PIN = '123456';
 // Page scripts are passed as text: the walk runner's compiler wraps named functions in a helper
 // that the page does not have.
 async function welcomeAlreadyPassed(context: BrowserContext, rightToLeft = false): Promise<void> {
+  // The app's own page only: a sandboxed frame (the video player) has no storage to write.
   await context.addInitScript(`
-    window.localStorage.setItem('@firstTime', 'true');
-    window.localStorage.setItem('@layoutDirection', '${rightToLeft ? 'rtl' : 'ltr'}');
+    if (window === window.top) {
+      window.localStorage.setItem('@firstTime', 'true');
+      window.localStorage.setItem('@layoutDirection', '${rightToLeft ? 'rtl' : 'ltr'}');
+    }
   `);
 }
 
@@ -60,7 +63,9 @@ function firstStartIn(language: 'en' | 'ur'): Walk {
   return {
     name: `shell-first-start-welcome-skip-then-reload-${language}`,
     run: async ({ page, context, baseUrl, shot }) => {
-      await context.addInitScript(`window.localStorage.setItem('@layoutDirection', '${language === 'ur' ? 'rtl' : 'ltr'}');`);
+      await context.addInitScript(
+        `if (window === window.top) window.localStorage.setItem('@layoutDirection', '${language === 'ur' ? 'rtl' : 'ltr'}');`,
+      );
       await watchForTestId(context, 'welcome-screen');
       await page.goto(baseUrl);
       await page.getByTestId('welcome-screen').waitFor();
@@ -164,10 +169,11 @@ export const walks: Walk[] = [
       const settled = async (kind: 'error' | 'success') => {
         const toast = page.getByTestId(`toast-${kind}`);
         await toast.waitFor();
-        await page.waitForFunction(
-          `(() => { var box = document.querySelector('[data-testid="toast-${kind}"]').getBoundingClientRect();
-            return box.bottom <= window.innerHeight - 90 && box.top > window.innerHeight / 2; })()`,
-        );
+        // A predicate given as a function: a text one would be run by eval, which the page's policy refuses.
+        await page.waitForFunction((testId) => {
+          const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+          return box !== undefined && box.bottom <= window.innerHeight - 90 && box.top > window.innerHeight / 2;
+        }, `toast-${kind}`);
         return toast;
       };
 

@@ -84,13 +84,18 @@ export async function address(page: Page): Promise<string> {
   return page.evaluate(() => window.location.pathname + window.location.search);
 }
 
-/** Texts of the toasts on screen now; the toast host keeps its last toast drawn out of sight. */
+/**
+ * Texts of the toasts on screen now, each drawn above whatever else is there (a sheet, a dialog):
+ * the point at its middle is the toast's. The toast host keeps its last toast drawn out of sight.
+ */
 export async function toastsInView(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll('[data-testid="toast-error"], [data-testid="toast-success"]'))
       .filter((toast) => {
         const box = toast.getBoundingClientRect();
-        return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+        if (box.height === 0 || box.bottom <= 0 || box.top >= window.innerHeight) return false;
+        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return top !== null && toast.contains(top);
       })
       .map((toast) => (toast as HTMLElement).innerText),
   );
@@ -98,14 +103,12 @@ export async function toastsInView(page: Page): Promise<string[]> {
 
 /** Waits for a toast to come into view and gives its text. */
 export async function toastText(page: Page): Promise<string> {
-  await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('[data-testid="toast-error"], [data-testid="toast-success"]')).some((toast) => {
-      const box = toast.getBoundingClientRect();
-      return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight && (toast as HTMLElement).innerText !== '';
-    }),
-  );
-  const [text] = await toastsInView(page);
-  return text;
+  for (let tries = 0; tries < 100; tries += 1) {
+    const [text] = (await toastsInView(page)).filter((shown) => shown !== '');
+    if (text !== undefined) return text;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('no toast came into view');
 }
 
 /**

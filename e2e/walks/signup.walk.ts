@@ -1,5 +1,5 @@
 import type { Walk } from '../harness';
-import { check, received, waitForToast, type Language } from './signinSteps';
+import { check, received, script, typeInto, waitForToast, type Language } from './signinSteps';
 import {
   APPLICANT,
   WORK_EMAIL,
@@ -23,7 +23,7 @@ function signupWalks(language: Language): Walk[] {
       run: async ({ page, baseUrl, shot }) => {
         await openConsent(page, baseUrl, language);
         await shot('consent');
-        await throughWorkDetails(page, baseUrl, shot);
+        await throughWorkDetails(page, baseUrl, { language, shot });
         await shot('cnic-step');
 
         await page.getByTestId('cnic-step-next').click();
@@ -51,13 +51,20 @@ function signupWalks(language: Language): Walk[] {
         check((await received(page, baseUrl, '/dev-b2c/submit')).length === 0, 'an application went without a selfie');
         await photograph(page, 'selfie-box', 'selfie-camera');
         await shot('selfie');
+        // The submission fails once: said in the page's language, and the selfie stays for another try.
+        await script(page, baseUrl, { method: 'POST', path: '/dev-b2c/submit', status: 500, times: 1 });
+        await page.getByTestId('face-complete').click();
+        await waitForToast(page, tables[language].signup.submitFailed);
+        await page.getByTestId('selfie-box-photo').waitFor();
+        await shot('submit-failed');
+        await toastsGone(page);
         await page.getByTestId('face-complete').click();
         await page.getByTestId('submit-success').waitFor();
         await page.getByText('Shukriya!').waitFor();
         await toastsGone(page);
         await shot('thanks');
 
-        const [submitted] = await received(page, baseUrl, '/dev-b2c/submit');
+        const [, submitted] = await received(page, baseUrl, '/dev-b2c/submit');
         const body = submitted?.body as Record<string, unknown>;
         check(body?.email === WORK_EMAIL.toLowerCase() && body.phone === WORK_PHONE, `submitted ${JSON.stringify(body)}`);
         check(body.cnic === APPLICANT && body.organizationId === 48 && body.cnicDateOfExpiry === '2031-04-12', `submitted ${JSON.stringify(body)}`);
@@ -69,7 +76,9 @@ function signupWalks(language: Language): Walk[] {
       name: `signup-upload-retried-${language}`,
       run: async ({ page, baseUrl, shot }) => {
         await openConsent(page, baseUrl, language);
-        await throughWorkDetails(page, baseUrl, async () => undefined);
+        // The case request fails as the wizard opens: the code check asks for a case again, never goes without.
+        await script(page, baseUrl, { method: 'POST', path: '/dev-kyc', status: 500, times: 1 });
+        await throughWorkDetails(page, baseUrl, { language, shot: async () => undefined });
         await photographCnic(page);
         // Storage refuses every try of both pictures: the step says so and records nothing.
         await kycControl(page, baseUrl, { failUploads: 4 });
@@ -81,9 +90,16 @@ function signupWalks(language: Language): Walk[] {
         await shot('upload-failed');
         await toastsGone(page);
 
+        // The card cannot be read: the sheet opens empty and asks for the name before it goes on.
+        await kycControl(page, baseUrl, { readings: ['unreadable'] });
         await page.getByTestId('cnic-step-next').click();
         await page.getByTestId('sheet-next').waitFor();
-        check((await page.getByTestId('sheet-cnic').inputValue()) === '42101 - 5555555 - 1', 'the retried upload was not read');
+        check((await page.getByTestId('sheet-name').inputValue()) === '', 'an unreadable card filled the name');
+        check((await page.getByTestId('sheet-cnic').inputValue()) === '', 'an unreadable card filled the CNIC');
+        await typeInto(page, 'sheet-cnic', APPLICANT);
+        await page.getByTestId('sheet-next').click();
+        await page.getByText(tables[language].signup.nameRequired).waitFor();
+        check((await received(page, baseUrl, '/dev-auth/check-user-by-cnic')).length === 0, 'a card without a name was looked up');
         await shot('upload-retried-sheet');
       },
     },
@@ -92,7 +108,8 @@ function signupWalks(language: Language): Walk[] {
       run: async ({ page, baseUrl, shot }) => {
         await openConsent(page, baseUrl, language);
         await kycControl(page, baseUrl, { readings: ['mismatch', 'expired'] });
-        await throughWorkDetails(page, baseUrl, async () => undefined);
+        await script(page, baseUrl, { method: 'POST', path: '/dev-kyc', status: 500, times: 2 });
+        await throughWorkDetails(page, baseUrl, { language, shot, caseRefused: true });
         await photographCnic(page);
         await page.getByTestId('cnic-step-next').click();
         await page.getByTestId('sheet-next').click();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { Entranslation } from '../../src/core/i18n/en';
 import { Urtranslation } from '../../src/core/i18n/ur';
-import { CODE, check, openSignIn, script, toastsInView, typeCode, typeInto, waitForToast, type Language } from './signinSteps';
+import { CODE, check, openSignIn, received, script, toastsInView, typeCode, typeInto, waitForToast, type Language } from './signinSteps';
 
 export const tables = { en: Entranslation, ur: Urtranslation };
 
@@ -39,8 +39,27 @@ export async function openConsent(page: Page, baseUrl: string, language: Languag
   await page.getByTestId('b2c-welcome').waitFor();
 }
 
-/** From the consent through work details and the code (a wrong one first) to the CNIC step. */
-export async function throughWorkDetails(page: Page, baseUrl: string, shot: (name: string) => Promise<void>): Promise<void> {
+/** What the next press of a button brings up as the browser's alert, accepted as a person would. */
+export async function alertOf(page: Page, press: () => Promise<void>): Promise<string> {
+  // The alert holds the press until it is answered, so it is answered as it comes.
+  const answered = new Promise<string>((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    });
+  });
+  await press();
+  return answered;
+}
+
+type Road = { language: Language; shot: (name: string) => Promise<void>; caseRefused?: boolean };
+
+/**
+ * From the consent through work details and the code (a wrong one first) to the CNIC step. With
+ * `caseRefused` the sandbox has been told to refuse the case twice: as the wizard opens and again
+ * on the first confirm, which must then say so and send no code check.
+ */
+export async function throughWorkDetails(page: Page, baseUrl: string, { language, shot, caseRefused = false }: Road): Promise<void> {
   await page.getByTestId('welcome-accept').click();
   await page.getByTestId('work-details').waitFor();
   await closeTooltip(page, 'work-tooltip');
@@ -70,7 +89,16 @@ export async function throughWorkDetails(page: Page, baseUrl: string, shot: (nam
   await page.getByTestId('work-next').click();
   await page.getByTestId('b2c-otp').waitFor();
   await shot('code-screen');
+  const short = await alertOf(page, () => page.getByTestId('b2c-otp-confirm').click());
+  check(short.trim() === tables[language].auth.otp.codeLength, `the short-code alert said "${short}"`);
   await typeCode(page, 'b2c-otp-code', '000000');
+  if (caseRefused) {
+    await page.getByTestId('b2c-otp-confirm').click();
+    await waitForToast(page, tables[language].signup.caseFailed);
+    check((await received(page, baseUrl, '/dev-auth/check-otp')).length === 0, 'a code check went without a case');
+    await shot('case-failed');
+    await toastsGone(page);
+  }
   await page.getByTestId('b2c-otp-confirm').click();
   await waitForToast(page, 'Invalid OTP');
   check((await page.getByTestId('b2c-otp-code-cell-0').inputValue()) === '', 'the wrong code stayed in the cells');
@@ -78,6 +106,8 @@ export async function throughWorkDetails(page: Page, baseUrl: string, shot: (nam
   await typeCode(page, 'b2c-otp-code', CODE);
   await page.getByTestId('b2c-otp-confirm').click();
   await page.getByTestId('cnic-step').waitFor();
+  const checks = await received(page, baseUrl, '/dev-auth/check-otp');
+  check(checks.length > 0 && checks.every(({ query }) => query.caseNumber !== ''), `code checks ${JSON.stringify(checks.map(({ query }) => query.caseNumber))}`);
   await closeTooltip(page, 'cnic-tooltip');
   await toastsGone(page);
 }

@@ -96,7 +96,7 @@ function topUpWalks(language: Language): Walk[] {
         );
         const saves = await received(page, baseUrl, SAVE_PATH);
         check(saves.length === 1, `${saves.length} saves of one number`);
-        check((saves[0].body as { amount?: unknown }).amount === 100, 'the saved amount is a number');
+        check((saves[0].body as { amount?: unknown }).amount === '100', `the saved amount as typed: ${JSON.stringify(saves[0].body)}`);
 
         await confirmToReceipt(page, 'topup-receipt');
         await shot('receipt');

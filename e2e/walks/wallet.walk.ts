@@ -52,7 +52,7 @@ function walletWalks(language: Language): Walk[] {
         await signInToHome(page, baseUrl, FARHAN, language);
         await homeToWalletForm(page);
         check((await page.getByTestId('wallet-cnic').inputValue()) === '35202 - 5555555 - 1', 'the CNIC is masked');
-        check((await page.getByTestId('wallet-phone').inputValue()) === '03009876543', 'the official number in its local form');
+        check((await page.getByTestId('wallet-phone').inputValue()) === '+923009876543', 'the official number as filed');
         check(!(await page.getByTestId('wallet-phone').isEditable()), 'the official number can be changed');
         await page.getByTestId('wallet-next').click();
         check((await shownText(page, 'wallet-issue-date-error')) === texts.easypaisa.selectIssueDate, 'Next without an issue date');
@@ -65,7 +65,7 @@ function walletWalks(language: Language): Walk[] {
         await page.getByTestId('wallet-next').click();
         await page.getByTestId('wallet-success').waitFor({ timeout: 20_000 });
         const body = await lastRegistration(page, baseUrl);
-        check(JSON.stringify(body) === JSON.stringify({ cnic: FARHAN, mobilenumber: '03009876543', cnic_issue_date: sent(day) }), `registration ${JSON.stringify(body)}`);
+        check(JSON.stringify(body) === JSON.stringify({ cnic: FARHAN, mobilenumber: '+923009876543', cnic_issue_date: sent(day) }), `registration ${JSON.stringify(body)}`);
         check((await shownText(page, 'wallet-number')) === '03009876543', 'the wallet number');
         for (const limits of ['wallet-balance-limits', 'wallet-receiving-limits']) {
           const shown = await page.getByTestId(limits).innerText();
@@ -78,6 +78,12 @@ function walletWalks(language: Language): Walk[] {
         await page.getByTestId('wallet-next').click();
         await page.getByTestId('wallet-already').waitFor({ timeout: 20_000 });
         await shot('already');
+        // The browser's back leads to the form, not to the registering screen; and on again.
+        await page.goBack();
+        await page.getByTestId('wallet-form').waitFor();
+        check((await page.getByTestId('wallet-loading').filter({ visible: true }).count()) === 0, 'back led to the registering screen');
+        await page.getByTestId('wallet-next').click();
+        await page.getByTestId('wallet-already').waitFor({ timeout: 20_000 });
         await page.getByTestId('wallet-add-account').click();
         await waitForToast(page, 'New Account Added');
         await page.getByTestId('enter-amount').waitFor();

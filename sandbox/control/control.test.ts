@@ -113,11 +113,11 @@ describe('control interface', () => {
     );
     const [logout, check] = reply.body;
     assert.deepEqual(logout.body, {});
-    assert.equal(logout.headers.authorization, 'Bearer abc');
+    assert.equal(logout.headers.authorization, sandbox.redact({ authorization: 'Bearer abc' }).authorization);
     assert.deepEqual(check.query, { cnic: '3520212345671', x: 'a+b' });
   });
 
-  it('never logs a PIN or a one-time code in clear, in bodies or queries', async () => {
+  it('never logs a PIN, a one-time code or a token in clear, in bodies, queries or headers', async () => {
     const token = await sandbox.signIn(AYESHA);
     const sent = [
       { path: '/dev-auth/set-pin', body: { password: '246802' } },
@@ -130,6 +130,12 @@ describe('control interface', () => {
     for (const secret of ['123456', '246802', '1357', '2468', '975310', '864200', '864211', '975322']) {
       assert.doesNotMatch(log.text, new RegExp(`"${secret}"`), `${secret} is in the log`);
     }
+    assert.ok(!log.text.includes(token), 'the bearer token is in the log');
+    await sandbox.request('GET', '/outside/cricket/match', { headers: { 'rs-token': 'live-secret' } });
+    assert.ok(!(await sandbox.request('GET', '/__control/requests?path=/outside/cricket')).text.includes('live-secret'));
+    const signedIn = log.body.find((entry: { path: string }) => entry.path === '/dev-auth/set-pin').headers.authorization;
+    assert.match(signedIn, /^Bearer \[redacted [0-9a-f]{16}\]$/);
+    assert.equal(signedIn, sandbox.redact({ authorization: `Bearer ${token}` }).authorization);
     const byPath = (path: string) => log.body.find((entry: { path: string }) => entry.path === path);
     // What was sent can still be checked against the log, and the other fields stay readable.
     for (const { path, body } of sent) assert.deepEqual(byPath(path).body, sandbox.redact(body));

@@ -15,7 +15,7 @@ function pathOf(request: FastifyRequest): string {
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * Test mode only: every request is logged (after its body is read, PINs and codes hidden), and a
+ * Test mode only: every request is logged (after its body is read, PINs, codes and tokens hidden), and a
  * scripted reply replaces the normal handler for the requests it matches.
  */
 export function installTestHooks(app: FastifyInstance, context: SandboxContext): void {
@@ -28,7 +28,7 @@ export function installTestHooks(app: FastifyInstance, context: SandboxContext):
       method: request.method,
       path,
       query: context.requests.redactor.scrub({ ...(request.query as Record<string, string>) }),
-      headers: { ...request.headers },
+      headers: context.requests.redactor.scrub({ ...request.headers }),
       body: undefined,
     };
     logged.set(request, entry);

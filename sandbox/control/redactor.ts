@@ -1,12 +1,26 @@
 import { createHmac, randomBytes } from 'node:crypto';
 
-/** Fields and query values that carry a PIN, a one-time code or a token made of one. */
-const SECRET_NAMES = new Set(['password', 'pin', 'otp', 'token', 'resettoken', 'cardpin', 'oldcardpin', 'newcardpin']);
+/** Fields, query values and headers that carry a PIN, a one-time code or a token. */
+const SECRET_NAMES = new Set([
+  'password',
+  'pin',
+  'otp',
+  'token',
+  'resettoken',
+  'cardpin',
+  'oldcardpin',
+  'newcardpin',
+  'authorization',
+  'rs-token',
+]);
+
+/** "Bearer abc": the scheme stays readable, the credential is hidden. */
+const SCHEME_AND_CREDENTIAL = /^([A-Za-z]+) +(\S.*)$/;
 
 /**
- * Hides PINs and codes from the request log. A hidden value becomes a keyed digest, so a test can
- * still tell that the right value was sent (compare with `scrub(expected)`) while the log itself
- * holds none in clear; the key is drawn at start and never leaves the process.
+ * Hides PINs, codes and tokens from the request log. A hidden value becomes a keyed digest, so a
+ * test can still tell that the right value was sent (compare with `scrub(expected)`) while the log
+ * itself holds none in clear; the key is drawn at start and never leaves the process.
  */
 export class Redactor {
   private readonly key = randomBytes(32);
@@ -16,20 +30,42 @@ export class Redactor {
     return `[redacted ${digest.slice(0, 16)}]`;
   }
 
-  /** A copy of a query or a body with every secret value replaced, at any depth of plain records and lists. */
-  scrub<T>(value: T): T {
-    return this.scrubbed(value) as T;
+  private secret(name: string, value: unknown): string {
+    if (value === '') return value;
+    const parts = name === 'authorization' && typeof value === 'string' ? SCHEME_AND_CREDENTIAL.exec(value) : null;
+    return parts ? `${parts[1]} ${this.redacted(parts[2])}` : this.redacted(value);
   }
 
-  private scrubbed(value: unknown): unknown {
-    if (Array.isArray(value)) return value.map((item) => this.scrubbed(item));
-    if (!isPlainRecord(value)) return value;
-    const copy: Record<string, unknown> = {};
-    for (const [name, field] of Object.entries(value)) {
-      const secret = SECRET_NAMES.has(name.toLowerCase()) && field !== null && typeof field !== 'object';
-      copy[name] = secret ? this.redacted(field) : this.scrubbed(field);
+  /**
+   * A copy of a query, a body or the headers with every secret value replaced, at any depth of
+   * plain records and lists. Walked with a stack of its own: a body's nesting is the client's choice.
+   */
+  scrub<T>(value: T): T {
+    const root: { value: unknown } = { value: undefined };
+    const pending: { source: unknown; place: Record<string, unknown> | unknown[]; at: string | number }[] = [
+      { source: value, place: root as Record<string, unknown>, at: 'value' },
+    ];
+    for (let next = pending.pop(); next; next = pending.pop()) {
+      const { source, place, at } = next;
+      if (Array.isArray(source)) {
+        const copy: unknown[] = new Array(source.length);
+        source.forEach((item, index) => pending.push({ source: item, place: copy, at: index }));
+        (place as Record<string | number, unknown>)[at] = copy;
+      } else if (isPlainRecord(source)) {
+        const copy: Record<string, unknown> = {};
+        for (const [name, field] of Object.entries(source)) {
+          const lower = name.toLowerCase();
+          if (SECRET_NAMES.has(lower) && field !== null && field !== undefined && typeof field !== 'object') {
+            copy[name] = this.secret(lower, field);
+          } else {
+            copy[name] = undefined; // keeps the key's place in the order
+            pending.push({ source: field, place: copy, at: name });
+          }
+        }
+        (place as Record<string | number, unknown>)[at] = copy;
+      } else (place as Record<string | number, unknown>)[at] = source;
     }
-    return copy;
+    return root.value as T;
   }
 }
 

@@ -48,7 +48,7 @@ const MONEY_CALLS: [string, Record<string, unknown>][] = [
   ],
   ['/dev-third-parties/easypaisa/cnic-transfer', { amount: 2000, initiator: 'employee_mobile', service_fee: 100, bankAccountId: 501 }],
   ['/dev-bill-payments/bills/post/bill-payment/transaction?id=7001&initiator=employee_mobile', {}],
-  ['/dev-subscription/employees/create', { isPermanent: true, age: null, name: 'Riziz', description: 'Riziz Insurances', installmentType: 'relative' }],
+  ['/dev-subscription/employees/create', { isPermanent: true, age: 22, name: 'Riziz', description: 'Riziz Insurances', installmentType: 'relative' }],
 ];
 
 const BODY_CALLS = [
@@ -107,7 +107,7 @@ describe('server conventions', () => {
       ]);
     const before = await snapshot();
     for (const [method, path] of BODY_CALLS) {
-      await sandbox.request(method, path, { raw: '{"broken"', token: tokens.ayesha });
+      await sandbox.request(method, path, { raw: '{"broken"', token: tokens.ayesha, headers: { 'content-type': 'application/json' } });
       // Sign-out accepts any record as its body, so only the broken one is a refusal there.
       if (path === '/dev-auth/logout') continue;
       await sandbox.request(method, path, { body: { amount: -5, bankAccountId: 'x', otp: 1 }, token: tokens.ayesha });
@@ -133,18 +133,64 @@ describe('server conventions', () => {
     });
   }
 
-  it('a JSON body sent as text/plain, as a browser marks it, is read as JSON', async () => {
-    const reply = await sandbox.request('POST', '/dev-auth/mobile/login', {
-      raw: JSON.stringify({ username: '3520212345671', password: '123456', deviceId: 'd', initiator: 'employee_mobile' }),
-      headers: { 'content-type': 'text/plain;charset=UTF-8' },
+  it('a body of any other type than JSON is refused with 415, so a form elsewhere cannot post one', async () => {
+    const login = JSON.stringify({ username: '3520212345671', password: '123456', deviceId: 'd', initiator: 'employee_mobile' });
+    const types: [string, string | undefined, string, number][] = [
+      ['text/plain, as a form or a bare fetch marks it', 'text/plain;charset=UTF-8', login, 415],
+      ['a URL-encoded form', 'application/x-www-form-urlencoded', 'username=3520212345671&password=123456', 415],
+      ['a multipart form', 'multipart/form-data; boundary=x', '--x\r\nContent-Disposition: form-data; name="a"\r\n\r\n1\r\n--x--', 415],
+      ['no type at all', undefined, login, 415],
+      ['JSON', 'application/json', login, 200],
+      ['JSON with its character set', 'application/json; charset=utf-8', login, 200],
+      ['an empty form, which is no body', 'application/x-www-form-urlencoded', '', 400],
+    ];
+    for (const [what, type, raw, status] of types) {
+      const headers: Record<string, string> = type ? { 'content-type': type } : {};
+      const reply =
+        type === undefined
+          ? await sandbox.app.inject({ method: 'POST', url: '/dev-auth/mobile/login', payload: Buffer.from(raw) })
+          : await sandbox.request('POST', '/dev-auth/mobile/login', { raw, headers });
+      const [code, body] = 'statusCode' in reply ? [reply.statusCode, reply.json()] : [reply.status, reply.body];
+      assert.equal(code, status, what);
+      assert.equal(body.code, status, what);
+      if (status === 415) assert.equal(body.message, 'Request body must be sent as application/json', what);
+    }
+  });
+
+  it('a body nested past ten levels is a 400 envelope, however deep, on the calls that keep or log it', async () => {
+    const nested = (depth: number) => `${'['.repeat(depth - 1)}{"amount":1}${']'.repeat(depth - 1)}`;
+    const transfer = (depth: number) =>
+      `{"employeeId":11,"amount":1500,"initiator":"employee_mobile","service_fee":100,"device_id":"d","bankAccountId":101,"extra":${nested(depth - 1)}}`;
+    const calls: [string, string, (depth: number) => string][] = [
+      ['a money call, whose key keeps the body', '/dev-transactions/transaction/dost-transaction-request', transfer],
+      ['a call before sign-in', '/dev-auth/mobile/login', nested],
+    ];
+    for (const [what, path, body] of calls) {
+      for (const [depth, refused] of [[10, false], [11, true], [100_000, true]] as const) {
+        const reply = await sandbox.request('POST', path, {
+          raw: body(depth),
+          token: tokens.ayesha,
+          headers: { 'content-type': 'application/json', 'Idempotency-Key': `deep-${depth}` },
+        });
+        const tooDeep = reply.status === 400 && reply.body.message === 'Request body must not nest more than 10 levels deep';
+        assert.equal(tooDeep, refused, `${what}, ${depth} deep: ${reply.status} ${reply.text.slice(0, 80)}`);
+        assert.ok(reply.status < 500, `${what}, ${depth} deep: ${reply.status}`);
+      }
+    }
+    // Texts that look like nesting are no nesting.
+    const inText = await sandbox.request('POST', '/dev-auth/logout', {
+      raw: JSON.stringify({ note: '[[[[[[[[[[[[{{{{{{{{{{{\\"' }),
+      token: tokens.ayesha,
+      headers: { 'content-type': 'application/json' },
     });
-    assert.equal(reply.status, 200);
+    assert.equal(inText.status, 200);
   });
 
   it('a body holding __proto__ cannot reach object prototypes', async () => {
     await sandbox.request('POST', '/dev-third-parties/cnic/add-account', {
       raw: '{"cnic":"3520133333331","accountTitle":"T","phone":"03001234560","__proto__":{"polluted":true}}',
       token: tokens.ayesha,
+      headers: { 'content-type': 'application/json' },
     });
     assert.equal(({} as Record<string, unknown>).polluted, undefined);
   });

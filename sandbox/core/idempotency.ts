@@ -17,21 +17,20 @@ declare module 'fastify' {
 /** Route options of a call that moves money: `app.post(path, MONEY_MOVEMENT, handler)`. */
 export const MONEY_MOVEMENT = { config: { moneyMovement: true } } as const;
 
-/** The same request whatever the order of its body's keys. */
-function canonical(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(canonical);
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.keys(value)
-        .sort()
-        .map((key) => [key, canonical((value as Record<string, unknown>)[key])]),
-    );
-  }
-  return value;
+/**
+ * The same request whatever the order of its body's keys. The serializer does the walking: the
+ * body's depth is bounded when it is read, and no code of ours recurses on it.
+ */
+function canonicalText(value: unknown): string {
+  return JSON.stringify(value, (_key, field: unknown) =>
+    field && typeof field === 'object' && !Array.isArray(field)
+      ? Object.fromEntries(Object.keys(field).sort().map((key) => [key, (field as Record<string, unknown>)[key]]))
+      : field,
+  );
 }
 
 function fingerprintOf(request: FastifyRequest): string {
-  const text = JSON.stringify([request.method, request.url, canonical(request.body ?? null)]);
+  const text = canonicalText([request.method, request.url, request.body ?? null]);
   return createHash('sha256').update(text).digest('hex');
 }
 

@@ -49,6 +49,19 @@ export function requiredAmount(fields: Fields, name: string): number {
   return amount;
 }
 
+/** Rupees to the paisa (at most two decimals), as a bill's amount is: a finer fraction is refused. */
+export function requiredPaisaAmount(fields: Fields, name: string): number {
+  const value = fields[name];
+  if (value === undefined || value === null || value === '') {
+    throw new ApiError(400, `Field "${name}" is required`);
+  }
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  if (!/^\d+(\.\d{1,2})?$/.test(text) || !Number.isFinite(Number(text))) {
+    throw new ApiError(400, `Field "${name}" must be rupees with at most two decimals`);
+  }
+  return Number(text);
+}
+
 /** An id sent as a number or as its text. */
 export function requiredId(fields: Fields, name: string): string {
   const value = fields[name];
@@ -68,4 +81,9 @@ export function requiredNumericId(fields: Fields, name: string): number {
   const value = requiredId(fields, name);
   if (!/^\d{1,15}$/.test(value)) throw new ApiError(400, `Field "${name}" must be an id`);
   return Number(value);
+}
+
+/** Whether a client's value names this id: the id itself, as a number or as its text, and nothing else. */
+export function isSameId(value: unknown, id: number | string): boolean {
+  return (typeof value === 'number' || typeof value === 'string') && value !== '' && String(value) === String(id);
 }

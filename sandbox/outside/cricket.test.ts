@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import { io, type Socket } from 'socket.io-client';
 
 import { startSandbox, type TestSandbox } from '../testing/harness';
+import { seededSandbox } from '../testing/seededSandbox';
 import { FRAMES, MATCH_KEY, PROJECT_KEY } from './cricketMatch';
 
 const AYESHA = '3520212345671';
@@ -166,6 +167,44 @@ describe('a person’s sandbox', () => {
       assert.equal((await sandbox.request('POST', '/__control/cricket', { body: { advance: 1 } })).status, 404);
     } finally {
       await sandbox.close();
+    }
+  });
+});
+
+describe('the live-data token and the session behind it', () => {
+  const { sandbox } = seededSandbox({}, { otpCode: '112233' });
+  const matchUrl = `/outside/cricket/v5/cricket/${PROJECT_KEY}/match/${MATCH_KEY}/`;
+  const liveToken = async (session: string) => (await sandbox.request('GET', KEYS, { token: session })).body.data.cricketToken as string;
+  const answers = async (token: string) => (await sandbox.request('GET', matchUrl, { headers: { 'rs-token': token } })).status;
+
+  it('ends with the session that received it', async () => {
+    const ends: [string, (session: string) => Promise<unknown>][] = [
+      ['sign-out', (session) => sandbox.request('POST', '/dev-auth/logout', { token: session, body: {} })],
+      [
+        'a new PIN set on another device',
+        async () => {
+          const other = await sandbox.signIn(AYESHA, undefined, 'second-device');
+          await sandbox.request('POST', '/dev-auth/set-pin', { token: other, body: { password: '246810' } });
+        },
+      ],
+      [
+        'a PIN reset',
+        async () => {
+          await sandbox.request('POST', `/dev-auth/forgot-password?username=${AYESHA}`);
+          await sandbox.request('POST', '/dev-auth/reset-password', {
+            body: { username: AYESHA, password: '975310', token: '112233', initiator: 'employee_mobile' },
+          });
+        },
+      ],
+    ];
+    for (const [what, end] of ends) {
+      await sandbox.request('POST', '/__control/reset');
+      await sandbox.request('POST', '/__control/game', { body: { matchID: MATCH_KEY } });
+      const session = await sandbox.signIn(AYESHA);
+      const token = await liveToken(session);
+      assert.equal(await answers(token), 200, `${what}: before`);
+      await end(session);
+      assert.equal(await answers(token), 401, `${what}: after`);
     }
   });
 });

@@ -10,8 +10,9 @@ export function advanceFields(body: Fields): { amount: number; quotedFee: number
   return { amount, quotedFee, bankAccountId };
 }
 
-/** The amount within the tariff and the balance, and the quoted fee the one charged now. */
+/** The amount within the tariff, the amount and its fee within the balance, and the quoted fee the one charged now. */
 export function checkPricedAdvance(employment: Employment, amount: number, feeType: FeeType, quotedFee: number): void {
-  checkAmount(employment, amount);
-  checkQuotedFee(quotedFee, serviceFee(employment.organization, feeType, amount));
+  const fee = serviceFee(employment.organization, feeType, amount);
+  checkAmount(employment, amount, fee);
+  checkQuotedFee(quotedFee, fee);
 }

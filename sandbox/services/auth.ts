@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type SandboxContext, servicePath } from '../context';
 import { checkCode, discardCode, secondsBeforeResend, sendCode, sentCode } from '../core/codes';
 import { ApiError, success } from '../core/envelope';
-import { type Limit, takeHit } from '../core/rateLimit';
+import { checkSignInLookup, countUnknownSignIn, REVEALS_ACCOUNT } from '../core/accountLookups';
 import {
   bearerToken,
   bindingSessionOf,
@@ -21,14 +21,6 @@ import { checkedUserView, loginDataView } from '../state/views';
 
 export const PIN_ATTEMPTS = 3;
 const LOCKED_MESSAGE = 'Account disabled. Reset your PIN to sign in again.';
-
-/** CNIC and e-mail checks one caller may make, so the user list cannot be read out by trying. */
-export const IDENTITY_CHECKS: Limit = {
-  name: 'identity-check',
-  limit: 20,
-  windowMs: 10 * 60_000,
-  message: 'Too many checks. Please try again in a few minutes.',
-};
 
 type Query = Record<string, string>;
 
@@ -73,16 +65,14 @@ function verifyPin(user: User, pin: string): void {
 export function registerAuthRoutes(app: FastifyInstance, context: SandboxContext): void {
   const base = servicePath(context, 'auth');
 
-  app.get(`${base}/check-user-by-cnic`, async (request) => {
-    takeHit(context, IDENTITY_CHECKS, request.ip);
+  app.get(`${base}/check-user-by-cnic`, REVEALS_ACCOUNT, async (request) => {
     const user = findByCnic(context, cnicFrom(requiredQuery(queryOf(request), 'cnic'), 'cnic'));
     // An account that is not confirmed yet gets its first code with the check itself.
     if (!user.isVerified) sendCode(context, user, 'FirstTime');
     return success(checkedUserView(user));
   });
 
-  app.get(`${base}/check-user-by-email`, async (request) => {
-    takeHit(context, IDENTITY_CHECKS, request.ip);
+  app.get(`${base}/check-user-by-email`, REVEALS_ACCOUNT, async (request) => {
     const email = requiredQuery(queryOf(request), 'email').trim().toLowerCase();
     const user = context.state.users.find((candidate) => candidate.email.toLowerCase() === email);
     if (!user) throw new ApiError(404, 'User not found');
@@ -91,13 +81,17 @@ export function registerAuthRoutes(app: FastifyInstance, context: SandboxContext
   });
 
   const login = async (request: FastifyRequest) => {
+    checkSignInLookup(context, request);
     const body = objectBody(request.body);
     const cnic = cnicFrom(requiredText(body, 'username'), 'username');
     const pin = requiredDigits(body, 'password', 6);
     const deviceId = requiredText(body, 'deviceId');
     requiredText(body, 'initiator');
     const user = context.state.users.find((candidate) => candidate.cnic === cnic);
-    if (!user) throw new ApiError(400, 'Invalid CNIC or PIN');
+    if (!user) {
+      countUnknownSignIn(context, request);
+      throw new ApiError(400, 'Invalid CNIC or PIN');
+    }
     verifyPin(user, pin);
     // The first device after the account's confirmation is trusted; any later new device binds by a code.
     if (user.bindsDevices && user.devices.length === 0) user.devices.push(deviceId);
@@ -127,7 +121,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: SandboxContext
     return success({ token: openSession(context, user), data: loginDataView(context.state, user) }, 'Device verified');
   });
 
-  app.get(`${base}/otp/validate`, async (request) => {
+  app.get(`${base}/otp/validate`, REVEALS_ACCOUNT, async (request) => {
     const query = queryOf(request);
     const code = requiredQuery(query, 'otp');
     const user = findByCnic(context, cnicFrom(requiredQuery(query, 'cnic'), 'cnic'));
@@ -135,7 +129,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: SandboxContext
     return success(null, 'OTP verified');
   });
 
-  app.get(`${base}/send-otp`, async (request) => {
+  app.get(`${base}/send-otp`, REVEALS_ACCOUNT, async (request) => {
     const query = queryOf(request);
     const user = findByCnic(context, cnicFrom(requiredQuery(query, 'cnic'), 'cnic'));
     if (query.type === 'FirstTime') {
@@ -159,14 +153,14 @@ export function registerAuthRoutes(app: FastifyInstance, context: SandboxContext
     return success(null, 'OTP sent');
   });
 
-  app.post(`${base}/forgot-password`, async (request) => {
+  app.post(`${base}/forgot-password`, REVEALS_ACCOUNT, async (request) => {
     const user = findByCnic(context, cnicFrom(requiredQuery(queryOf(request), 'username'), 'username'));
     if (!user.isVerified) throw new ApiError(400, 'Account is not confirmed yet');
     sendCode(context, user, 'Reset');
     return success(null, 'OTP sent');
   });
 
-  app.get(`${base}/validate-reset-token`, async (request) => {
+  app.get(`${base}/validate-reset-token`, REVEALS_ACCOUNT, async (request) => {
     const query = queryOf(request);
     const code = requiredQuery(query, 'resetToken');
     const user = findByCnic(context, cnicFrom(requiredQuery(query, 'userName'), 'userName'));
@@ -174,7 +168,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: SandboxContext
     return success(null, 'OTP verified');
   });
 
-  app.post(`${base}/confirm-account`, async (request) => {
+  app.post(`${base}/confirm-account`, REVEALS_ACCOUNT, async (request) => {
     const body = objectBody(request.body);
     const user = findByCnic(context, cnicFrom(requiredText(body, 'username'), 'username'));
     const pin = requiredDigits(body, 'password', 6);
@@ -188,7 +182,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: SandboxContext
     return success(null, 'Account confirmed');
   });
 
-  app.post(`${base}/reset-password`, async (request) => {
+  app.post(`${base}/reset-password`, REVEALS_ACCOUNT, async (request) => {
     const body = objectBody(request.body);
     const user = findByCnic(context, cnicFrom(requiredText(body, 'username'), 'username'));
     const pin = requiredDigits(body, 'password', 6);

@@ -5,6 +5,8 @@ import { seededSandbox } from '../testing/seededSandbox';
 
 const BASE = '/dev-bill-payments/bills';
 const PAY = (id: number | string) => `${BASE}/post/bill-payment/transaction?id=${id}&initiator=employee_mobile`;
+/** The service fee of a bill payment at the employer of the people below. */
+const BILL_FEE = 25;
 
 describe('bill-payments service', () => {
   const { sandbox, tokens } = seededSandbox({ ayesha: '3520212345671', bilal: '3520298765432' });
@@ -77,7 +79,7 @@ describe('bill-payments service', () => {
     assert.equal(first.status, 200);
     assert.equal(second.headers.get('idempotent-replayed'), 'true');
     assert.deepEqual(second.body, first.body);
-    assert.equal(await balance(), before - 3250);
+    assert.equal(await balance(), before - 3250 - BILL_FEE);
     const paid = ((await list()).body.data.results as { id: number; billStatus: string }[]).find((bill) => bill.id === 7001);
     assert.equal(paid?.billStatus, 'P');
     const status = await sandbox.request('GET', `/dev-transactions/status/${first.body.data.transactionId}`, { token: tokens.ayesha });
@@ -90,7 +92,7 @@ describe('bill-payments service', () => {
     const before = await balance();
     const late = await sandbox.request('POST', PAY(7004), { token: tokens.ayesha, body: {}, headers: { 'Idempotency-Key': 'late' } });
     assert.equal(late.status, 200);
-    assert.equal(await balance(), before - 990);
+    assert.equal(await balance(), before - 990 - BILL_FEE);
     const saved = await sandbox.request('POST', `${BASE}/user/create/post-create`, {
       token: tokens.ayesha,
       body: { billerId: 104, consumerNo: '33221100998', dueDate: null, amountBeforeDueDate: 2600, amountAfterDueDate: 0, name: 'Samina' },
@@ -98,6 +100,29 @@ describe('bill-payments service', () => {
     const refused = await sandbox.request('POST', PAY(saved.body.data.id), { token: tokens.ayesha, body: {}, headers: { 'Idempotency-Key': 'none' } });
     assert.equal(refused.status, 400);
     assert.equal(refused.body.message, 'The bill cannot be paid as the due date has passed');
+  });
+
+  it('quotes and takes a bill with paise to the paisa, while an advance stays whole rupees', async () => {
+    const fee = (amount: string, type: string) =>
+      sandbox.request('GET', `/dev-transactions/service_fee?amount=${amount}&transactionType=${type}`, { token: tokens.ayesha });
+    const quote = await fee('1250.75', 'BillPayment');
+    assert.equal(quote.status, 200);
+    for (const [amount, type] of [['1250.75', 'EWA'], ['1250.755', 'BillPayment'], ['-5', 'BillPayment']]) {
+      assert.equal((await fee(amount, type)).status, 400, `${amount} ${type}`);
+    }
+    const body = { billerId: 502, consumerNo: '6060606', dueDate: null, amountBeforeDueDate: 1, amountAfterDueDate: 1, name: 'Water' };
+    const saved = await sandbox.request('POST', `${BASE}/user/create/post-create`, { token: tokens.ayesha, body });
+    assert.equal(saved.body.data.amountBeforeDueDate, 1250.75);
+    const confirmed = (await sandbox.request('GET', `${BASE}/get/all/confirmed-bill?id=${saved.body.data.id}`, { token: tokens.ayesha })).body.data;
+    assert.equal(confirmed.billUsers.amountBeforeDueDate, 1250.75);
+    const before = await balance();
+    const paid = await sandbox.request('POST', PAY(saved.body.data.id), { token: tokens.ayesha, body: {}, headers: { 'Idempotency-Key': 'paise' } });
+    assert.equal(paid.status, 200);
+    assert.equal(await balance(), Math.round((before - 1250.75 - quote.body.data) * 100) / 100);
+    // The first status reply carries no record yet; the next one does.
+    const statusOf = () => sandbox.request('GET', `/dev-transactions/status/${paid.body.data.transactionId}`, { token: tokens.ayesha });
+    await statusOf();
+    assert.equal((await statusOf()).body.data.transaction.amount, 1250.75);
   });
 
   it('refuses another user\'s saved bill and a blocked one, moving no money', async () => {

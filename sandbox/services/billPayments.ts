@@ -131,8 +131,8 @@ export function registerBillPaymentRoutes(app: FastifyInstance, context: Sandbox
       consumerNo,
       name,
       dueDate: account.dueDate,
-      amountBeforeDueDate: Math.trunc(account.amountBeforeDueDate),
-      amountAfterDueDate: Math.trunc(account.amountAfterDueDate),
+      amountBeforeDueDate: account.amountBeforeDueDate,
+      amountAfterDueDate: account.amountAfterDueDate,
       billStatus: statusOf(state, account),
     };
     state.bills.saved.push(record);
@@ -179,10 +179,12 @@ export function registerBillPaymentRoutes(app: FastifyInstance, context: Sandbox
     requiredText(request.query as Record<string, string>, 'initiator');
     const { saved, account } = billToPay(context, user, request);
     const employment = employmentOf(context.state, user);
-    const amount = Math.ceil(payable(account, context.clock.now()));
+    // The biller's amount to the paisa, as quoted on the review.
+    const amount = payable(account, context.clock.now());
     const fee = serviceFee(employment.organization, 'BillPayment', amount);
     if (employment.profile.availableBalance < amount + fee) throw new ApiError(400, 'Insufficient balance to pay this bill');
-    employment.profile.availableBalance -= amount;
+    // Kept to the paisa: repeated fractions must not leave a float's dust in the balance.
+    employment.profile.availableBalance = Math.round((employment.profile.availableBalance - amount - fee) * 100) / 100;
     const state = context.state;
     const id = nextTransactionId(state);
     state.transactions.unshift({
@@ -197,7 +199,7 @@ export function registerBillPaymentRoutes(app: FastifyInstance, context: Sandbox
       accountToBank: '',
       createdAt: new Date(context.clock.now()).toISOString(),
       pendingStatuses: ['', 'in progress', 'complete'],
-      heldAmount: amount,
+      heldAmount: amount + fee,
     });
     account.paidBy = id;
     saved.billStatus = 'P';

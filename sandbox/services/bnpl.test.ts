@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { seededSandbox } from '../testing/seededSandbox';
-import { instalmentsOf, NO_INSTALMENTS } from './bnpl';
+import { instalmentsOf } from '../state/bnplPlan';
+import { NO_INSTALMENTS } from './bnpl';
 
 const AYESHA = '3520212345671';
 const SANA = '4210112345678';
@@ -10,15 +11,14 @@ const FARHAN = '3520298765432';
 const LIST = '/dev-subscription/employee/bnpl';
 const BUY = '/dev-subscription/post-bnpl';
 
-/** The body the review sends for the Samsung Galaxy A15 (54999: 13752 and three of 13749, fee 99). */
+/** The body the review sends for the Samsung Galaxy A15 (54999: an instalment of 13749, the fixed fee 0). */
 const GALAXY = {
   name: 'BNPL Subscription 31 ',
   description: 'BNPL Mobile Purchase',
-  fee: 99,
+  fee: 0,
   type: 'BNPL',
   noOfInstallments: 4,
   installment: 13749,
-  firstInstallment: 13752,
   installmentType: 'absolute',
   productCategory: 'Mobile Phones',
   featureJSON: { product_id: 31 },
@@ -30,11 +30,11 @@ describe('buying on instalments', () => {
   const buy = (body: unknown, key: string, token = tokens.ayesha) =>
     sandbox.request('POST', BUY, { token, body, headers: { 'idempotency-key': key } });
 
-  it('splits a price into four parts that add up to it', () => {
+  it('splits a price into four deductions that add up to it', () => {
     for (const [price, first, rest] of [[403, 103, 100], [3, 3, 0], [1000, 250, 250], [54999, 13752, 13749], [1, 1, 0]]) {
-      const { installment, firstInstallment } = instalmentsOf(price);
-      assert.deepEqual([firstInstallment, installment], [first, rest], `price ${price}`);
-      assert.equal(firstInstallment + 3 * installment, price);
+      const plan = instalmentsOf(price);
+      assert.deepEqual(plan, [first, rest, rest, rest], `price ${price}`);
+      assert.equal(plan.reduce((sum, part) => sum + part, 0), price);
     }
   });
 
@@ -100,17 +100,37 @@ describe('buying on instalments', () => {
     assert.equal(list.newData[0].subscription.status, 'Pending');
   });
 
+  it('records its own fee, category and schedule, whatever the request says of them', async () => {
+    const recorded = async (body: unknown, key: string) => {
+      assert.equal((await buy(body, key)).status, 201);
+      const newest = (await get(`${LIST}?limit=1&offset=0`)).body.data.newData[0].subscription;
+      return { fee: newest.fee, productCategory: newest.productCategory, installments: newest.installments };
+    };
+    const asSent = await recorded(GALAXY, 'as-sent');
+    // The employer's fee for the price, the product's own category, deductions that add up to 54999.
+    assert.deepEqual(asSent, { fee: 99, productCategory: 'Mobile Phones', installments: [13752, 13749, 13749, 13749] });
+    for (const [name, forged] of [
+      ['a fee', { fee: 5000 }],
+      ['another category', { productCategory: 'Laptops' }],
+      ['an instalment', { installment: 1 }],
+      ['all three at once, with a first instalment of its own', { fee: 0, productCategory: 'Automobile', installment: 99999, firstInstallment: 1 }],
+    ] as const) {
+      assert.deepEqual(await recorded({ ...GALAXY, ...forged }, `forged-${name}`), asSent, `forged ${name}`);
+    }
+  });
+
   for (const [name, change, status] of [
-    ['instalments that do not add up to the price', { installment: 13749, firstInstallment: 13749 }, 400],
-    ['four equal cut instalments', { firstInstallment: undefined }, 400],
-    ['a fee other than the quoted one', { fee: 0 }, 400],
-    ['another category than the product’s', { productCategory: 'Laptops' }, 400],
+    ['an instalment count other than four', { noOfInstallments: 3 }, 400],
+    ['a fee that is not a number', { fee: '0' }, 400],
     ['a name for another product', { name: 'BNPL Subscription 30 ' }, 400],
-    ['a product that is out of stock', { name: 'BNPL Subscription 35 ', featureJSON: { product_id: 35 }, installment: 8375, firstInstallment: 8375 }, 400],
+    ['a product that is out of stock', { name: 'BNPL Subscription 35 ', featureJSON: { product_id: 35 }, installment: 8375 }, 400],
     ['a product that does not exist', { featureJSON: { product_id: 999 } }, 404],
+    ['a product id in a list', { featureJSON: { product_id: [31] } }, 404],
+    ['a product id in a record', { featureJSON: { product_id: { id: 31 } } }, 404],
+    ['a product id of true', { featureJSON: { product_id: true } }, 404],
   ] as const) {
     it(`refuses ${name} and records nothing`, async () => {
-      const reply = await buy({ ...GALAXY, ...change }, `bad-${String(status)}-${Object.keys(change).join('-')}`);
+      const reply = await buy({ ...GALAXY, ...change }, `bad-${name.replace(/[^a-z]+/gi, '-')}`);
       assert.equal(reply.status, status);
       assert.equal((await get(`${LIST}?limit=20&offset=0`)).body.data.total, 12);
     });

@@ -4,13 +4,13 @@ import { type SandboxContext, servicePath } from '../context';
 import { ApiError, success } from '../core/envelope';
 import { MONEY_MOVEMENT } from '../core/idempotency';
 import { requireUser } from '../core/session';
-import { objectBody, requiredQuery } from '../core/validate';
+import { isSameId, objectBody, requiredQuery } from '../core/validate';
+import { INSTALMENTS, instalmentsOf } from '../state/bnplPlan';
 import { employmentOf, serviceFee } from '../state/money';
 import type { BnplProductRecord, Subscription, User } from '../state/types';
 import { PUBLIC_MEDIA_PREFIX } from './medias';
 
 export const NO_INSTALMENTS = 'NO BNPL Installment found for the Subscription!';
-const INSTALMENTS = 4;
 
 function count(value: string | undefined, fallback: number, name: string, most = 100): number {
   if (value === undefined || value === '') return fallback;
@@ -21,12 +21,6 @@ function count(value: string | undefined, fallback: number, name: string, most =
 function wholeId(value: string): number {
   if (!/^\d{1,9}$/.test(value)) throw new ApiError(400, 'Identifier must be a whole number');
   return Number(value);
-}
-
-/** The regular instalment and the first one, which carries what four equal parts leave over. */
-export function instalmentsOf(price: number): { installment: number; firstInstallment: number } {
-  const installment = Math.trunc(price / INSTALMENTS);
-  return { installment, firstInstallment: price - installment * (INSTALMENTS - 1) };
 }
 
 /** Buying on instalments is the employer's to offer: its hub switch decides. */
@@ -49,32 +43,32 @@ function productView(context: SandboxContext, product: BnplProductRecord) {
   return { ...product, images: pictureLinks(context, product.images) };
 }
 
-function readPurchase(body: unknown, product: BnplProductRecord | undefined, fee: (price: number) => number) {
+/**
+ * Checks the purchase request's form. Its `fee`, `productCategory` and `installment` are fields the
+ * app sends in fixed forms; what is recorded comes from the catalogue and the employer's tariff.
+ */
+function readPurchase(body: unknown, product: BnplProductRecord | undefined): void {
   const fields = objectBody(body);
   const featureJSON = fields.featureJSON as Record<string, unknown> | undefined;
   const productId = featureJSON && typeof featureJSON === 'object' ? featureJSON.product_id : undefined;
-  if (!product || String(productId) !== String(product.id)) throw new ApiError(404, 'Product not found');
+  if (!product || !isSameId(productId, product.id)) throw new ApiError(404, 'Product not found');
   if (!product.available) throw new ApiError(400, 'This product is not available');
   if (fields.name !== `BNPL Subscription ${product.id} `) throw new ApiError(400, 'Field "name" does not name the product');
   if (fields.description !== 'BNPL Mobile Purchase' || fields.type !== 'BNPL' || fields.installmentType !== 'absolute') {
     throw new ApiError(400, 'Not a purchase on instalments');
   }
   if (fields.noOfInstallments !== INSTALMENTS) throw new ApiError(400, `Field "noOfInstallments" must be ${INSTALMENTS}`);
-  const expected = instalmentsOf(product.price);
-  if (fields.installment !== expected.installment || fields.firstInstallment !== expected.firstInstallment) {
-    throw new ApiError(400, `The instalments must be ${expected.firstInstallment} and three of ${expected.installment}`);
-  }
-  if (fields.fee !== fee(product.price)) throw new ApiError(400, 'The fee does not match the quoted service fee');
-  if (fields.productCategory !== product.category.name) throw new ApiError(400, 'Field "productCategory" is not the product’s category');
-  return expected;
+  if (typeof fields.fee !== 'number' || typeof fields.installment !== 'number') throw new ApiError(400, 'Fields "fee" and "installment" must be numbers');
+  if (typeof fields.productCategory !== 'string') throw new ApiError(400, 'Field "productCategory" must be a text');
 }
 
-function scheduleOf(subscription: Subscription, installment: number) {
+function scheduleOf(subscription: Subscription) {
   const paid = subscription.deductions.filter((deduction) => deduction.transactionStatus === 'complete').length;
   return {
     bnplTransactions: subscription.deductions.map((deduction) => ({ transaction: { ...deduction } })),
     remainingInstallments: INSTALMENTS - paid,
-    installmentAmount: installment,
+    // The regular instalment; the first deduction of the plan also carries the remainder.
+    installmentAmount: subscription.instalments[INSTALMENTS - 1],
   };
 }
 
@@ -125,9 +119,9 @@ export function registerBnplRoutes(app: FastifyInstance, context: SandboxContext
     const { organization } = requireBnplAllowed(context, user);
     const fields = objectBody(request.body);
     const featureJSON = fields.featureJSON as Record<string, unknown> | undefined;
-    const wanted = featureJSON && typeof featureJSON === 'object' ? String(featureJSON.product_id) : '';
-    const product = catalogue().products.find((candidate) => String(candidate.id) === wanted);
-    readPurchase(request.body, product, (price) => serviceFee(organization, 'BNPL', price));
+    const wanted = featureJSON && typeof featureJSON === 'object' ? featureJSON.product_id : undefined;
+    const product = catalogue().products.find((candidate) => isSameId(wanted, candidate.id));
+    readPurchase(request.body, product);
     const chosen = product as BnplProductRecord;
     const subscriptionId = context.state.nextId++;
     context.state.subscriptions.push({
@@ -135,6 +129,9 @@ export function registerBnplRoutes(app: FastifyInstance, context: SandboxContext
       userId: user.id,
       status: 'Pending',
       product: { id: chosen.id, name: chosen.name, price: chosen.price, images: chosen.images },
+      fee: serviceFee(organization, 'BNPL', chosen.price),
+      productCategory: chosen.category.name,
+      instalments: instalmentsOf(chosen.price),
       createdAt: new Date(context.clock.now()).toISOString(),
       deductions: [],
     });
@@ -151,7 +148,14 @@ export function registerBnplRoutes(app: FastifyInstance, context: SandboxContext
       .filter((entry) => entry.userId === user.id)
       .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
     const newData = own.slice(offset, offset + limit).map((entry) => ({
-      subscription: { subscriptionId: entry.subscriptionId, status: entry.status, createdAt: entry.createdAt },
+      subscription: {
+        subscriptionId: entry.subscriptionId,
+        status: entry.status,
+        createdAt: entry.createdAt,
+        fee: entry.fee,
+        productCategory: entry.productCategory,
+        installments: entry.instalments,
+      },
       product: { ...entry.product, images: pictureLinks(context, entry.product.images) },
     }));
     return success({ newData, total: own.length });
@@ -164,6 +168,6 @@ export function registerBnplRoutes(app: FastifyInstance, context: SandboxContext
     const found = context.state.subscriptions.find((entry) => entry.subscriptionId === id && entry.userId === user.id);
     if (!found) throw new ApiError(404, 'Subscription not found');
     if (found.deductions.length === 0) return success(null, NO_INSTALMENTS);
-    return success(scheduleOf(found, instalmentsOf(found.product.price).installment));
+    return success(scheduleOf(found));
   });
 }

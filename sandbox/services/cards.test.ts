@@ -94,6 +94,43 @@ describe('salary card service', () => {
     assert.equal((await post('pin/change', { ...HINA_CARD, oldCardPin: '9876', newCardPin: '1234' }, token)).status, 200);
   });
 
+  it('locks the card PIN after three wrong tries, the right one included, until it is reset by a code', async () => {
+    const token = await hina();
+    const change = (oldCardPin: string) => post('pin/change', { ...HINA_CARD, oldCardPin, newCardPin: '2468' }, token);
+    const wrong = [await change('0000'), await change('1111')];
+    assert.deepEqual(
+      wrong.map((reply) => [reply.status, reply.body.message, reply.body.data]),
+      [
+        [400, 'Old PIN is incorrect. 2 tries left.', { attemptsLeft: 2 }],
+        [400, 'Old PIN is incorrect. 1 try left.', { attemptsLeft: 1 }],
+      ],
+    );
+    const third = await change('2222');
+    assert.deepEqual([third.status, third.body.code], [403, 403]);
+    assert.match(third.body.message, /locked/);
+    // Locked: the right PIN changes nothing now.
+    assert.equal((await change('1234')).status, 403);
+    assert.equal((await post('pin/forgot', HINA_CARD, token)).status, 200);
+    assert.equal((await post('pin/forgot/verify', { otp: CODE }, token)).status, 200);
+    assert.equal((await post('pin/register', { ...HINA_CARD, cardPin: '9876' }, token)).status, 200);
+    assert.equal((await change('9876')).status, 200);
+  });
+
+  it('counts wrong tries in a row only: a right PIN starts the count again', async () => {
+    const token = await hina();
+    const change = (oldCardPin: string, newCardPin: string) => post('pin/change', { ...HINA_CARD, oldCardPin, newCardPin }, token);
+    for (const [oldCardPin, newCardPin, status] of [
+      ['0000', '5555', 400],
+      ['1111', '5555', 400],
+      ['1234', '5555', 200],
+      ['0000', '6666', 400],
+      ['1111', '6666', 400],
+      ['5555', '6666', 200],
+    ] as const) {
+      assert.equal((await change(oldCardPin, newCardPin)).status, status, `${oldCardPin} → ${newCardPin}`);
+    }
+  });
+
   it('switches an active card off and on again, for its own id only', async () => {
     await setStatus('active');
     assert.equal((await post('deactivate', { ...AYESHA_CARD, cardId: 'CARD-5' })).status, 404);

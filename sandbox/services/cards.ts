@@ -14,6 +14,9 @@ import type { Card, CodePurpose, User } from '../state/types';
 const GRANT_LIFETIME_MS = 5 * 60_000;
 const MANAGED = ['active', 'disabled'];
 export const DEMO_CARD_PIN = '1234';
+/** Wrong card PINs in a row that lock it, as wrong sign-in PINs lock the account. */
+export const CARD_PIN_ATTEMPTS = 3;
+export const CARD_PIN_LOCKED_MESSAGE = 'Your card PIN is locked after too many wrong tries. Reset it with Forgot PIN.';
 const CODE_PURPOSE: Record<CardCodeRoad, CodePurpose> = { activation: 'CardActivation', reset: 'CardPinReset' };
 /** Every status a card can be in, and "CardNotIssued" for no card at all. */
 export const CARD_STATUSES = ['CardNotIssued', 'waitingForApproval', 'approved', 'processing', 'active', 'disabled', 'rejected'];
@@ -80,6 +83,24 @@ function requirePin(fields: Record<string, unknown>, name: string): string {
   return requiredDigits(fields, name, 4);
 }
 
+/**
+ * Every check of a card PIN goes through here: a wrong one costs a try, the last try locks the
+ * PIN, and a locked PIN is refused even when right, until a code opens the reset road.
+ */
+function checkCardPin(context: SandboxContext, card: Card, pin: string): void {
+  const book = cardBook(context.state);
+  const wrong = book.wrongPins.get(card.cardId) ?? 0;
+  if (wrong >= CARD_PIN_ATTEMPTS) throw new ApiError(403, CARD_PIN_LOCKED_MESSAGE);
+  if (book.pins.get(card.cardId) === pinDigest(card.cardId, pin)) {
+    book.wrongPins.delete(card.cardId);
+    return;
+  }
+  book.wrongPins.set(card.cardId, wrong + 1);
+  const left = CARD_PIN_ATTEMPTS - wrong - 1;
+  if (left === 0) throw new ApiError(403, CARD_PIN_LOCKED_MESSAGE);
+  throw new ApiError(400, `Old PIN is incorrect. ${left} ${left === 1 ? 'try' : 'tries'} left.`, { attemptsLeft: left });
+}
+
 /** The salary card: status, cities, order, activation with a code, de-activation and the card PIN. */
 export function registerCardRoutes(app: FastifyInstance, context: SandboxContext): void {
   const base = servicePath(context, 'cards');
@@ -138,6 +159,7 @@ export function registerCardRoutes(app: FastifyInstance, context: SandboxContext
     }
     book.grants.delete(user.id);
     book.pins.set(card.cardId, pinDigest(card.cardId, cardPin));
+    book.wrongPins.delete(card.cardId);
     if (grant.road === 'activation') {
       card.status = 'active';
       return success(null, 'Your card is active and its PIN is set');
@@ -181,9 +203,8 @@ export function registerCardRoutes(app: FastifyInstance, context: SandboxContext
     const oldCardPin = requirePin(body, 'oldCardPin');
     const newCardPin = requirePin(body, 'newCardPin');
     requireStatus(card, ['active'], 'This card is not active');
-    const book = cardBook(context.state);
-    if (book.pins.get(card.cardId) !== pinDigest(card.cardId, oldCardPin)) throw new ApiError(400, 'Old PIN is incorrect');
-    book.pins.set(card.cardId, pinDigest(card.cardId, newCardPin));
+    checkCardPin(context, card, oldCardPin);
+    cardBook(context.state).pins.set(card.cardId, pinDigest(card.cardId, newCardPin));
     return success(null, 'Your card PIN has been changed');
   });
 

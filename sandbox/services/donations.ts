@@ -4,8 +4,8 @@ import { type SandboxContext, servicePath } from '../context';
 import { ApiError, success } from '../core/envelope';
 import { MONEY_MOVEMENT } from '../core/idempotency';
 import { requireUser } from '../core/session';
-import { objectBody, optionalText, requiredAmount, requiredText } from '../core/validate';
-import { DONATION_CATEGORIES, DONATION_MINIMUM } from '../state/donationCatalogue';
+import { objectBody, requiredAmount, requiredText } from '../core/validate';
+import { DONATION_CATEGORIES, DONATION_MINIMUM, filedAs, NO_USE } from '../state/donationCatalogue';
 import { employmentOf, nextTransactionId } from '../state/money';
 
 /** Donations to the welfare partner, paid from the earned balance and followed like any transaction. */
@@ -17,7 +17,7 @@ export function registerDonationRoutes(app: FastifyInstance, context: SandboxCon
     const body = objectBody(request.body);
     const category = requiredText(body, 'donationCatagory');
     const type = requiredText(body, 'donationType');
-    const use = optionalText(body, 'usedFor');
+    const use = requiredText(body, 'usedFor');
     const amount = requiredAmount(body, 'amount');
     const employment = employmentOf(context.state, user);
     if (!employment.organization.organizationConfigurations.mobileHub?.isDonationAllowed) {
@@ -25,11 +25,12 @@ export function registerDonationRoutes(app: FastifyInstance, context: SandboxCon
     }
     const rule = DONATION_CATEGORIES[category];
     if (!rule) throw new ApiError(400, 'Unknown donation category');
-    if (!rule.types.includes(type)) throw new ApiError(400, `Unknown donation type for ${category}`);
-    if (rule.uses.length === 0 ? use !== undefined : use === undefined || !rule.uses.includes(use)) {
+    const filedType = filedAs(type, rule.types);
+    if (filedType === undefined) throw new ApiError(400, `Unknown donation type for ${category}`);
+    if (rule.uses.length === 0 ? use !== NO_USE : filedAs(use, rule.uses) === undefined) {
       throw new ApiError(400, rule.uses.length === 0 ? `${category} takes no use` : `Unknown use for ${category}`);
     }
-    const unitPrice = rule.unitPrices?.[type];
+    const unitPrice = rule.unitPrices?.[filedType];
     if (unitPrice !== undefined && (amount < unitPrice || amount % unitPrice !== 0)) {
       throw new ApiError(400, `The amount must be a whole number of animals at PKR ${unitPrice} each`);
     }

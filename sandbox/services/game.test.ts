@@ -58,6 +58,8 @@ describe('game service', () => {
     assert.equal(forged.status, 422);
     const cheap = await sandbox.request('POST', ROUND, { token: tokens.ayesha, body: roundOf(drawn, 1) });
     assert.equal(cheap.status, 422);
+    const listed = await sandbox.request('POST', ROUND, { token: tokens.ayesha, body: { ...roundOf(drawn), prizeId: [drawn.prizeId] } });
+    assert.equal(listed.status, 422);
     assert.equal((await sandbox.request('POST', ROUND, { token: tokens.ayesha, body: roundOf(drawn) })).status, 200);
     const again = await sandbox.request('POST', ROUND, { token: tokens.ayesha, body: roundOf(drawn) });
     assert.equal(again.status, 409);

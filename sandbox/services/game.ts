@@ -6,7 +6,7 @@ import { CONTROL_PREFIX } from '../control/routes';
 import { ApiError, envelope, success } from '../core/envelope';
 import { isLoopbackAddress } from '../core/loopback';
 import { bearerToken, requireUser } from '../core/session';
-import { objectBody } from '../core/validate';
+import { isSameId, objectBody } from '../core/validate';
 import { gameBookOf, nextRun, playerOf, rewardOf, statsView, type GameBook } from '../state/seedGame';
 import { PUBLIC_MEDIA_PREFIX } from './medias';
 
@@ -29,7 +29,7 @@ function checkRound(fields: Record<string, unknown>, draw: { prizeId: number; ru
   }
   const same =
     fields.coinsUsed === draw.coins &&
-    String(fields.prizeId) === String(draw.prizeId) &&
+    isSameId(fields.prizeId, draw.prizeId) &&
     fields.score === draw.run &&
     fields.won === draw.run &&
     fields.winningPrize === String(draw.reward);

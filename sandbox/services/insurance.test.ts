@@ -9,7 +9,8 @@ const FARHAN = '3520255555551';
 const BILAL = '3520298765432';
 const STATUS = '/dev-subscription/employees/get-wada-subscription-status';
 const CREATE = '/dev-subscription/employees/create';
-const BODY = { isPermanent: true, age: null, name: 'Riziz', description: 'Riziz Insurances', installmentType: 'relative' };
+const HINA = '3630212345670';
+const BODY = { isPermanent: true, age: 22, name: 'Riziz', description: 'Riziz Insurances', installmentType: 'relative' };
 
 describe('insurance service', () => {
   const { sandbox, tokens } = seededSandbox({ ayesha: AYESHA });
@@ -94,9 +95,21 @@ describe('insurance service', () => {
     assert.match((await create()).body.data.transactionId, /^TXN/);
   });
 
+  it('decides who may be insured from its own record of the person, whatever age the request names', async () => {
+    // Ayesha is 36 on the sandbox's record: an age past the insurable years in the request changes nothing.
+    const forged = await create({ ...BODY, age: 60 });
+    assert.match(forged.body.data.transactionId, /^TXN\d+$/);
+    // Hina is 56 on record: the fixed 22 the app sends does not make her insurable.
+    const hina = await sandbox.signIn(HINA, undefined, 'hina-registered-phone');
+    const before = await status(hina);
+    const refused = await sandbox.request('POST', CREATE, { token: hina, body: BODY, headers: { 'Idempotency-Key': randomUUID() } });
+    assert.equal(refused.status, 400);
+    assert.equal(refused.body.message, 'Salary insurance is for employees aged 18 to 54');
+    assert.deepEqual(await status(hina), before);
+  });
+
   for (const [name, body] of [
     ['a fixed product name', { ...BODY, name: 'Other' }],
-    ['an age outside the insurable years', { ...BODY, age: 60 }],
     ['an age as text', { ...BODY, age: '22' }],
     ['an absolute instalment', { ...BODY, installmentType: 'absolute' }],
   ] as const) {

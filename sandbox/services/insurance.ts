@@ -9,7 +9,7 @@ import { requireUser } from '../core/session';
 import { objectBody, requiredDigits } from '../core/validate';
 import { enrolmentNow, insuranceOf, insuranceStatusView, setInsuranceState, type InsuranceState } from '../state/insurance';
 import { employmentOf, nextTransactionId } from '../state/money';
-import type { User } from '../state/types';
+import type { EmployeeProfile, User } from '../state/types';
 
 export const ALREADY_CREATED = 'Subscription Already Created!';
 const STATES: InsuranceState[] = ['notSubscribed', 'notEnrolled', 'inactive', 'active'];
@@ -28,11 +28,23 @@ function readCreateBody(body: unknown): void {
   if (fields.isPermanent !== true) throw new ApiError(400, 'Field "isPermanent" must be true');
   if (fields.name !== 'Riziz' || fields.description !== 'Riziz Insurances') throw new ApiError(400, 'Unknown insurance product');
   if (fields.installmentType !== 'relative') throw new ApiError(400, 'Field "installmentType" must be "relative"');
-  const age = fields.age;
-  if (age !== null && (typeof age !== 'number' || !Number.isInteger(age) || age < 0)) {
-    throw new ApiError(400, 'Field "age" must be whole years or null');
-  }
-  if (typeof age === 'number' && (age < 18 || age >= 55)) throw new ApiError(400, 'Salary insurance is for employees aged 18 to 54');
+  // The app sends a fixed number here; who may be insured is read from the employee's own record.
+  if (typeof fields.age !== 'number') throw new ApiError(400, 'Field "age" must be a number');
+}
+
+/** Whole years from a "YYYY-MM-DD" birth date to the moment `now`, in UTC. */
+function ageOn(dateOfBirth: string, now: number): number {
+  const [year, month, day] = dateOfBirth.split('-').map(Number);
+  const today = new Date(now);
+  const birthdayPassed = today.getUTCMonth() + 1 > month || (today.getUTCMonth() + 1 === month && today.getUTCDate() >= day);
+  return today.getUTCFullYear() - year - (birthdayPassed ? 0 : 1);
+}
+
+const INSURABLE = { from: 18, below: 55 };
+
+function requireInsurable(profile: EmployeeProfile, now: number): void {
+  const age = ageOn(profile.dateOfBirth, now);
+  if (age < INSURABLE.from || age >= INSURABLE.below) throw new ApiError(400, 'Salary insurance is for employees aged 18 to 54');
 }
 
 /** The salary-insurance calls of the subscription service, for the token's user only. */
@@ -67,6 +79,7 @@ export function registerInsuranceRoutes(app: FastifyInstance, context: SandboxCo
     const user = requireUser(context, request);
     const { profile } = requireInsuranceAllowed(context, user);
     readCreateBody(request.body);
+    requireInsurable(profile, context.clock.now());
     const insurance = insuranceOf(context.state, user);
     if (enrolmentNow(context.state, insurance).enrolled) return success({ message: ALREADY_CREATED });
     // The premium is the server's: 1 % of the net salary, in whole rupees.

@@ -203,5 +203,44 @@ describe('sessions and sign-in codes', () => {
       await wait(10 * MINUTE);
       assert.equal((await sandbox.request('GET', `/dev-auth/check-user-by-cnic?cnic=${AYESHA}`)).status, 200);
     });
+
+    it('count no sign-in of a known CNIC: a person signing in all day is not refused', async () => {
+      for (let signIn = 0; signIn < 25; signIn += 1) {
+        assert.equal((await sandbox.request('POST', '/dev-auth/mobile/login', login(AYESHA))).status, 200, `sign-in ${signIn + 1}`);
+      }
+      assert.equal((await sandbox.request('GET', `/dev-auth/check-user-by-cnic?cnic=${AYESHA}`)).status, 200);
+    });
+
+    it('share one limit with every call that tells a known account from an unknown one, checked before any lookup', async () => {
+      const UNKNOWN = '4210100000001';
+      const calls = (cnic: string, email: string): [string, string, unknown?][] => [
+        ['GET', `/dev-auth/check-user-by-cnic?cnic=${cnic}`],
+        ['GET', `/dev-auth/check-user-by-email?email=${email}`],
+        ['POST', `/dev-auth/forgot-password?username=${cnic}`],
+        ['GET', `/dev-auth/send-otp?cnic=${cnic}`],
+        ['GET', `/dev-auth/otp/validate?otp=000000&cnic=${cnic}`],
+        ['GET', `/dev-auth/validate-reset-token?resetToken=000000&userName=${cnic}`],
+        ['POST', '/dev-auth/confirm-account', { username: cnic, password: PIN, otp: '000000', initiator: 'employee_mobile' }],
+        ['POST', '/dev-auth/reset-password', { username: cnic, password: PIN, token: '000000', initiator: 'employee_mobile' }],
+        ['GET', `/dev-b2c/otp?email=${email}&phone=03001234567`],
+        // Sign-in counts only its unknown CNICs, and is refused with the others past the limit.
+        ['POST', '/dev-auth/mobile/login', { username: cnic, password: '000000', deviceId: 'd', initiator: 'employee_mobile' }],
+      ];
+      const known = calls(AYESHA, 'ayesha.khan%40example.pk');
+      const unknown = calls(UNKNOWN, 'nobody%40nowhere.pk');
+      const answer = async ([method, path, body]: [string, string, unknown?]) => sandbox.request(method, path, { body });
+      // Before the limit the answers tell the two apart.
+      const before = await answer(known[0]);
+      assert.notEqual(before.status, (await answer(unknown[0])).status);
+      for (let used = 2; used < 20; used += 1) await answer(unknown[used % unknown.length]);
+      sandbox.announced.length = 0;
+      for (let index = 0; index < known.length; index += 1) {
+        const [first, second] = [await answer(known[index]), await answer(unknown[index])];
+        const what = known[index][1].split('?')[0];
+        assert.deepEqual([first.status, second.status], [429, 429], what);
+        assert.deepEqual([first.body.code, first.body.message], [second.body.code, second.body.message], `${what} answers a known and an unknown account alike`);
+      }
+      assert.deepEqual(sandbox.announced, [], 'no code was sent past the limit');
+    });
   });
 });

@@ -168,6 +168,7 @@ describe('sign-up and KYC', () => {
       ['a masked CNIC', { cnic: '42101-5555555-1' }, 400],
       ['a CNIC with an account', { cnic: '3520212345671' }, 409],
       ['a company not enrolled', { organizationId: 999, companyName: 'Nowhere Ltd' }, 400],
+      ['a company id in a list', { organizationId: [48] }, 400],
       ['a name that is not the company\'s', { companyName: 'Khyber Auto Parts' }, 400],
     ];
     for (const [name, changes, status] of cases) {

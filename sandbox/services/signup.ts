@@ -3,8 +3,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type SandboxContext, servicePath } from '../context';
 import { CODE_LIFETIME_MS, CODE_RESEND_WAIT_MS, CODE_WRONG_TRIES } from '../core/codes';
 import { ApiError, success } from '../core/envelope';
+import { REVEALS_ACCOUNT } from '../core/accountLookups';
 import { type Limit, takeHit } from '../core/rateLimit';
-import { objectBody, requiredQuery, requiredText } from '../core/validate';
+import { isSameId, objectBody, requiredQuery, requiredText } from '../core/validate';
 import { signupStore } from '../state/signupStore';
 import { issueSignupToken, requireOwnCase, requireSignup } from './signupToken';
 
@@ -52,7 +53,7 @@ export function registerSignupRoutes(app: FastifyInstance, context: SandboxConte
   const b2c = servicePath(context, 'b2c');
   const store = () => signupStore(context.state);
 
-  app.get(`${b2c}/otp`, async (request: FastifyRequest) => {
+  app.get(`${b2c}/otp`, REVEALS_ACCOUNT, async (request: FastifyRequest) => {
     const query = request.query as Query;
     const email = emailFrom(requiredQuery(query, 'email'));
     const phone = phoneFrom(requiredQuery(query, 'phone'));
@@ -119,7 +120,7 @@ export function registerSignupRoutes(app: FastifyInstance, context: SandboxConte
     if (!/^\d{13}$/.test(cnic)) throw new ApiError(400, 'Field "cnic" must be 13 digits');
     requiredText(body, 'personName');
     const companyName = requiredText(body, 'companyName');
-    const company = context.state.customers.companies.find((entry) => String(entry.id) === String(body.organizationId));
+    const company = context.state.customers.companies.find((entry) => isSameId(body.organizationId, entry.id));
     if (!company || company.name !== companyName) throw new ApiError(400, 'The company is not one of the enrolled companies');
     const issue = dateFrom(body, 'cnicDateOfIssue');
     const expiry = dateFrom(body, 'cnicDateOfExpiry');

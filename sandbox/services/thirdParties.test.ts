@@ -78,7 +78,7 @@ describe('third-parties service', () => {
       assert.equal(reply.status, 200);
       const again = await transfer({}, 'cnic-1');
       assert.deepEqual(again.body, reply.body);
-      assert.equal(await balance(), 40500);
+      assert.equal(await balance(), 42500 - 2000 - 100);
       await sandbox.request('GET', `/dev-transactions/status/${reply.body.data.transactionId}`, { token: tokens.ayesha });
       const status = await sandbox.request('GET', `/dev-transactions/status/${reply.body.data.transactionId}`, { token: tokens.ayesha });
       assert.equal(status.body.data.transaction.type, 'EasyPaisaCnicTransfer');

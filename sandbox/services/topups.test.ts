@@ -7,6 +7,8 @@ const BASE = '/dev-bill-payments/bills';
 const PAY = (id: number | string) => `${BASE}/post/bill-payment/transaction?id=${id}&initiator=employee_mobile`;
 const JAZZ_PREPAID = 601;
 const TELENOR_PREPAID = 603;
+/** A top-up is paid as a bill, with the bill fee of the employer of the people below. */
+const TOPUP_FEE = 25;
 
 describe('top-ups through the bill calls', () => {
   const { sandbox, tokens } = seededSandbox({ ayesha: '3520212345671', bilal: '3520298765432' });
@@ -55,12 +57,12 @@ describe('top-ups through the bill calls', () => {
     assert.equal(confirmed.body.data.billUsers.amountAfterDueDate, 1200);
     const paid = await pay(7007, 'topup-1');
     assert.equal(paid.status, 200);
-    assert.equal(await balance(), before - 1200);
+    assert.equal(await balance(), before - 1200 - TOPUP_FEE);
     // One inquiry pays once; the next top-up asks again.
     assert.equal((await pay(7007, 'topup-2')).status, 409);
     await inquire({ amount: 300 });
     assert.equal((await pay(7007, 'topup-3')).status, 200);
-    assert.equal(await balance(), before - 1500);
+    assert.equal(await balance(), before - 1500 - 2 * TOPUP_FEE);
   });
 
   it('keeps each user\'s inquiry to themselves, and pays no number that was not inquired', async () => {
@@ -87,7 +89,7 @@ describe('top-ups through the bill calls', () => {
     assert.equal((await save()).status, 409);
     const before = await balance();
     assert.equal((await pay(saved.body.data.id, 'new-number')).status, 200);
-    assert.equal(await balance(), before - 250);
+    assert.equal(await balance(), before - 250 - TOPUP_FEE);
   });
 
   it('refuses a top-up the balance cannot cover, moving no money', async () => {

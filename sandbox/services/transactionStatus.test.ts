@@ -47,7 +47,7 @@ describe('scripted transaction status', () => {
     assert.equal((await status(older)).body.data.transaction, undefined, 'the older one follows its own course');
 
     const made = await send(2000);
-    assert.equal(await balance(), 42500 - 1000 - 2000);
+    assert.equal(await balance(), 42500 - (1000 + 100) - (2000 + 100));
     const replies = [await status(made), await status(made), await status(made)];
     assert.deepEqual(
       replies.map((reply) => reply.body.data.transaction.transactionStatus),
@@ -57,7 +57,7 @@ describe('scripted transaction status', () => {
     assert.equal(replies[1].body.data.transaction.amount, 2000);
     assert.equal(typeof replies[1].body.data.transaction.createdAt, 'string');
     assert.equal(await historyStatus(made), 'failed');
-    assert.equal(await balance(), 42500 - 1000, 'the failed amount came back once');
+    assert.equal(await balance(), 42500 - (1000 + 100), 'the failed amount and its fee came back once');
   });
 
   it('a step can wait before it answers, or cut the connection', async () => {

@@ -181,11 +181,11 @@ describe('transactions service', () => {
     const status = (id: string, token = tokens.ayesha) =>
       sandbox.request('GET', `/dev-transactions/status/${encodeURIComponent(id)}`, { token });
 
-    it('takes the amount off the balance and walks the status to "complete"', async () => {
+    it('takes the amount and its fee off the balance and walks the status to "complete"', async () => {
       const reply = await post(advance());
       assert.equal(reply.status, 200);
       const { transactionId } = reply.body.data;
-      assert.equal(await balanceOf(tokens.ayesha), 41000);
+      assert.equal(await balanceOf(tokens.ayesha), 40900);
       const walk = [];
       for (let poll = 0; poll < 4; poll += 1) walk.push((await status(transactionId)).body.data.transaction?.transactionStatus);
       assert.deepEqual(walk, [undefined, 'in progress', 'complete', 'complete']);
@@ -205,7 +205,7 @@ describe('transactions service', () => {
     it('an account whose bank refuses ends "failed" and the amount comes back', async () => {
       const reply = await post(advance({ bankAccountId: 302 }));
       const { transactionId } = reply.body.data;
-      assert.equal(await balanceOf(tokens.ayesha), 41000);
+      assert.equal(await balanceOf(tokens.ayesha), 40900);
       for (let poll = 0; poll < 3; poll += 1) await status(transactionId);
       assert.equal((await status(transactionId)).body.data.transaction.transactionStatus, 'failed');
       assert.equal(await balanceOf(tokens.ayesha), 42500);
@@ -223,6 +223,7 @@ describe('transactions service', () => {
     for (const [name, body, code] of [
       ['below the minimum', advance({ amount: 499 }), 400],
       ['above the balance', advance({ amount: 42501, service_fee: 100 }), 400],
+      ['the whole balance, with no room for its fee', advance({ amount: 42500, service_fee: 100 }), 400],
       ['above the maximum', advance({ amount: 50001 }), 400],
       ['a stale fee', advance({ service_fee: 0 }), 400],
       ['an amount as words', advance({ amount: 'fifteen hundred' }), 400],
@@ -258,10 +259,10 @@ describe('transactions service', () => {
       const second = await post(advance(), tokens.ayesha, 'key-1');
       assert.deepEqual(second.body, first.body);
       assert.equal(second.headers.get('idempotent-replayed'), 'true');
-      assert.equal(await balanceOf(tokens.ayesha), 41000);
+      assert.equal(await balanceOf(tokens.ayesha), 40900);
       const third = await post(advance(), tokens.ayesha, 'key-2');
       assert.notEqual(third.body.data.transactionId, first.body.data.transactionId);
-      assert.equal(await balanceOf(tokens.ayesha), 39500);
+      assert.equal(await balanceOf(tokens.ayesha), 39300);
     });
 
     it('a repeated key after a refusal gives the refusal again', async () => {
@@ -279,11 +280,11 @@ describe('transactions service', () => {
       assert.equal(other.status, 422);
       assert.deepEqual(Object.keys(other.body), ['code', 'message', 'data']);
       assert.equal(other.body.code, 422);
-      assert.equal(await balanceOf(tokens.ayesha), 41000);
+      assert.equal(await balanceOf(tokens.ayesha), 40900);
       // Refusals are kept too: a refused request cannot be mended under its key.
       await post(advance({ amount: 10 }), tokens.ayesha, 'key-5');
       assert.equal((await post(advance(), tokens.ayesha, 'key-5')).status, 422);
-      assert.equal(await balanceOf(tokens.ayesha), 41000);
+      assert.equal(await balanceOf(tokens.ayesha), 40900);
       // The order of a body's keys does not make it another request.
       const reordered = Object.fromEntries(Object.entries(advance()).reverse());
       assert.equal((await post(reordered, tokens.ayesha, 'key-4')).headers.get('idempotent-replayed'), 'true');
@@ -295,7 +296,7 @@ describe('transactions service', () => {
       const reply = await post(advance({ employeeId: 18, bankAccountId: 201, amount: 1000 }), farhan, 'shared-key');
       assert.equal(reply.status, 200);
       assert.notEqual(reply.body.data.transactionId, undefined);
-      assert.equal(await balanceOf(farhan), 29000);
+      assert.equal(await balanceOf(farhan), 28900);
     });
 
     it('status of a transaction of another user is not found', async () => {

@@ -5,7 +5,7 @@ import { DAY_MS, monthDayYear, pakistanDayOfMonth, parseQueryDate } from '../cor
 import { ApiError, success } from '../core/envelope';
 import { MONEY_MOVEMENT } from '../core/idempotency';
 import { requireUser } from '../core/session';
-import { objectBody, optionalText, requiredAmount, requiredNumericId, requiredQuery, requiredText } from '../core/validate';
+import { objectBody, optionalText, requiredAmount, requiredNumericId, requiredPaisaAmount, requiredQuery, requiredText } from '../core/validate';
 import { ownedDestination } from '../state/destinations';
 import { ensureLongHistory } from '../state/seedLongHistory';
 import {
@@ -125,9 +125,11 @@ export function registerTransactionRoutes(app: FastifyInstance, context: Sandbox
   app.get(`${base}/service_fee`, async (request) => {
     const user = requireUser(context, request);
     const query = queryOf(request);
-    const amount = requiredAmount({ amount: requiredQuery(query, 'amount') }, 'amount');
     const type = requiredQuery(query, 'transactionType');
     if (!isFeeType(type)) throw new ApiError(400, `Unknown transaction type "${type}"`);
+    // Bills carry paise; every other movement is whole rupees.
+    const fields = { amount: requiredQuery(query, 'amount') };
+    const amount = type === 'BillPayment' ? requiredPaisaAmount(fields, 'amount') : requiredAmount(fields, 'amount');
     const organization = context.state.organizations.find((candidate) => candidate.id === user.employee?.organizationId);
     return success(serviceFee(organization, type, amount));
   });
@@ -201,7 +203,7 @@ export function registerTransactionRoutes(app: FastifyInstance, context: Sandbox
       if (!payment) throw new ApiError(404, 'Payment not found');
       if (payment.acceptedTransactionId) throw new ApiError(409, 'This payment was already accepted');
       const destination = ownedDestination(context.state, user, employment, payment.toBankAccountId);
-      checkAmount(employment, payment.amount);
+      checkAmount(employment, payment.amount, payment.fee);
       const record = startTransfer(context.state, {
         user,
         employment,

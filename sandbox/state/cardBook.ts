@@ -15,6 +15,8 @@ type CardBook = {
   grants: Map<number, PinGrant>;
   /** Digests of card PINs by card id: the PIN itself is never kept. */
   pins: Map<string, string>;
+  /** Wrong PINs in a row by card id; at the limit the card PIN is locked until it is reset by a code. */
+  wrongPins: Map<string, number>;
 };
 
 const books = new WeakMap<State, CardBook>();
@@ -34,6 +36,7 @@ export function cardBook(state: State): CardBook {
       codeFor: new Map(),
       grants: new Map(),
       pins: new Map(Object.entries(SEED_PINS).map(([cardId, pin]) => [cardId, pinDigest(cardId, pin)])),
+      wrongPins: new Map(),
     };
     books.set(state, book);
   }

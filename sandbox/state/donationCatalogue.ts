@@ -16,3 +16,35 @@ export const DONATION_CATEGORIES: Readonly<Record<string, DonationCategoryRule>>
 };
 
 export const DONATION_MINIMUM = 500;
+
+/** The app sends the labels in its own language: the Urdu label of each English one the partner files under. */
+const URDU_LABELS: Readonly<Record<string, string>> = {
+  Hen: 'مرغی',
+  Goat: 'بکری',
+  Cow: 'گائے',
+  Camel: 'اونٹ',
+  Zakat: 'زکاہ',
+  Fidya: 'فدیہ',
+  Kafarah: 'کفارہ',
+  Fitrah: 'فطرہ',
+  'Nafli Sadqah': 'نفلی صدقہ',
+  'Nafli Sadaqah': 'نفلی صدقہ',
+  Water: 'پانی',
+  Masjid: 'مسجد',
+  Madrasa: 'مدرسہ',
+  'RO Water Plant': 'آر او واٹر پلانٹ',
+  'Well Digging': 'کنوں کی کھدائی',
+  Medical: 'طبی امداد',
+  Food: 'خوراک',
+  'Heat Stroke Camp': 'گرمی سے متاثرہ افراد کی تدبیر کے لیے کیم',
+  Marriage: 'شادی',
+  'Treatment Instruments': 'علاج کے آلا',
+};
+
+/** The entry of `list` that a label names in English or in Urdu; undefined when it names none. */
+export function filedAs(label: string, list: readonly string[]): string | undefined {
+  return list.find((english) => english === label || URDU_LABELS[english] === label);
+}
+
+/** What a form without a use sends in `usedFor`: this four-letter text, not a JSON null. */
+export const NO_USE = 'null';

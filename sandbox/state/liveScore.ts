@@ -22,11 +22,16 @@ export function liveScoreOf(state: State): LiveScoreState {
   return live;
 }
 
-/** Whether the game's keys call gave out this live-data token and it has not expired. */
+/**
+ * Whether the game's keys call gave out this live-data token, it has not expired, and the session
+ * it was given to is still open: signing out or a new PIN ends it with that session.
+ */
 export function isLiveToken(state: State, token: unknown, now: number): boolean {
   if (typeof token !== 'string' || token === '') return false;
-  for (const issued of gameBookOf(state).liveTokens.values()) {
-    if (issued.token === token) return issued.expiresAt > now;
+  for (const [sessionToken, issued] of gameBookOf(state).liveTokens) {
+    if (issued.token !== token) continue;
+    const session = state.sessions.get(sessionToken);
+    return issued.expiresAt > now && session !== undefined && session.expiresAt > now;
   }
   return false;
 }

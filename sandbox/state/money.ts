@@ -39,8 +39,8 @@ export function advanceFeeType(organization: Organization, toDiri: boolean): Fee
   return toDiri ? 'TavoDost' : 'EWA';
 }
 
-/** Bounds are inclusive; a missing tariff leaves only the balance. */
-export function checkAmount({ profile, organization }: Employment, amount: number): void {
+/** Bounds are inclusive; a missing tariff leaves only the balance, which must hold the amount and its fee. */
+export function checkAmount({ profile, organization }: Employment, amount: number, fee: number): void {
   if (!(amount > 0)) throw new ApiError(400, 'Amount must be more than 0');
   const tariff = organization.tariff;
   if (tariff && amount < tariff.minimumWithdrawAmount) {
@@ -48,6 +48,12 @@ export function checkAmount({ profile, organization }: Employment, amount: numbe
   }
   if (amount > profile.availableBalance) {
     throw new ApiError(400, `Your available balance is PKR ${profile.availableBalance}`);
+  }
+  if (amount + fee > profile.availableBalance) {
+    throw new ApiError(
+      400,
+      `The amount and the service fee of PKR ${fee} come to more than your available balance of PKR ${profile.availableBalance}`,
+    );
   }
   if (tariff && amount > tariff.maximumWithdrawAmount) {
     throw new ApiError(400, `Maximum withdrawal available is PKR ${tariff.maximumWithdrawAmount}`);
@@ -80,7 +86,7 @@ type NewTransfer = {
   now: number;
 };
 
-/** Holds the amount and queues the statuses the loading screen will see. */
+/** Holds the amount and its fee, and queues the statuses the loading screen will see. */
 export function startTransfer(state: State, transfer: NewTransfer): TransactionRecord {
   const { organizationConfigurations } = transfer.employment.organization;
   const outcome = transfer.refused
@@ -88,7 +94,8 @@ export function startTransfer(state: State, transfer: NewTransfer): TransactionR
     : organizationConfigurations.ewaAutoApprove
       ? ['', 'in progress', 'complete']
       : ['', 'waitingForApproval'];
-  transfer.employment.profile.availableBalance -= transfer.amount;
+  const charged = transfer.amount + transfer.fee;
+  transfer.employment.profile.availableBalance -= charged;
   const record: TransactionRecord = {
     id: nextTransactionId(state),
     userId: transfer.user.id,
@@ -101,7 +108,7 @@ export function startTransfer(state: State, transfer: NewTransfer): TransactionR
     accountToBank: transfer.accountToBank,
     createdAt: new Date(transfer.now).toISOString(),
     pendingStatuses: outcome,
-    heldAmount: transfer.amount,
+    heldAmount: charged,
   };
   state.transactions.unshift(record);
   return record;

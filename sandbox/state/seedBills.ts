@@ -41,7 +41,7 @@ function seedAccounts(now: number): BillAccount[] {
   return [
     // Ayesha's saved bills.
     bill(101, '0400012345678', 'AYESHA KHAN', 'U', due(6), 3250, 3575),
-    bill(202, '10203040506', 'AYESHA KHAN', 'P', due(-3), 2100, 2310),
+    bill(202, '10203040506', 'AYESHA KHAN', 'P', due(3), 2100, 2310),
     bill(102, '1122334455', 'KHAN TRADERS', 'U', due(0), 5400, 5940),
     bill(501, '55667788', 'AYESHA KHAN', 'U', due(-2), 900, 990),
     bill(301, '0421234567', 'AYESHA KHAN', 'U', null, 1499, 1499),

@@ -1,4 +1,5 @@
 import { DAY_MS } from '../core/dates';
+import { instalmentsOf } from './bnplPlan';
 import type { BnplCatalogue, BnplProductRecord, Subscription } from './types';
 
 const category = (id: number, name: string, available: boolean) => ({ id, name, available });
@@ -81,7 +82,7 @@ export function seedBnplPurchases(now: number, catalogue: BnplCatalogue): Subscr
   const find = (id: number) => {
     const found = catalogue.products.find((candidate) => candidate.id === id);
     if (!found) throw new Error(`No product ${id} in the catalogue`);
-    return { id: found.id, name: found.name, price: found.price, images: found.images };
+    return found;
   };
   const rows: [number, number, string, string[]][] = [
     [71, 31, 'Pending', []],
@@ -99,11 +100,16 @@ export function seedBnplPurchases(now: number, catalogue: BnplCatalogue): Subscr
   ];
   return rows.map(([subscriptionId, productId, status, deductions], index) => {
     const createdAt = now - (2 + index * 30) * DAY_MS;
+    const product = find(productId);
     return {
       subscriptionId,
       userId: 1,
       status,
-      product: find(productId),
+      product: { id: product.id, name: product.name, price: product.price, images: product.images },
+      // Ayesha's employer charges a flat 99 for a purchase on instalments.
+      fee: 99,
+      productCategory: product.category.name,
+      instalments: instalmentsOf(product.price),
       createdAt: new Date(createdAt).toISOString(),
       deductions: deductions.map((deduction, month) => ({
         transactionStatus: deduction,

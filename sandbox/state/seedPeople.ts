@@ -17,6 +17,7 @@ export function employee(seed: EmployeeSeed): EmployeeProfile {
     employeeCode: `EMP-${1000 + seed.id}`,
     employeesBadge: 'Permanent',
     dateOfJoining: '2021-03-15',
+    dateOfBirth: '1990-06-15',
     providentFund: 0,
     perMinuteSalary: 3.47,
     ...seed,
@@ -135,6 +136,8 @@ export function seedPeople(): User[] {
         id: 15,
         firstName: 'Hina',
         lastName: 'Baig',
+        // Past the insurable years: her employer offers insurance, the insurer does not cover her.
+        dateOfBirth: '1970-04-02',
         organizationId: 1,
         availableBalance: 23000,
         selectedBankAccountId: 105,

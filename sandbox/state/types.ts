@@ -91,6 +91,8 @@ export type EmployeeProfile = {
   employeeCode: string;
   employeesBadge: string;
   dateOfJoining: string;
+  /** "YYYY-MM-DD"; the server's own record, which decides who may be insured. */
+  dateOfBirth: string;
   providentFund: number;
   organizationId: number;
   availableBalance: number;
@@ -162,6 +164,10 @@ export type Subscription = {
   userId: number;
   status: string;
   product: { id: number; name: string; price: number; images: { media: { urlPath: string } }[] };
+  /** The server's own figures, whatever the purchase request said: the fee, the category, the four deductions. */
+  fee: number;
+  productCategory: string;
+  instalments: number[];
   createdAt: string;
   /** One per instalment deducted or due, oldest first; none until the purchase is approved. */
   deductions: { transactionStatus: string; transactionDate: string }[];

@@ -15,6 +15,7 @@ import { signOutOnUnauthorized } from '@features/account/signOutOnUnauthorized';
 import { drawsBeforeFontsLoad } from '@platform/fontLoading';
 import { directionProps, isRightToLeft } from '@platform/layoutDirection';
 import { markPageLanguage } from '@platform/pageLanguage';
+import { OverModals } from '@platform/overModals';
 import { startPath } from '@platform/startAddress';
 import { useAppFonts } from '@ui/fonts/useAppFonts';
 import { theme } from '@ui/theme/theme';
@@ -67,7 +68,7 @@ function Body({ connection, integrity }: Pick<StartUpState, 'connection' | 'inte
   }
 }
 
-/** The root: providers, the body the start-up state calls for, toasts, and the inactive cover on top. */
+/** The root: providers, the body the start-up state calls for, the inactive cover, and toasts above all. */
 export function App() {
   // The direction chosen before this start holds until the next restart.
   const rightToLeft = isRightToLeft();
@@ -85,9 +86,11 @@ export function App() {
               <SafeAreaStrip />
               <StatusBar style="light" animated />
               <Body connection={connection} integrity={integrity} />
-              <Toast config={toastConfig} position="bottom" bottomOffset={TOAST_BOTTOM_OFFSET} />
               {inactive ? <InActive /> : null}
             </BottomSheetModalProvider>
+            <OverModals>
+              <Toast config={toastConfig} position="bottom" bottomOffset={TOAST_BOTTOM_OFFSET} />
+            </OverModals>
           </View>
         </SafeAreaProvider>
       </Provider>

@@ -60,6 +60,9 @@ function innermostRouteNames(navigation: ReturnType<typeof createNavigationConta
 
 type HeaderCase = [route: string, title: string | null, icon: 'help' | 'none' | null];
 
+// What a screen works on, as the screen before it hands it over.
+const OPENED_WITH: Record<string, object> = { InsuraceEwaSuccess: { payload: { transaction: { amount: 5000 } } } };
+
 /** The test id of each built screen; the rest still show their placeholder. */
 const BUILT: Record<string, string> = {
   TavoKaro: 'tavo-karo',
@@ -140,7 +143,7 @@ describe('the shared screens', () => {
   ])('gives %s the header %p (icon: %p)', async (route, title, icon) => {
     const { navigation } = renderEmployeeStack();
     await screen.findByTestId('b2b-home');
-    act(() => navigation.reset({ index: 0, routes: [{ name: 'CommonScreens', params: { screen: route } }] }));
+    act(() => navigation.reset({ index: 0, routes: [{ name: 'CommonScreens', params: { screen: route, params: OPENED_WITH[route] } }] }));
     expect(await screen.findByTestId(shownBy(route))).toBeOnTheScreen();
     if (title === null) {
       expect(screen.queryByTestId('back-header')).toBeNull();
@@ -160,6 +163,18 @@ describe('the shared screens', () => {
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'FailedScreen', params: { message: 'Declined' } });
     act(() => navigation.goBack());
     expect(navigation.getCurrentRoute()?.name).toBe('B2BHome');
+  });
+
+  it('the advance-with-insurance screen opened without the advance goes home and takes out no insurance', async () => {
+    const insurance = jest.requireActual<typeof import('@features/products/insurance/insuranceService')>('@features/products/insurance/insuranceService');
+    const create = jest.spyOn(insurance, 'addSubscription');
+    const { navigation } = renderEmployeeStack();
+    await screen.findByTestId('b2b-home');
+    act(() => navigation.navigate('CommonScreens', { screen: 'InsuraceEwaSuccess' }));
+    await act(async () => undefined);
+    expect(navigation.getCurrentRoute()?.name).toBe('B2BHome');
+    expect(create).not.toHaveBeenCalled();
+    create.mockRestore();
   });
 
   it('shows the review when opened without a screen, and its back arrow returns', async () => {

@@ -1,5 +1,5 @@
-import { NavigationContainer, DarkTheme, type Theme } from '@react-navigation/native';
-import { Activity } from 'react';
+import { NavigationContainer, DarkTheme, useNavigationContainerRef, type ParamListBase, type Theme } from '@react-navigation/native';
+import { Activity, useEffect, useState } from 'react';
 import { Keyboard, View, type GestureResponderEvent } from 'react-native';
 
 import { WelcomeFirstTime } from '@app/welcome/WelcomeFirstTime';
@@ -8,7 +8,9 @@ import type { RootState } from '@core/store/rootState';
 import { AuthenticationStack_B2B_B2C } from '@features/account/AuthenticationStack';
 import { selectAuthenticated } from '@features/account/AuthReducer';
 import { isRightToLeft } from '@platform/layoutDirection';
+import { markPageTitle } from '@platform/pageTitle';
 import { classes } from '@ui/classes/classes';
+import { ScreenHeading } from '@ui/routes/ScreenHeading';
 import { theme } from '@ui/theme/theme';
 import { InactivityWatch } from './InactivityWatch';
 import { linking } from './linking';
@@ -16,7 +18,7 @@ import { LoadedStack } from '@ui/routes/LoadedStack';
 import { LogoSplash } from '@ui/loading/LogoSplash';
 import { chooseContent, type NavigationContent } from './navigationContent';
 import { OverlayLoader } from './OverlayLoader';
-import { pageTitle } from './pageTitle';
+import { pageTitle, screenName } from './pageTitle';
 import { customerStack, employeeStack } from './signedInStacks';
 import { useFirstTime } from './useFirstTime';
 import { usePreloadForRole } from './usePreloadForRole';
@@ -68,9 +70,12 @@ function Content({ content, markSeen }: { content: NavigationContent; markSeen: 
   );
 }
 
+type OnShow = { key: string; name: string; title: string };
+
 /**
  * The navigation root: the first-run welcome, the logo splash, then the stack that fits the
- * sign-in state, all inside the inactivity watch and under the overlay loader.
+ * sign-in state, all inside the inactivity watch and under the overlay loader. The screen on show
+ * names the page and its one top-level heading, where focus lands as it opens.
  */
 export function Navigations() {
   const { firstTime, markSeen } = useFirstTime();
@@ -80,6 +85,16 @@ export function Navigations() {
   const content = chooseContent({ firstTime, splashing, authenticated, role });
   useInteractiveMark(content !== 'splash');
   usePreloadForRole(role);
+  const navigation = useNavigationContainerRef<ParamListBase>();
+  const [route, setRoute] = useState<{ key: string; name: string; options: object } | null>(null);
+  const readRoute = () => {
+    const current = navigation.getCurrentRoute();
+    setRoute(current ? { key: current.key, name: current.name, options: navigation.getCurrentOptions() ?? {} } : null);
+  };
+  // Before any stack shows (the first-run welcome) the screen is the welcome.
+  const shown = content === 'welcome' || route === null ? { key: content, options: undefined, name: undefined } : route;
+  const onShow: OnShow = { key: shown.key, name: screenName(shown.options, shown.name), title: pageTitle(shown.options, shown.name) };
+  useEffect(() => markPageTitle(onShow.title), [onShow.title]);
 
   return (
     <InactivityWatch>
@@ -87,10 +102,16 @@ export function Navigations() {
         linking={linking}
         theme={navigationTheme}
         direction={isRightToLeft() ? 'rtl' : 'ltr'}
-        documentTitle={{ formatter: (options, route) => pageTitle(options, route?.name) }}
+        ref={navigation}
+        documentTitle={{ enabled: false }}
+        onReady={readRoute}
+        onStateChange={readRoute}
       >
-        <OverlayLoader />
-        <Content content={content} markSeen={markSeen} />
+        <View role="main" style={classes`flex-1`}>
+          <ScreenHeading title={onShow.name} screenKey={onShow.key} />
+          <OverlayLoader />
+          <Content content={content} markSeen={markSeen} />
+        </View>
       </NavigationContainer>
     </InactivityWatch>
   );

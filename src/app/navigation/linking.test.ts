@@ -47,3 +47,37 @@ describe('browser addresses', () => {
     expect(getPathFromState(stateFor(['TavoKaro']), config)).toBe('/TavoKaro');
   });
 });
+
+describe('addresses of records', () => {
+  type Step = [name: string, params?: Record<string, unknown>];
+  const nested = (steps: Step[]): PartialState<NavigationState> => {
+    const [[name, params], ...rest] = steps;
+    return { routes: [{ name, ...(params ? { params } : {}), ...(rest.length ? { state: nested(rest) } : {}) }] } as PartialState<NavigationState>;
+  };
+  const product = { id: 33, name: 'Tecno Spark 20', price: 35403, images: [{ media: { urlPath: '/p.png' } }] };
+  const purchase = { product, subscription: { subscriptionId: 70 } };
+
+  it.each<[string, Step[], string]>([
+    ['a product', [['BnplStack'], ['BnplProductDetails', { details: product }]], '/BnplStack/BnplProductDetails'],
+    ['a purchase', [['BnplStack'], ['InstallmentDetailsCount', { details: purchase }]], '/BnplStack/InstallmentDetailsCount'],
+    ['an order', [['CommonScreens'], ['BnplOrderSuccess', { details: { name: product.name, price: product.price } }]], '/common/BnplOrderSuccess'],
+    ['the review of a purchase', [['CommonScreens'], ['ReviewDetails', { screenname: 'bnpl', amount: 35403, BilDetails: product }]], '/common/ReviewDetails?screenname=bnpl&amount=35403'],
+    ['the review of a bill', [['CommonScreens'], ['ReviewDetails', { screenname: 'bill', amount: 900, bill: { billUsers: { id: 4 } } }]], '/common/ReviewDetails?screenname=bill&amount=900'],
+    ['an advance with insurance', [['CommonScreens'], ['InsuraceEwaSuccess', { payload: { transaction: { amount: 5000 } } }]], '/common/InsuraceEwaSuccess'],
+    ['a card', [['PrfileStack'], ['SalaryCardStack'], ['CardPin', { cardnumber: '4111 - 2222 - 3333 - 4444', expirydate: '12/28', CardID: 'CARD-1' }]], '/PrfileStack/SalaryCardStack/CardPin'],
+    ['a category, by its id', [['BnplStack'], ['SubCategory', { details: { id: 1, name: 'Phones', available: true } }]], '/BnplStack/SubCategory?details=1'],
+    ['a sub-category, by its id', [['BnplStack'], ['BnplProducts', { details: { id: 11, name: 'Smart phones' } }]], '/BnplStack/BnplProducts?details=11'],
+    ['a premium payment, by its id', [['InsuranceStack'], ['InsuranceLoading', { id: 'PRM-1' }]], '/InsuranceStack/InsuranceLoading?id=PRM-1'],
+  ])('%s: only ids and plain values', (_case, steps, expected) => {
+    expect(getPathFromState(nested(steps), config)).toBe(expected);
+  });
+
+  it.each([
+    ['/BnplStack/SubCategory?details=1', { id: 1 }],
+    ['/BnplStack/BnplProducts?details=11', { id: 11 }],
+  ])('%s opens its screen with the id it names', (path, details) => {
+    let route = getStateFromPath(path, config)?.routes[0];
+    while (route?.state) route = route.state.routes[route.state.routes.length - 1];
+    expect(route?.params).toEqual({ details });
+  });
+});

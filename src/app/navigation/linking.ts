@@ -10,12 +10,25 @@ import { cardPathConfig } from '@features/products/card/cardLinking';
 import { insurancePathConfig } from '@features/products/insurance/insuranceLinking';
 import { gamePathConfig } from '@features/rewards/game/gameLinking';
 import { referralPathConfig } from '@features/rewards/referral/referralLinking';
+import { keptOut } from '@ui/routes/addressParams';
 
 const CUSTOMER_ROUTE_NAMES = ['B2CHome', 'B2Chub', 'Payback'];
 
 const COMMON_PATH = 'common';
 
-const shared = { path: COMMON_PATH, screens: Object.fromEntries(COMMON_ROUTE_NAMES.map((name) => [name, name])) } as PathConfig<ParamListBase>;
+// Records handed to a shared screen stay out of its address (they would read "[object Object]").
+const SHARED_RECORDS: Partial<Record<(typeof COMMON_ROUTE_NAMES)[number], string[]>> = {
+  ReviewDetails: ['BilDetails', 'bill'],
+  BnplOrderSuccess: ['details'],
+  InsuraceEwaSuccess: ['payload'],
+};
+
+const sharedScreen = (name: (typeof COMMON_ROUTE_NAMES)[number]) => {
+  const records = SHARED_RECORDS[name];
+  return records ? { path: name, stringify: keptOut(...records) } : name;
+};
+
+const shared = { path: COMMON_PATH, screens: Object.fromEntries(COMMON_ROUTE_NAMES.map((name) => [name, sharedScreen(name)])) } as PathConfig<ParamListBase>;
 
 function pathsOf(names: readonly string[]): PathConfigMap<ParamListBase> {
   return Object.fromEntries(names.map((name) => [name, name === 'CommonScreens' ? shared : name]));

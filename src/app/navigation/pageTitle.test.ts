@@ -8,7 +8,10 @@ describe('pageTitle', () => {
     [undefined, undefined, 'Welcome · tavo'],
     [undefined, 'VerifyPin', 'Apni PIN Enter Karein · tavo'],
     [{ title: 'auth.otp.title' }, 'Anything', 'OTP darj karen · tavo'],
-    [undefined, 'B2BHome', 'B2BHome · tavo'],
+    [undefined, 'B2BHome', 'Home · tavo'],
+    [{ title: 'header.tavoKaro' }, 'TavoKaro', 'Tavo Karo · tavo'],
+    [{ title: 'Review' }, 'ReviewDetails', 'Review · tavo'],
+    [undefined, 'SomethingNew', 'SomethingNew · tavo'],
   ])('options %p on %p: %s', (options, route, title) => {
     expect(pageTitle(options, route)).toBe(title);
   });
@@ -16,5 +19,6 @@ describe('pageTitle', () => {
   it('reads the title in Urdu once Urdu is chosen', async () => {
     await changeLanguage('ur');
     expect(pageTitle(undefined, undefined)).toBe('خوش آمدید · tavo');
+    expect(pageTitle({ title: 'Review' }, 'ReviewDetails')).toBe('جائزہ · tavo');
   });
 });

@@ -1,6 +1,7 @@
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { buildEnv } from '@core/config/buildEnv';
+import { videoPlayerOrigins } from '@core/config/pageOrigins';
 import { openLink } from '@platform/links';
 import { VideoPlayer } from '@platform/videoPlayer';
 import { Button } from '@ui/button/Button';
@@ -27,7 +28,7 @@ export function WelcomeFirstTime({ handleNext }: WelcomeFirstTimeProps) {
           <TextComponent name="Apni kamai hui tankhwah ab kabhi bhi nikalein" style="text-3 mt-2" />
         </View>
         <View style={[classes`bg-primary-dark rounded-2xl overflow-hidden p-2`, { width: '95%' }]}>
-          <VideoPlayer url={introVideoUrl()} height={VIDEO_HEIGHT} testID="welcome-video" />
+          <VideoPlayer url={introVideoUrl()} allowedOrigins={videoPlayerOrigins()} height={VIDEO_HEIGHT} testID="welcome-video" />
         </View>
         <TextLink
           name="Terms & Conditions"

@@ -95,7 +95,7 @@ describe('login', () => {
     expect(order).toEqual(['first:true', 'second']);
 
     const [settings] = await backEnd.requests(SETTINGS_PATH);
-    expect(settings.headers.authorization).toBe(`Bearer ${stored}`);
+    expect(settings.headers.authorization).toBe(backEnd.redact({ authorization: `Bearer ${stored}` }).authorization);
   });
 });
 
@@ -139,7 +139,7 @@ describe('fetch', () => {
     await expect(backEnd.requests(SETTINGS_PATH)).resolves.toHaveLength(before + 1);
     const [call] = await backEnd.requests('/dev-b2c/payback/balance');
     expect(call.method).toBe('GET');
-    expect(call.headers.authorization).toBe(`Bearer ${await token.tokenGetter()}`);
+    expect(call.headers.authorization).toBe(backEnd.redact({ authorization: `Bearer ${await token.tokenGetter()}` }).authorization);
   });
 
   it('fills the first placeholder of a key only, encoding the value', async () => {

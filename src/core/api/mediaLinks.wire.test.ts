@@ -32,7 +32,7 @@ describe('downloadSignedUrl', () => {
     expect(envelope).toEqual(signed);
     const [sent] = await backEnd.requests(MEDIAS);
     expect(sent.query).toEqual({ fileName: 'profile pic&scope=all.png', requestType: 'download', fileType: 'image', scope: 'any' });
-    expect(sent.headers.authorization).toBe('Bearer session-token');
+    expect(sent.headers.authorization).toBe(backEnd.redact({ authorization: 'Bearer session-token' }).authorization);
   });
 });
 

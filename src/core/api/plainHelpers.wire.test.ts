@@ -77,14 +77,14 @@ describe('online', () => {
     expect(reply.data).toEqual({ code: 200, message: 'Saved', data: null });
     const [sent] = await backEnd.requests('/dev-kyc/5');
     expect(sent).toMatchObject({ method, path: '/dev-kyc/5', body: { front: 'front.png' } });
-    expect(sent.headers.authorization).toBe(authorization);
+    expect(sent.headers.authorization).toBe(backEnd.redact({ authorization: authorization }).authorization);
   });
 
   it('GetApiCall with auth sends the bearer token', async () => {
     await backEnd.script({ method: 'GET', path: '/dev-kyc/5', status: 200, body: { code: 200, message: 'OK', data: {} } });
     await helpers.GetApiCall('kyc/' + 5, true);
     const [sent] = await backEnd.requests('/dev-kyc/5');
-    expect(sent.headers.authorization).toBe('Bearer session-token');
+    expect(sent.headers.authorization).toBe(backEnd.redact({ authorization: 'Bearer session-token' }).authorization);
   });
 
   it('sends no body for a POST with null', async () => {

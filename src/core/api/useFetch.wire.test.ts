@@ -70,7 +70,7 @@ describe('the address, headers and body on the wire', () => {
     expect(result).toEqual({ data: expect.objectContaining({ code: 200 }), status: 200 });
     const [sent] = await backEnd.requests('/dev-auth/logout');
     expect(sent).toMatchObject({ method: 'POST', path: '/dev-auth/logout', body: {} });
-    expect(sent.headers.authorization).toBe(`Bearer ${token}`);
+    expect(sent.headers.authorization).toBe(backEnd.redact({ authorization: `Bearer ${token}` }).authorization);
     expect(sent.headers['content-type']).toBe('application/json');
   });
 
@@ -106,7 +106,7 @@ describe('the address, headers and body on the wire', () => {
     });
     const [sent] = await backEnd.requests('/dev-transactions/request');
     expect(sent.headers['idempotency-key']).toBe('review-1');
-    expect(sent.headers.authorization).toBe(`Bearer ${token}`);
+    expect(sent.headers.authorization).toBe(backEnd.redact({ authorization: `Bearer ${token}` }).authorization);
   });
 
   it('sends no body when the body is null', async () => {

@@ -26,6 +26,7 @@ export const Entranslation = {
       receivecode: 'Didn’t receive the code?',
       resend: 'Resend code',
       confirm: 'CONFIRM',
+      codeLength: 'Please enter 6 digit code',
     },
     createpin: {
       heading: 'Create Your PIN',
@@ -52,8 +53,6 @@ export const Entranslation = {
     commingSoonModal: {
       heading: 'Motorbike',
     },
-    firstInstalment: 'First instalment',
-    nextInstalments: 'Next 3 instalments, each',
     pageFailed: 'More purchases could not be loaded.',
     retry: 'TRY AGAIN',
   },
@@ -74,6 +73,7 @@ export const Entranslation = {
     pleaseEnterAmount: 'Please enter some amount',
     earnedSalary: 'Earned Salary',
     enterAmount: 'Enter Amount',
+    noSalaryAccount: 'No salary account is linked to your profile. Use Change Account.',
     changeAccount: 'Change Account',
     review: 'REVIEW',
     pkr: 'PKR',
@@ -319,6 +319,7 @@ export const Entranslation = {
       },
       feeFailed: 'The service charges could not be loaded, so this cannot be confirmed yet.',
       retry: 'Try again',
+      badAmount: 'This amount cannot be sent. Please go back and enter it again.',
       noDestination: 'No account is chosen to receive this amount. Please go back and choose one.',
       noEmployee: 'Your employee record could not be read. Please sign in again.',
       noBill: 'The bill to pay is missing. Please go back and choose it again.',
@@ -607,7 +608,6 @@ export const Entranslation = {
       noClaimsEmail: 'No claims e-mail address is set up yet. Please call or WhatsApp us.',
       copyNumber: 'Copy the claims number',
       copyFailed: 'The number could not be copied.',
-      ageUnknown: 'Your date of birth is not on your record, so your age is sent as not known. The insurer will confirm it with you.',
       toInsuranceHome: 'GO TO TAVO INSURANCE',
       stillProcessing: {
         title: 'Your insurance payment is still being processed',
@@ -667,6 +667,25 @@ export const Entranslation = {
     welcomeTitle: 'Welcome',
     info: 'More information',
     close: 'Close',
+    profile: 'Profile',
+    hideBalance: 'Hide balance',
+    showBalance: 'Show balance',
+    edit: 'Edit',
+    share: 'Share',
+    delete: 'Delete',
+    backspace: 'Backspace',
+    done: 'Done',
+    longPressToDelete: 'Long press to delete',
+  },
+  screenTitles: {
+    home: 'Home',
+    review: 'Review',
+    loading: 'Processing',
+    receipt: 'Transaction Successful',
+    insuranceReceipt: 'Salary Advance and Insurance',
+    failed: 'Transaction Failed',
+    pending: 'Waiting for Approval',
+    profile: 'Profile',
   },
   outcome: {
     stillProcessing: {
@@ -688,19 +707,13 @@ export const Entranslation = {
   bills: {
     loadFailed: 'Your bills could not be loaded.',
     retry: 'Try again',
-    notPayable: 'The biller does not accept a payment for this bill now.',
-    alreadyPaid: 'This bill is already paid.',
-    afterDueApplies: 'The due date has passed: the amount after the due date applies.',
   },
   topup: {
     wholeRupees: 'Enter the amount in whole rupees',
   },
   card: {
-    expired: 'This card has expired',
     statusFailed: 'Your card status could not be loaded.',
     retry: 'Try again',
-    confirmNewPin: 'Confirm New PIN',
-    confirmNewPinRequired: 'Please enter the new PIN again',
   },
   customer: {
     home: {
@@ -780,9 +793,10 @@ export const Entranslation = {
   },
   donations: {
     minimum: 'Amount must be at least PKR 500',
+    wholeRupees: 'Enter the amount in whole rupees, digits only',
+    wholeQuantity: 'Enter a whole number of animals',
   },
   wallet: {
-    phoneForm: 'Enter the number as 03 and nine more digits',
     noWalletNumber: 'No phone number is known for this wallet, so it cannot be added here.',
     noWalletBank: 'Easypaisa is missing from the bank list right now. Please try again later.',
   },
@@ -793,5 +807,8 @@ export const Entranslation = {
     uploadFailed: 'Your CNIC pictures could not be uploaded. Please try again.',
     chooseCompany: 'Choose your company from the list, or Others to refer it.',
     dateRequired: 'Please select the date',
+    nameRequired: 'Name Is Required!',
+    caseFailed: 'Your application could not be started. Please check your connection and try again.',
+    submitFailed: 'Something went wrong',
   },
 };

@@ -16,10 +16,10 @@ const english = new Map(entries(Entranslation));
 const urdu = new Map(entries(Urtranslation));
 
 describe('text tables', () => {
-  it('hold 586 English and 585 Urdu entries, 583 keys in both', () => {
-    expect(english.size).toBe(586);
-    expect(urdu.size).toBe(585);
-    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(583);
+  it('hold 601 English and 600 Urdu entries, 598 keys in both', () => {
+    expect(english.size).toBe(601);
+    expect(urdu.size).toBe(600);
+    expect([...english.keys()].filter((key) => urdu.has(key))).toHaveLength(598);
   });
 
   it('differ only in the keys that belong to one language', () => {
@@ -36,32 +36,33 @@ describe('text tables', () => {
 
   const groups: [string, number, number][] = [
     ['Shariah', 1, 1],
-    ['auth', 21, 21],
-    ['BNPL', 16, 16],
-    ['b2bhome', 20, 20],
+    ['auth', 22, 22],
+    ['BNPL', 14, 14],
+    ['b2bhome', 21, 21],
     ['bottomtab', 4, 4],
     ['b2bhub', 42, 42],
     ['header', 50, 50],
     ['common', 8, 7],
     ['searchplaceholder', 2, 2],
     ['buttons', 9, 9],
-    ['screen', 48, 49],
+    ['screen', 49, 50],
     ['tiles', 93, 93],
     ['profile', 31, 31],
     ['easypaisa', 26, 26],
-    ['insurance', 78, 77],
+    ['insurance', 77, 76],
     ['game', 22, 22],
     ['tabs', 3, 3],
     ['input', 2, 2],
-    ['a11y', 12, 12],
+    ['a11y', 21, 21],
+    ['screenTitles', 8, 8],
     ['outcome', 11, 11],
-    ['bills', 5, 5],
+    ['bills', 2, 2],
     ['topup', 1, 1],
-    ['card', 5, 5],
+    ['card', 2, 2],
     ['customer', 66, 66],
-    ['donations', 1, 1],
-    ['wallet', 3, 3],
-    ['signup', 6, 6],
+    ['donations', 3, 3],
+    ['wallet', 2, 2],
+    ['signup', 9, 9],
   ];
 
   it('have the same top-level groups in the same order', () => {

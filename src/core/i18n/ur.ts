@@ -27,6 +27,7 @@ export const Urtranslation = {
       receivecode: 'کوڈ موصول نہیں ہوا؟',
       resend: 'کوڈ دوبارہ بھیجیں',
       confirm: 'تصدیق کریں',
+      codeLength: 'براہ کرم 6 ہندسوں کا کوڈ درج کریں',
     },
     createpin: {
       heading: 'اپنا PIN بنائیں',
@@ -53,8 +54,6 @@ export const Urtranslation = {
     commingSoonModal: {
       heading: 'موٹر سائیکل',
     },
-    firstInstalment: 'پہلی قسط',
-    nextInstalments: 'اگلی 3 قسطیں، ہر ایک',
     pageFailed: 'مزید خریداریاں لوڈ نہیں ہو سکیں۔',
     retry: 'دوبارہ کوشش کریں',
   },
@@ -75,6 +74,7 @@ export const Urtranslation = {
     pleaseEnterAmount: 'براہ کرم رقم درج کریں',
     earnedSalary: 'کمائی ہوئی تنخواہ',
     enterAmount: 'رقم درج کریں',
+    noSalaryAccount: 'آپ کی پروفائل سے کوئی تنخواہ اکاؤنٹ منسلک نہیں۔ اکاؤنٹ تبدیل کریں استعمال کریں۔',
     changeAccount: 'اکاؤنٹ تبدیل کریں',
     review: 'جائزہ لیں',
     pkr: 'PKR',
@@ -319,6 +319,7 @@ export const Urtranslation = {
       },
       feeFailed: 'سروس چارجز معلوم نہیں ہو سکے، اس لیے ابھی تصدیق نہیں ہو سکتی۔',
       retry: 'دوبارہ کوشش کریں',
+      badAmount: 'یہ رقم نہیں بھیجی جا سکتی۔ براہ کرم واپس جا کر رقم دوبارہ درج کریں۔',
       noDestination: 'یہ رقم وصول کرنے کے لیے کوئی اکاؤنٹ منتخب نہیں۔ واپس جا کر اکاؤنٹ منتخب کریں۔',
       noEmployee: 'آپ کا ملازمت کا ریکارڈ نہیں پڑھا جا سکا۔ دوبارہ سائن ان کریں۔',
       noBill: 'ادا کرنے والا بل موجود نہیں۔ واپس جا کر بل دوبارہ منتخب کریں۔',
@@ -601,7 +602,6 @@ export const Urtranslation = {
       noClaimsEmail: 'کلیم کے لیے ابھی کوئی ای میل پتہ موجود نہیں۔ ہمیں کال یا واٹس ایپ کریں۔',
       copyNumber: 'کلیم نمبر کاپی کریں',
       copyFailed: 'نمبر کاپی نہیں ہو سکا۔',
-      ageUnknown: 'آپ کے ریکارڈ میں تاریخ پیدائش نہیں ہے، اس لیے آپ کی عمر نامعلوم بھیجی جائے گی۔ انشورنس کمپنی آپ سے تصدیق کرے گی۔',
       toInsuranceHome: 'تاوو انشورنس پر جائیں',
       stillProcessing: {
         title: 'آپ کی انشورنس کی ادائیگی ابھی جاری ہے',
@@ -661,6 +661,25 @@ export const Urtranslation = {
     welcomeTitle: 'خوش آمدید',
     info: 'مزید معلومات',
     close: 'بند کریں',
+    profile: 'پروفائل',
+    hideBalance: 'بیلنس چھپائیں',
+    showBalance: 'بیلنس دکھائیں',
+    edit: 'تبدیل کریں',
+    share: 'شیئر کریں',
+    delete: 'حذف کریں',
+    backspace: 'مٹائیں',
+    done: 'مکمل',
+    longPressToDelete: 'حذف کرنے کے لیے دیر تک دبائیں',
+  },
+  screenTitles: {
+    home: 'ہوم',
+    review: 'جائزہ',
+    loading: 'کارروائی جاری ہے',
+    receipt: 'ٹرانزیکشن کامیاب',
+    insuranceReceipt: 'سیلری ایڈوانس اور انشورنس',
+    failed: 'ٹرانزیکشن ناکام',
+    pending: 'منظوری کا انتظار',
+    profile: 'پروفائل',
   },
   outcome: {
     stillProcessing: {
@@ -682,19 +701,13 @@ export const Urtranslation = {
   bills: {
     loadFailed: 'آپ کے بل لوڈ نہیں ہو سکے۔',
     retry: 'دوبارہ کوشش کریں',
-    notPayable: 'بل کمپنی ابھی اس بل کی ادائیگی قبول نہیں کر رہی۔',
-    alreadyPaid: 'یہ بل پہلے ہی ادا ہو چکا ہے۔',
-    afterDueApplies: 'آخری تاریخ گزر چکی ہے: آخری تاریخ کے بعد والی رقم لاگو ہے۔',
   },
   topup: {
     wholeRupees: 'رقم پورے روپوں میں لکھیں',
   },
   card: {
-    expired: 'اس کارڈ کی میعاد ختم ہو چکی ہے',
     statusFailed: 'آپ کے کارڈ کی صورتحال لوڈ نہیں ہو سکی۔',
     retry: 'دوبارہ کوشش کریں',
-    confirmNewPin: 'نیا PIN دوبارہ درج کریں',
-    confirmNewPinRequired: 'نیا PIN دوبارہ درج کریں',
   },
   customer: {
     home: {
@@ -774,9 +787,10 @@ export const Urtranslation = {
   },
   donations: {
     minimum: 'رقم کم از کم 500 روپے ہونی چاہیے',
+    wholeRupees: 'رقم صرف ہندسوں میں اور پورے روپوں میں درج کریں',
+    wholeQuantity: 'جانوروں کی پوری تعداد درج کریں',
   },
   wallet: {
-    phoneForm: 'نمبر 03 اور اس کے بعد نو ہندسوں کی صورت میں لکھیں',
     noWalletNumber: 'اس والٹ کا کوئی فون نمبر معلوم نہیں، اس لیے اسے یہاں شامل نہیں کیا جا سکتا۔',
     noWalletBank: 'ایزی پیسہ اس وقت بینکوں کی فہرست میں موجود نہیں۔ براہ کرم کچھ دیر بعد کوشش کریں۔',
   },
@@ -787,5 +801,8 @@ export const Urtranslation = {
     uploadFailed: 'آپ کے شناختی کارڈ کی تصویریں اپ لوڈ نہیں ہو سکیں۔ دوبارہ کوشش کریں۔',
     chooseCompany: 'فہرست میں سے اپنی کمپنی چنیں، یا اس کا حوالہ دینے کے لیے Others چنیں۔',
     dateRequired: 'براہ کرم تاریخ منتخب کریں',
+    nameRequired: 'نام درج کرنا ضروری ہے!',
+    caseFailed: 'آپ کی درخواست شروع نہیں ہو سکی۔ اپنا کنکشن دیکھ کر دوبارہ کوشش کریں۔',
+    submitFailed: 'کچھ غلط ہو گیا',
   },
 };

@@ -69,7 +69,7 @@ export function processDostTxn(body: DostTxnBody, options?: RequestOptions): Pro
   return useFetch.post<TransactionIdReply>('transactions/transaction/dost-transaction-request', body, options);
 }
 
-export type CnicTransferBody = { amount: number; initiator: string; bankAccountId: string | number; service_fee: number };
+export type CnicTransferBody = { amount: number | string; initiator: string; bankAccountId: string | number; service_fee: number };
 
 export function sendMoneyToEasypaisaAccount(
   body: CnicTransferBody,

@@ -281,7 +281,7 @@ describe('sign-out', () => {
     expect(await storage.JsonStorage.getItem('@cnic')).toBe(PEOPLE.ayesha);
     const sent = await lastRequest(backEnd, paths.logout);
     expect(sent.body).toEqual({});
-    expect(sent.headers.authorization).toMatch(/^Bearer \S+$/);
+    expect(sent.headers.authorization).toMatch(/^Bearer \[redacted [0-9a-f]{16}\]$/);
   });
 
   it('updateBiometric switches the flag', async () => {

@@ -76,7 +76,7 @@ function AvailableBalanceCardView({ balance, loader, Errorbalance }: AvailableBa
           <Pressable
             testID="balance-eye"
             accessibilityRole="button"
-            accessibilityLabel={t(hidden ? 'Show balance' : 'Hide balance')}
+            accessibilityLabel={t(hidden ? 'a11y.showBalance' : 'a11y.hideBalance')}
             aria-pressed={hidden}
             onPress={() => setHidden((now) => !now)}
             style={classes`absolute right-4 top-[70px] w-11 h-11 items-center justify-center`}

@@ -1,3 +1,4 @@
+import { dataUrlToBlob } from '../webFiles/blobs';
 import type { PictureBytes } from './index';
 
 function failure(name: string, message: string): Error {
@@ -7,6 +8,8 @@ function failure(name: string, message: string): Error {
 }
 
 export async function readPicture(uri: string): Promise<PictureBytes> {
+  // A camera's picture is a data address: decoded here, as the page's policy lets no fetch read one.
+  if (uri.startsWith('data:')) return dataUrlToBlob(uri);
   const response = await window.fetch(uri);
   if (!response.ok) throw new Error(`The picture could not be read (${response.status})`);
   return response.blob();

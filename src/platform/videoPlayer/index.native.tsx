@@ -1,20 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { isAllowedPage } from '../webPage/allowedPage';
+import { webViewRules } from '../webPage/webViewRules.native';
 import type { VideoPlayerProps } from './index';
 
-export function VideoPlayer({ url, height, testID }: VideoPlayerProps) {
+export function VideoPlayer({ url, allowedOrigins, height, testID }: VideoPlayerProps) {
   return (
     <View style={[styles.frame, { height }]} testID={testID}>
-      <WebView
-        source={{ uri: url }}
-        allowsFullscreenVideo
-        allowsInlineMediaPlayback
-        mediaPlaybackRequiresUserAction
-        // The player page may load its own parts; it never opens other pages inside the app.
-        setSupportMultipleWindows={false}
-        style={styles.player}
-      />
+      {isAllowedPage(url, allowedOrigins) ? (
+        <WebView
+          source={{ uri: url }}
+          {...webViewRules(allowedOrigins)}
+          allowsFullscreenVideo
+          allowsInlineMediaPlayback
+          mediaPlaybackRequiresUserAction
+          style={styles.player}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { View } from 'react-native';
 
 import { withReducer } from '@core/store/withReducer';
 import { isRightToLeft } from '@platform/layoutDirection';
@@ -13,9 +14,11 @@ const linking = { prefixes: [], config: { screens: { Gallery: 'gallery' } } };
 function GalleryStack() {
   return (
     <NavigationContainer linking={linking} direction={isRightToLeft() ? 'rtl' : 'ltr'}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Gallery" component={Gallery} />
-      </Stack.Navigator>
+      <View role="main" style={{ flex: 1 }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Gallery" component={Gallery} />
+        </Stack.Navigator>
+      </View>
     </NavigationContainer>
   );
 }

@@ -102,6 +102,7 @@ function OverlaysDemo() {
         snapPoints={['40%', '65%']}
         handleSheetChanges={setSheetIndex}
         name="kit-sheet"
+        label="b2bhome.availableBalance"
         testID="kit-sheet"
       >
         <View style={classes`p-6 items-center`}>

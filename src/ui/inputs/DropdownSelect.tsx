@@ -32,7 +32,7 @@ export const DropdownSelect = forwardRef<DropdownSelectHandle, Props>(function D
         testID={testID ? `${testID}-toggle` : undefined}
         accessibilityRole="button"
         accessibilityLabel={`${t(label)}: ${placeholder}`}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((now) => !now)}
         style={classes`flex-row items-center justify-between border-b border-gray-500 py-2 min-h-[44px]`}
       >

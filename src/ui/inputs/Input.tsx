@@ -42,9 +42,11 @@ export type InputProps = {
   testID?: string;
 };
 
-// The frame turns the active colour on focus; the browser's own focus ring would only double it.
-// React Native's types know no "none" outline; the browser needs it to drop its automatic ring.
+// In the browser the frame, not the bare text box, draws the focus ring, so the ring takes in the
+// whole field and stands out from the frame's own line. React Native's types know no "none" outline.
 const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as ViewStyle) : null;
+const FRAME_FOCUS_RING: ViewStyle | null =
+  Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 2, outlineColor: theme.color.active.original, outlineOffset: 2 } as ViewStyle : null;
 
 /** A labelled text field bound to a field of the enclosing react-hook-form form. */
 export function Input({
@@ -109,12 +111,14 @@ export function Input({
       {label ? <TextComponent name={label} style={`${textStyle ?? ''} font-bold`} nativeID={labelId} /> : null}
       <View
         testID={`${testID}-frame`}
-        style={classes`flex-row items-end justify-between mb-0 p-0 ${border} ${inputContainerStyle} ${WrapperStyle}`}
+        style={[classes`flex-row items-end justify-between mb-0 p-0 ${border} ${inputContainerStyle} ${WrapperStyle}`, focused ? FRAME_FOCUS_RING : null]}
       >
+        {/* The field guesses its direction from what is typed (digits read from the left), so in Urdu
+            it is told where to align: at the start, under its label, as the texts of the page are. */}
         <TextInput
           ref={fieldRef}
           testID={testID}
-          style={[classes`w-full min-h-11 py-2 text-info-original ${disable ? 'text-gray-400' : ''} font-medium text-sm ${containerStyle}`, NO_FOCUS_RING]}
+          style={[classes`w-full min-h-11 py-2 ur:text-left text-info-original ${disable ? 'text-gray-400' : ''} font-medium text-sm ${containerStyle}`, NO_FOCUS_RING]}
           placeholder={placeholder ? t(placeholder) : undefined}
           placeholderTextColor={theme.color.secondary.text.original}
           value={value ?? ''}

@@ -30,7 +30,7 @@ export function CodeEntry({ code, onCode, onConfirm, onResend, loading, testID }
   const [seconds, restartCountdown] = useCountdown(RESEND_AFTER_SECONDS);
 
   const confirm = () => {
-    if (code.length < CODE_LENGTH) void showNotice(translate('Please enter 6 digit code'), '', translate('OK'));
+    if (code.length < CODE_LENGTH) void showNotice(translate('auth.otp.codeLength'), '', translate('OK'));
     else onConfirm();
   };
 

@@ -1,5 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
+
+import { useOneAtATime } from '@core/async/useOneAtATime';
 
 export type SendOnFull = {
   pin: string;
@@ -16,18 +18,16 @@ export type SendOnFull = {
 /** A PIN row that sends itself once full, one send at a time, and keeps no PIN after it. */
 export function useSendOnFull(length: number, send: (pin: string) => Promise<void>): SendOnFull {
   const [pin, setPin] = useState('');
-  const sending = useRef(false);
+  const { run } = useOneAtATime();
 
-  const once = async (work: () => Promise<void>) => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await work();
-    } finally {
-      setPin('');
-      sending.current = false;
-    }
-  };
+  const once = (work: () => Promise<void>) =>
+    run(async () => {
+      try {
+        await work();
+      } finally {
+        setPin('');
+      }
+    });
 
   const typePin = (code: string) => {
     setPin(code);

@@ -31,7 +31,8 @@ export function SquareButton({ picture, label, onPress, disabled, testID }: { pi
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={t(label)}
-      accessibilityState={{ disabled, busy: disabled }}
+      aria-disabled={disabled}
+      aria-busy={disabled}
       disabled={disabled}
       onPress={onPress}
       style={classes`w-14 h-14 rounded-2 bg-primary-light items-center justify-center mx-2 ${disabled ? 'opacity-50' : ''}`}

@@ -3,8 +3,8 @@ import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@reac
 
 import { theme } from '@ui/theme/theme';
 
-/** Draws a route's header from the props the stack gives its header. */
-export type RouteHeader = (props: NativeStackHeaderProps) => ReactElement;
+/** Draws a route's header from the props the stack gives its header; `titleKey` names the screen. */
+export type RouteHeader = ((props: NativeStackHeaderProps) => ReactElement) & { titleKey?: string };
 
 /** One route of a stack's table. Without `header` the screen draws its own top. */
 export type RouteRow = {
@@ -23,5 +23,6 @@ export function routeOptions(row: RouteRow): NativeStackNavigationOptions {
     headerShadowVisible: row.headerShadowVisible,
     headerShown: row.header !== undefined,
     header: row.header,
+    title: row.header?.titleKey,
   };
 }

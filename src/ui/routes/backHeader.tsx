@@ -9,5 +9,6 @@ export function backHeader(rowProps: Omit<BackHeaderProps, 'navigation'>): Route
     return <BackHeader {...props} {...rowProps} />;
   }
   RouteBackHeader.displayName = `BackHeader(${rowProps.name ?? ''})`;
+  RouteBackHeader.titleKey = rowProps.name;
   return RouteBackHeader;
 }

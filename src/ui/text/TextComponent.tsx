@@ -14,17 +14,19 @@ export type TextComponentProps = {
   testID?: string;
   /** Id another element points at to be named or described by this text (`aria-labelledby`). */
   nativeID?: string;
+  /** Reads in the layout's direction whatever its letters: for figures that run on into the next text. */
+  followsLayout?: boolean;
 };
 
 /**
  * The app's one text element: every visible text passes the translation function here. Its props
  * are plain values, so a screen drawn again for one field's keystroke leaves its texts alone.
  */
-export const TextComponent = memo(function TextComponent({ name, style, testID, nativeID }: TextComponentProps) {
+export const TextComponent = memo(function TextComponent({ name, style, testID, nativeID, followsLayout = false }: TextComponentProps) {
   const t = useTranslate();
   const text = name === undefined || name === null ? '' : String(name);
   const shown = text === '' ? '' : t(text);
-  const { props, style: directionStyle } = textDirection(isUrduMark(), shown);
+  const { props, style: directionStyle } = textDirection(isUrduMark(), shown, followsLayout);
   return (
     <Text
       allowFontScaling={false}

@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, View } from 'react-native';
 
+import { shownPageOrigins } from '@core/config/pageOrigins';
 import { useAppSelector } from '@core/store/hooks';
 import { selectRightToLeft } from '@core/store/languageReducer';
 import { useTranslate } from '@core/i18n/useTranslate';
@@ -10,7 +11,7 @@ import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
 import { TextComponent } from '@ui/text/TextComponent';
-import { tutorialOrigins, tutorialPage, type TutorialParams } from './tutorialPage';
+import { tutorialPage, type TutorialParams } from './tutorialPage';
 
 type Props = NativeStackScreenProps<ParamListBase, 'Tutorial'>;
 
@@ -35,7 +36,7 @@ export function TutorialView({ navigation, route }: Props) {
       >
         <AppImage source={getImages(rightToLeft ? 'BackArrowLTR' : 'BackArrow')} style={classes`w-5 h-5`} />
       </Pressable>
-      <WebPage url={tutorialPage(params)} allowedOrigins={tutorialOrigins()} refused={Refused} testID="tutorial-page" />
+      <WebPage url={tutorialPage(params)} allowedOrigins={shownPageOrigins()} refused={Refused} testID="tutorial-page" />
     </View>
   );
 }

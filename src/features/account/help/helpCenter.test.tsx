@@ -4,12 +4,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 
 import { buildEnv } from '@core/config/buildEnv';
+import { shownPageOrigins } from '@core/config/pageOrigins';
 import { FAQ } from '@core/content/staticContent';
 import { makeStore } from '@core/store/store';
 import { openLink } from '@platform/links';
 import { HelpCenter } from './HelpCenter';
 import { TutorialView } from './TutorialView';
-import { tutorialOrigins, tutorialPage } from './tutorialPage';
+import { tutorialPage } from './tutorialPage';
 
 jest.mock('@platform/links', () => ({ openLink: jest.fn(async () => undefined), LinkToStore: jest.fn() }));
 
@@ -57,6 +58,6 @@ describe('the tutorial page', () => {
   it('prefers a page handed over to a video, and allows only the configured origins', () => {
     expect(tutorialPage({ url: 'https://pay.example.pk/invoice', videoId: 'abc' })).toBe('https://pay.example.pk/invoice');
     expect(tutorialPage({ videoId: 'a/b' })).toBe(`${buildEnv.videoEmbedUrl}a%2Fb`);
-    expect(tutorialOrigins()).toContain(new URL(buildEnv.videoEmbedUrl).origin);
+    expect(shownPageOrigins()).toContain(new URL(buildEnv.videoEmbedUrl).origin);
   });
 });

@@ -15,6 +15,7 @@ export function setKycDetail(detail: KycDetail) {
   return { type: B2CActionTypes.GET_KYC_DETAIL, payload: detail } as const;
 }
 
-export function setCaseNumber(caseNumber: string) {
+/** `null` when an application starts and its case is not open yet. */
+export function setCaseNumber(caseNumber: string | null) {
   return { type: B2CActionTypes.GENERATE_CASE_NUMBER, payload: caseNumber } as const;
 }

@@ -27,4 +27,13 @@ describe('the home history tabs', () => {
     expect(Date.parse(later.to) - Date.parse(first.to)).toBe(86_400_000);
     expect(first).toMatchObject({ status: '', page: 1 });
   });
+
+  it.each([
+    ['a payment earlier in the same second', '2026-12-29T10:00:05.700Z', '2026-12-29T10:00:05.300Z'],
+    ['a payment at the very moment of the load', '2026-12-29T10:00:05.000Z', '2026-12-29T10:00:05.000Z'],
+  ])('keeps %s inside the window', (_case, loadedAt, paidAt) => {
+    const window = customerHistoryQuery(new Date(loadedAt));
+    expect(Date.parse(window.to)).toBeGreaterThanOrEqual(Date.parse(paidAt));
+    expect(Date.parse(window.to) - Date.parse(loadedAt)).toBeLessThan(1000);
+  });
 });

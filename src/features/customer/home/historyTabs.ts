@@ -32,6 +32,7 @@ const HISTORY_PAGE = 100;
 
 /** The last 90 days up to this load, so a return after an advance or a payback shows it. */
 export function customerHistoryQuery(now: Date = new Date()): HistoryQuery {
-  const end = dayjs(now);
+  // The text keeps whole seconds only: rounded up, a payment made earlier in this second stays inside.
+  const end = dayjs(Math.ceil(now.getTime() / 1000) * 1000);
   return { from: end.subtract(90, 'day').format(), to: end.format(), status: '', limit: HISTORY_PAGE, page: 1 };
 }

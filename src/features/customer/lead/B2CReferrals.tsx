@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormProvider, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
+import { TEXT_LIMITS } from '@core/forms/textLimits';
 import { ValidFormButton } from '@ui/button/ValidFormButton';
 import { classes } from '@ui/classes/classes';
 import { Input } from '@ui/inputs/Input';
@@ -20,12 +21,13 @@ export function B2CReferrals({ navigation }: Props) {
       <FormProvider {...form}>
         <ScrollView contentContainerStyle={classes`flex-grow px-6 pt-4 pb-8`} keyboardShouldPersistTaps="handled">
           <LeadIntro withOffer />
-          <Input name="name" label="customer.lead.fullName" placeholder="customer.lead.fullNamePlaceholder" rules={NAME_RULES} testID="lead-name" />
+          <Input name="name" label="customer.lead.fullName" placeholder="customer.lead.fullNamePlaceholder" maxLength={TEXT_LIMITS.personName} rules={NAME_RULES} testID="lead-name" />
           <View style={classes`mt-5`}>
             <Input
               name="companyName"
               label="customer.lead.companyName"
               placeholder="customer.lead.companyNamePlaceholder"
+              maxLength={TEXT_LIMITS.companyName}
               rules={COMPANY_NAME_RULES}
               testID="lead-company-name"
             />

@@ -5,6 +5,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { TEXT_LIMITS } from '@core/forms/textLimits';
 import { postB2CLead } from '@features/customer/b2cSlice/b2cService';
 import { ValidFormButton } from '@ui/button/ValidFormButton';
 import { classes } from '@ui/classes/classes';
@@ -55,7 +56,7 @@ export function B2CReferralsStepTwo({ navigation, route }: Props) {
           <LeadIntro />
           <Input name="phone" label="customer.lead.phone" placeholder="customer.lead.phonePlaceholder" maxLength={11} keyboardType="phone-pad" rules={PHONE_RULES} testID="lead-phone" />
           <View style={classes`mt-5`}>
-            <Input name="companyEmail" label="customer.lead.hrEmail" placeholder="customer.lead.hrEmailPlaceholder" keyboardType="email-address" rules={EMAIL_RULES} testID="lead-company-email" />
+            <Input name="companyEmail" label="customer.lead.hrEmail" placeholder="customer.lead.hrEmailPlaceholder" maxLength={TEXT_LIMITS.email} keyboardType="email-address" rules={EMAIL_RULES} testID="lead-company-email" />
           </View>
           <View style={classes`mt-5`}>
             <Input name="companyPhone" label="customer.lead.hrPhone" placeholder="customer.lead.hrPhonePlaceholder" maxLength={11} keyboardType="phone-pad" rules={PHONE_RULES} testID="lead-company-phone" />

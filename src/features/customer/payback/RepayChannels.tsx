@@ -27,7 +27,7 @@ export function RepayChannels() {
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={classes`flex-row items-center justify-between min-h-11`}
         testID="payback-1bill"

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { replyMessage } from '@core/api/replyMessage';
-import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { useAppDispatch } from '@core/store/hooks';
 import { CodeEntry } from '@ui/pin/CodeEntry';
 import { useSecureScreen } from '@ui/secureScreen/useSecureScreen';
 import { handleWorkDetail } from '../b2cSlice/b2cActions';
-import { selectCaseNumber } from '../b2cSlice/b2cSelectors';
 import { sendOTPByEmail, verifyOTPByEmail } from './signupService';
 import type { SignupRouteParams } from './signupRoutes';
+import { ensureCaseNumber } from './signupThunks';
 
 type Props = NativeStackScreenProps<SignupRouteParams, 'B2COTP'>;
 
@@ -17,15 +17,21 @@ type Props = NativeStackScreenProps<SignupRouteParams, 'B2COTP'>;
 export function B2COTP({ navigation, route }: Props) {
   useSecureScreen();
   const dispatch = useAppDispatch();
-  const caseNumber = useAppSelector(selectCaseNumber);
   const { email, phone, cnic, company } = route.params;
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
 
   const confirm = async () => {
     setLoading(true);
+    // The code binds the application's case, so the check waits for one, asking again if it failed.
+    const caseNumber = await dispatch(ensureCaseNumber()).catch(() => null);
+    if (caseNumber === null) {
+      setLoading(false);
+      Toast.show({ type: 'error', text1: 'signup.caseFailed' });
+      return;
+    }
     try {
-      await verifyOTPByEmail(phone, code, caseNumber ?? '');
+      await verifyOTPByEmail(phone, code, caseNumber);
       setLoading(false);
       setCode('');
       dispatch(handleWorkDetail({ data: { email, phone }, company }));

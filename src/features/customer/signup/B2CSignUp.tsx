@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { useAppDispatch } from '@core/store/hooks';
 import { ProgressiveSteps, ProgressStep } from '@ui/steps/ProgressiveSteps';
 import { classes } from '@ui/classes/classes';
+import { setCaseNumber } from '../b2cSlice/b2cActions';
 import { withB2CSlice } from '../b2cSlice/withB2CSlice';
 import { CnicVerfification } from './CnicVerfification';
 import { FaceVerification } from './FaceVerification';
@@ -25,6 +26,8 @@ function SignUpWizard({ navigation, route }: Props) {
   const [application, setApplication] = useState(0);
 
   useEffect(() => {
+    // The last application's case is spent: until the new one opens, none is held.
+    dispatch(setCaseNumber(null));
     dispatch(handleCaseNumber()).catch(() => undefined);
   }, [dispatch, application]);
 

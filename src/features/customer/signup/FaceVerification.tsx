@@ -50,7 +50,7 @@ export function FaceVerification({ handelStepschange, onSubmitted }: Props) {
     } catch (failure) {
       console.warn('sign-up submission', failure);
       setLoading(false);
-      Toast.show({ type: 'error', text1: 'Something went wrong' });
+      Toast.show({ type: 'error', text1: 'signup.submitFailed' });
     }
   };
 

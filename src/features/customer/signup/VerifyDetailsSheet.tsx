@@ -4,6 +4,7 @@ import { FormProvider, type UseFormReturn } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
 import { handleMaskingCNIC } from '@core/format/cnicMask';
+import { TEXT_LIMITS } from '@core/forms/textLimits';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { DateInput } from '@ui/inputs/DateInput';
@@ -27,6 +28,11 @@ const CNIC_RULES = {
   pattern: { value: /^\d{5} - \d{7} - \d$/, message: 'Not A Valid Form Of CNIC' },
 };
 
+// The application cannot go without the name on the card: the sheet asks for it before it closes.
+const NAME_RULES = {
+  validate: (value: string) => value.trim() !== '' || 'signup.nameRequired',
+};
+
 const SNAP_POINTS = ['75%'];
 
 type Props = {
@@ -40,13 +46,13 @@ type Props = {
 /** "Verify Details": the card as read, for the applicant to correct and confirm. */
 export function VerifyDetailsSheet({ sheet, form, dates, loading, onConfirm }: Props) {
   return (
-    <AppBottomSheet bottomSheetModalRef={sheet} snapPoints={SNAP_POINTS} name="CNIC Verification" testID="verify-details">
+    <AppBottomSheet bottomSheetModalRef={sheet} snapPoints={SNAP_POINTS} name="CNIC Verification" label="Verify Details" testID="verify-details">
       <ScrollView contentContainerStyle={classes`px-6 pb-10`} keyboardShouldPersistTaps="handled">
         <TextComponent name="Verify Details" style="text-lg font-semibold mt-2" />
         <TextComponent name="Apni maloomat verify kijiye" style="text-sm mt-1" />
         <FormProvider {...form}>
           <View style={classes`mt-4`}>
-            <Input name="personName" label="Name" placeholder="Enter CNIC Name..." textStyle="text-xs" testID="sheet-name" />
+            <Input name="personName" rules={NAME_RULES} label="Name" placeholder="Enter CNIC Name..." maxLength={TEXT_LIMITS.personName} textStyle="text-xs" testID="sheet-name" />
           </View>
           <View style={classes`mt-4`}>
             <Input

@@ -138,3 +138,36 @@ describe('the KYC case', () => {
     await expect(app.dispatch(thunks.handleCNICVerification(FRONT, BACK))).rejects.toMatchObject({ response: { status: 401 } });
   });
 });
+
+describe('the case the code check waits for', () => {
+  const caseRequests = async () => (await backEnd.requests('/dev-kyc')).filter(({ method }) => method === 'POST');
+
+  it('asks again for a case whose first request failed, and opens one case for callers that wait together', async () => {
+    await backEnd.script({ method: 'POST', path: '/dev-kyc', status: 500, times: 1 });
+    await expect(app.dispatch(thunks.handleCaseNumber())).rejects.toBeDefined();
+    expect(app.getState().B2C?.case_number).toBeNull();
+
+    const [first, second] = await Promise.all([app.dispatch(thunks.ensureCaseNumber()), app.dispatch(thunks.ensureCaseNumber())]);
+    expect(first).toMatch(/\S/);
+    expect(second).toBe(first);
+    expect(await caseRequests()).toHaveLength(2);
+    // The case held is the one given: no further request.
+    expect(await app.dispatch(thunks.ensureCaseNumber())).toBe(first);
+    expect(await caseRequests()).toHaveLength(2);
+  });
+
+  it('waits for a case on its way instead of opening a second one, and retries it once when it fails', async () => {
+    await backEnd.script({ method: 'POST', path: '/dev-kyc', status: 500, times: 1, delayMs: 100 });
+    const started = app.dispatch(thunks.handleCaseNumber()).catch(() => 'failed');
+    const caseNumber = await app.dispatch(thunks.ensureCaseNumber());
+    expect(await started).toBe('failed');
+    expect(caseNumber).toBe(app.getState().B2C?.case_number);
+    expect(await caseRequests()).toHaveLength(2);
+  });
+
+  it('rejects while no case can be opened', async () => {
+    await backEnd.script({ method: 'POST', path: '/dev-kyc', status: 503, times: 1 });
+    await expect(app.dispatch(thunks.ensureCaseNumber())).rejects.toBeDefined();
+    expect(app.getState().B2C?.case_number).toBeNull();
+  });
+});

@@ -2,6 +2,7 @@ import { ErrorHandler } from '@core/api/ErrorHandler';
 import type { AppThunk } from '@core/store/store';
 import { fetchUserCheckEmail } from '@features/account/authService';
 import { setCaseNumber, setKycDetail } from '../b2cSlice/b2cActions';
+import { selectCaseNumber } from '../b2cSlice/b2cSelectors';
 import type { KycDetail, KycPicture } from '../b2cSlice/b2cTypes';
 import {
   generateKYCCaseNumber,
@@ -31,11 +32,20 @@ export function AUserByEmail(email: string): AppThunk<Promise<EmailCheckOutcome>
   };
 }
 
+// The case request on its way, so that a step waiting for a case never opens a second one.
+let caseOnItsWay: Promise<void> | null = null;
+
 export function handleCaseNumber(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const reply = await generateKYCCaseNumber();
-    const caseNumber = reply.data?.data?.caseNumber;
-    if (typeof caseNumber === 'string' && caseNumber !== '') dispatch(setCaseNumber(caseNumber));
+  return (dispatch) => {
+    caseOnItsWay ??= generateKYCCaseNumber()
+      .then((reply) => {
+        const caseNumber = reply.data?.data?.caseNumber;
+        if (typeof caseNumber === 'string' && caseNumber !== '') dispatch(setCaseNumber(caseNumber));
+      })
+      .finally(() => {
+        caseOnItsWay = null;
+      });
+    return caseOnItsWay;
   };
 }
 
@@ -43,6 +53,20 @@ function caseNumberOf(state: { B2C?: { case_number: string | null } }): string {
   const caseNumber = state.B2C?.case_number;
   if (!caseNumber) throw new Error('No KYC case has been opened');
   return caseNumber;
+}
+
+/**
+ * The application's case: the one opened, the one being opened, or a new request when opening it
+ * failed before. Rejects when there is still no case, so nothing is sent without one.
+ */
+export function ensureCaseNumber(): AppThunk<Promise<string>> {
+  return async (dispatch, getState) => {
+    if (selectCaseNumber(getState())) return caseNumberOf(getState());
+    // One on its way is waited for; when it fails, or none was, the case is asked for now.
+    if (caseOnItsWay) await caseOnItsWay.catch(() => undefined);
+    if (!selectCaseNumber(getState())) await dispatch(handleCaseNumber());
+    return caseNumberOf(getState());
+  };
 }
 
 async function readBack(caseNumber: string): Promise<KycDetail | undefined> {

@@ -3,8 +3,11 @@ import { Pressable, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Toast from 'react-native-toast-message';
 
+import { useTranslate } from '@core/i18n/useTranslate';
 import { useAppSelector } from '@core/store/hooks';
+import { selectRightToLeft } from '@core/store/languageReducer';
 import { selectEmployee } from '@features/account/AuthReducer';
+import { directionProps } from '@platform/layoutDirection';
 import { shareText } from '@platform/share';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
@@ -36,6 +39,9 @@ export type AccountCardProps = {
   testID?: string;
 };
 
+// Physical, not mirrored: it sits in the swipeable's left-to-right box, clear of the row's bottom margin.
+const LEFT_END = { position: 'absolute', left: 0, top: 0, bottom: 8, flexDirection: 'row' } as const;
+
 export const SALARY_ACCOUNT_GUARD = 'Aap apna default bank account nahi delete kar saktey';
 
 function share(name: string, accountNumber: string, bankName: string) {
@@ -44,6 +50,7 @@ function share(name: string, accountNumber: string, bankName: string) {
 }
 
 function CardRow({ name, accountNumber, bankName, onPress, containerstyle, forwardIcon = true, shareIcon = false, type, testID }: AccountCardProps) {
+  const t = useTranslate();
   const profile = type === 'Profile';
   return (
     <Pressable
@@ -63,7 +70,7 @@ function CardRow({ name, accountNumber, bankName, onPress, containerstyle, forwa
         <Pressable
           testID={testID ? `${testID}-share` : undefined}
           accessibilityRole="button"
-          accessibilityLabel="Share"
+          accessibilityLabel={t('a11y.share')}
           onPress={() => share(name, accountNumber, bankName)}
           style={classes`p-2.5 ml-1`}
         >
@@ -75,8 +82,11 @@ function CardRow({ name, accountNumber, bankName, onPress, containerstyle, forwa
 }
 
 function ProfileCard(props: AccountCardProps) {
+  const t = useTranslate();
   const employee = useAppSelector(selectEmployee);
+  const rightToLeft = useAppSelector(selectRightToLeft);
   const [confirming, setConfirming] = useState(false);
+  const [swipedOpen, setSwipedOpen] = useState(false);
   const { accountId, bankId, updateData, testID } = props;
 
   // One step opens and closes the confirmation, so the modal's every way out runs it too.
@@ -89,31 +99,49 @@ function ProfileCard(props: AccountCardProps) {
     setConfirming((shown) => !shown);
   };
 
-  const deleteAction = () => (
+  const deleteControl = () => (
     <Pressable
       testID={testID ? `${testID}-delete` : undefined}
       accessibilityRole="button"
-      accessibilityLabel="Delete"
+      accessibilityLabel={t('a11y.delete')}
       onPress={handleDeleteBankAccountModal}
       style={classes`justify-center items-center w-16 bg-error-original`}
     >
       <AppImage source={getImages('Delete')} style={classes`w-6 h-6`} />
     </Pressable>
   );
+  // What the swipe uncovers at the left end in Urdu. The swipeable always lays the empty box of its
+  // other side over it, so the control a finger reaches stands above the swipeable while it is open.
+  const deleteLook = () => (
+    <View aria-hidden style={classes`justify-center items-center w-16 bg-error-original`}>
+      <AppImage source={getImages('Delete')} style={classes`w-6 h-6`} />
+    </View>
+  );
 
   return (
     <>
-      <ReanimatedSwipeable
-        renderRightActions={deleteAction}
-        friction={2}
-        rightThreshold={40}
-        // Swiping is not for everyone: assistive technology reaches the same step by name.
-        containerStyle={classes`mb-2`}
-      >
-        <View accessibilityActions={[{ name: 'delete', label: 'Delete' }]} onAccessibilityAction={handleDeleteBankAccountModal}>
-          <CardRow {...props} />
-        </View>
-      </ReanimatedSwipeable>
+      <View {...directionProps(false)}>
+        <ReanimatedSwipeable
+          renderRightActions={rightToLeft ? undefined : deleteControl}
+          renderLeftActions={rightToLeft ? deleteLook : undefined}
+          onSwipeableOpen={() => setSwipedOpen(true)}
+          onSwipeableClose={() => setSwipedOpen(false)}
+          friction={2}
+          rightThreshold={40}
+          leftThreshold={40}
+          // Swiping is not for everyone: assistive technology reaches the same step by name.
+          containerStyle={classes`mb-2`}
+        >
+          <View
+            {...directionProps(rightToLeft)}
+            accessibilityActions={[{ name: 'delete', label: 'Delete' }]}
+            onAccessibilityAction={handleDeleteBankAccountModal}
+          >
+            <CardRow {...props} />
+          </View>
+        </ReanimatedSwipeable>
+        {rightToLeft && swipedOpen ? <View style={LEFT_END}>{deleteControl()}</View> : null}
+      </View>
       {confirming ? (
         <BankAccountModal
           visible={confirming}

@@ -10,6 +10,7 @@ import { useEventTracker } from '@core/analytics/useEventTracker';
 import { FetchError } from '@core/api/FetchError';
 import { replyMessage } from '@core/api/replyMessage';
 import { savedFromStatus } from '@core/api/savedFromStatus';
+import { TEXT_LIMITS } from '@core/forms/textLimits';
 import { addBankAccount } from '@core/money/moneyService';
 import type { AccountIdentifier, BankAccount } from '@core/money/moneyTypes';
 import { Button } from '@ui/button/Button';
@@ -72,7 +73,7 @@ export function AccountDetails({ bottomSheetModalRef, Details, type, amount }: A
   };
 
   return (
-    <AppBottomSheet bottomSheetModalRef={bottomSheetModalRef} snapPoints={['65%']} name="Add Account sheet" testID="account-details-sheet">
+    <AppBottomSheet bottomSheetModalRef={bottomSheetModalRef} snapPoints={['65%']} name="Add Account sheet" label="screen.accountdetails.heading" testID="account-details-sheet">
       <FormProvider {...form}>
         {/* On the app's own background: the sheet's lighter one leaves a field's red error too faint. */}
         <ScrollView contentContainerStyle={classes`mx-4 px-4 pt-4 pb-8 rounded-xl bg-primary-original`} keyboardShouldPersistTaps="handled">
@@ -83,6 +84,7 @@ export function AccountDetails({ bottomSheetModalRef, Details, type, amount }: A
           <View style={classes`mt-5`}>
             <Input
               name="accountName"
+              maxLength={TEXT_LIMITS.nickname}
               label="screen.accountdetails.button.nick"
               placeholder="screen.accountdetails.button.enterNick"
               rules={{ required: 'Nick Name Is Required!' }}

@@ -57,7 +57,8 @@ export function BankAccountModal({ visible, setModalVisible, data, identifier, n
           <Pressable
             testID="delete-account-yes"
             accessibilityRole="button"
-            accessibilityState={{ disabled: deleting, busy: deleting }}
+            aria-disabled={deleting}
+            aria-busy={deleting}
             disabled={deleting}
             onPress={() => void confirm()}
             style={classes`flex-1 mr-2 min-h-[44px] items-center justify-center rounded-lg border-2 border-secondary-original`}
@@ -67,7 +68,7 @@ export function BankAccountModal({ visible, setModalVisible, data, identifier, n
           <Pressable
             testID="delete-account-cancel"
             accessibilityRole="button"
-            accessibilityState={{ disabled: deleting }}
+            aria-disabled={deleting}
             disabled={deleting}
             onPress={() => setModalVisible(false)}
             style={classes`flex-1 ml-2 min-h-[44px] items-center justify-center rounded-lg bg-secondary-original`}

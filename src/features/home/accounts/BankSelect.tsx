@@ -106,7 +106,7 @@ function BankSelectView({ selectCallback }: BankSelectProps) {
           testID="bank-select-toggle"
           accessibilityRole="button"
           accessibilityLabel={t(label)}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={() => setOpen((now) => !now)}
           style={classes`min-w-[44px] min-h-[44px] items-center justify-center`}
         >

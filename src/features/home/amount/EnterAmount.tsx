@@ -15,7 +15,7 @@ import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
 import { TextComponent } from '@ui/text/TextComponent';
 import { PopableText } from '@ui/tooltip/PopableText';
-import { BALANCE_BELOW_MINIMUM, coinEstimate, eraseDigit, typeDigit, type AmountError } from './amountRules';
+import { BALANCE_BELOW_MINIMUM, coinEstimate, eraseDigit, typeDigit, validate, type AmountError } from './amountRules';
 import { useBalanceCopy } from './useBalanceCopy';
 import { Virtualpadboard } from './Virtualpadboard';
 
@@ -45,12 +45,14 @@ export function EnterAmount({ navigation, route }: Props) {
     void tracker.TrackTheEvent(Events.Authentication.Login.MIX.ENTER_AMOUNT_SCREEN, {}, 'both');
   }, [tracker]);
 
-  // On arrival and whenever the balance or the minimum changes. Only sets the text: the next key
-  // press recomputes it, and the keypad is off meanwhile.
+  // On arrival and whenever the balance or the minimum changes; the keypad is off while the balance
+  // is below the minimum. The copy starts at 0 before the balance arrives, so its message goes again
+  // as soon as a balance at or above the minimum comes in.
   const [checked, setChecked] = useState<{ balance: number; minimum: unknown } | null>(null);
   if (checked === null || checked.balance !== balance || checked.minimum !== minimum) {
     setChecked({ balance, minimum });
-    if (balance < Number(minimum)) setError(BALANCE_BELOW_MINIMUM);
+    if (belowMinimum) setError(BALANCE_BELOW_MINIMUM);
+    else if (error === BALANCE_BELOW_MINIMUM) setError(amount === 0 ? null : validate(amount, balance, tariff));
   }
 
   const handleGetAmount = useCallback(

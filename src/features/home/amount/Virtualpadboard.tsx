@@ -1,6 +1,9 @@
+import { useIsFocused } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { useTranslate } from '@core/i18n/useTranslate';
+import { useKeyPresses } from '@platform/keyPresses';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
@@ -26,9 +29,9 @@ function Key({ label, disabled, onPress, testID, children }: KeyProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-label={label}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
@@ -41,8 +44,21 @@ function Key({ label, disabled, onPress, testID, children }: KeyProps) {
   );
 }
 
-/** The amount screen's own keypad: digits, backspace and done; no system keyboard. */
+/**
+ * The amount screen's own keypad: digits, backspace and done; no system keyboard. A hardware
+ * keyboard's digits, Backspace and Enter press the same keys while the screen is on show.
+ */
 function VirtualpadboardView({ onGetNumber, ondecreseValue, onDoneclick, DoneDisable = false, disableAll = false }: VirtualpadboardProps) {
+  const t = useTranslate();
+  const onShow = useIsFocused();
+  useKeyPresses((key) => {
+    if (disableAll) return false;
+    if (/^[0-9]$/.test(key)) onGetNumber(Number(key));
+    else if (key === 'Backspace') ondecreseValue();
+    else if (key === 'Enter' && !DoneDisable) onDoneclick();
+    else return false;
+    return true;
+  }, onShow);
   const digit = (value: number) => (
     <Key key={value} label={String(value)} disabled={disableAll} onPress={() => onGetNumber(value)} testID={`pad-${value}`}>
       <TextComponent name={String(value)} style="text-3xl font-bold text-white" />
@@ -56,11 +72,11 @@ function VirtualpadboardView({ onGetNumber, ondecreseValue, onDoneclick, DoneDis
         </View>
       ))}
       <View style={classes`flex-row`}>
-        <Key label="Backspace" disabled={disableAll} onPress={ondecreseValue} testID="pad-back">
+        <Key label={t('a11y.backspace')} disabled={disableAll} onPress={ondecreseValue} testID="pad-back">
           <AppImage source={getImages('PadRemove')} style={classes`w-8 h-6`} />
         </Key>
         {digit(0)}
-        <Key label="Done" disabled={disableAll || DoneDisable} onPress={onDoneclick} testID="pad-done">
+        <Key label={t('a11y.done')} disabled={disableAll || DoneDisable} onPress={onDoneclick} testID="pad-done">
           <View style={classes`w-12 h-12 rounded-full items-center justify-center bg-secondary-original`}>
             <AppImage source={getImages('whitecheck')} style={classes`w-6 h-6`} />
           </View>

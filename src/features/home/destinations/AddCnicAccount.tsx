@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 import { replyMessage } from '@core/api/replyMessage';
 import { savedFromStatus } from '@core/api/savedFromStatus';
 import { handleMaskingCNIC, reverseCNICMasking } from '@core/format/cnicMask';
-import { pakistaniMobile } from '@core/format/pakistaniMobile';
+import { TEXT_LIMITS } from '@core/forms/textLimits';
 import { addNewEasyPaisaAccount } from '@core/money/moneyService';
 import { useBackGoesBack } from '@ui/back/useBackGoesBack';
 import { Button } from '@ui/button/Button';
@@ -20,10 +20,12 @@ type Props = NativeStackScreenProps<ParamListBase, 'AddCnicAccount'>;
 
 type CnicForm = { title: string; cnic: string; phone: string };
 
+export const CNIC_ACCOUNT_EXISTS = 'CNIC Account already Exist';
+
 // Shown in the phone field at first; an untouched field counts as empty.
 const PHONE_START = '+92';
 
-const PHONE_RULES = phoneRules('Phone number is required!', PHONE_START);
+const PHONE_RULES = phoneRules('Phone number is required!', { startText: PHONE_START });
 
 /** Adds a person to pay by CNIC: a title, the CNIC and a mobile number. */
 export function AddCnicAccount({ navigation }: Props) {
@@ -38,10 +40,11 @@ export function AddCnicAccount({ navigation }: Props) {
       const reply = await addNewEasyPaisaAccount({
         cnic: reverseCNICMasking(cnic),
         accountTitle: title,
-        phone: pakistaniMobile(phone) ?? phone,
+        phone,
       });
       setLoading(false);
-      if (!savedFromStatus(reply.status)) {
+      // The server may say so in a reply that is otherwise a success: nothing was added then.
+      if (!savedFromStatus(reply.status) || reply.data?.message === CNIC_ACCOUNT_EXISTS) {
         Toast.show({ type: 'error', text1: reply.data?.message ?? '' });
         return;
       }
@@ -57,7 +60,7 @@ export function AddCnicAccount({ navigation }: Props) {
     <View style={classes`flex-1 bg-primary-original`} testID="add-cnic-account-screen">
       <FormProvider {...form}>
         <ScrollView contentContainerStyle={classes`flex-grow px-6 pt-6 pb-8`} keyboardShouldPersistTaps="handled">
-          <Input name="title" label="Account Title" placeholder="Enter Name" rules={{ required: 'Account Title is required!' }} testID="cnic-title" />
+          <Input name="title" label="Account Title" placeholder="Enter Name" maxLength={TEXT_LIMITS.accountTitle} rules={{ required: 'Account Title is required!' }} testID="cnic-title" />
           <View style={classes`mt-5`}>
             <Input
               name="cnic"

@@ -19,7 +19,7 @@ export function AddnewAccount({ bottomSheetModalRef, amount }: Props) {
     navigation.navigate('TavoDostStack', { screen, params });
   };
   return (
-    <AppBottomSheet bottomSheetModalRef={bottomSheetModalRef} snapPoints={['30%']} testID="add-dost-sheet">
+    <AppBottomSheet bottomSheetModalRef={bottomSheetModalRef} snapPoints={['30%']} label="Account" testID="add-dost-sheet">
       <View style={classes`px-6`}>
         <TextComponent name="Account" style="text-lg font-bold mb-2" />
         <Option icon="TavoHub" text="Tavo User" testID="add-dost-app-user" onPress={() => go('TavodostAccount', { amount })} />

@@ -45,7 +45,7 @@ export function DostAccountDetails({ bottomSheetModalRef, Details }: Props) {
   };
 
   return (
-    <AppBottomSheet bottomSheetModalRef={bottomSheetModalRef} snapPoints={['50%']} testID="dost-details-sheet">
+    <AppBottomSheet bottomSheetModalRef={bottomSheetModalRef} snapPoints={['50%']} label="Account Details" testID="dost-details-sheet">
       <View style={classes`px-6 pb-6`}>
         <TextComponent name="Account Details" style="text-lg font-bold" />
         <TextComponent name="Account Title" style="text-xs text-gray-400 mt-3" />

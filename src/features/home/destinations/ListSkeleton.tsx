@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
+import { useTranslate } from '@core/i18n/useTranslate';
 import { whenIdle } from '@platform/idle';
 import { Skeleton } from '@ui/skeleton/Skeleton';
 
@@ -15,12 +16,13 @@ const REST_IDLE_TIMEOUT_MS = 500;
  * the screen; the rest, below its edge, in the first idle moment after, outside the tap.
  */
 export function ListSkeleton() {
+  const t = useTranslate();
   const { height } = useWindowDimensions();
   const [allRows, setAllRows] = useState(false);
   useEffect(() => whenIdle(() => setAllRows(true), REST_IDLE_TIMEOUT_MS), []);
   const count = allRows ? ROW_COUNT : Math.min(ROW_COUNT, Math.ceil(height / ROW_HEIGHT));
   return (
-    <View testID="list-loading" accessibilityLabel="Loading" accessibilityState={{ busy: true }}>
+    <View testID="list-loading" role="progressbar" aria-label={t('a11y.loading')} aria-busy>
       {Array.from({ length: count }, (_, row) => (
         <Skeleton.salary key={row} />
       ))}

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
 import { currencyFormat } from '@core/format/currencyFormat';
+import { useTranslate } from '@core/i18n/useTranslate';
 import { useAppSelector } from '@core/store/hooks';
 import { selectEmployee } from '@features/account/AuthReducer';
 import { useBackGoesBack } from '@ui/back/useBackGoesBack';
@@ -13,6 +14,7 @@ import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
 import { TextComponent } from '@ui/text/TextComponent';
+import { useTabList } from '@ui/tabs/useTabList';
 import { PopableText } from '@ui/tooltip/PopableText';
 import { Cnictransfer } from './Cnictransfer';
 import { visibleTabs, type TabValue } from './destinationTabs';
@@ -36,6 +38,8 @@ const PILL_EVENTS = {
 /** Where the amount goes: own, Diri or CNIC accounts, as the entry and the employer allow. */
 export function SelectAccount({ navigation, route }: Props) {
   const { amount = 0, type } = (route.params ?? {}) as Partial<SelectAccountParams>;
+  const t = useTranslate();
+  const { listProps, tabProps } = useTabList<ScrollView>();
   const tracker = useEventTracker();
   const switches = useAppSelector(selectEmployee)?.organization?.organizationConfigurations;
   const nbp = switches?.allowNBPFundsPayment === true;
@@ -87,20 +91,19 @@ export function SelectAccount({ navigation, route }: Props) {
           <TextComponent name="PKR" style="text-xl font-bold" />
           <TextComponent name={currencyFormat(amount)} style="text-xl font-bold ml-1.5" testID="select-account-amount" />
         </View>
-        <Pressable testID="edit-amount" accessibilityRole="button" accessibilityLabel="Edit" onPress={editAmount} style={classes`p-3`}>
+        <Pressable testID="edit-amount" accessibilityRole="button" accessibilityLabel={t('a11y.edit')} onPress={editAmount} style={classes`p-3`}>
           <AppImage source={getImages('Edit')} style={classes`w-5 h-5`} />
         </Pressable>
       </View>
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={classes`py-3`} role="tablist">
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={classes`py-3`} {...listProps}>
           {tabs.map((tab) => {
             const on = tab.value === selected;
             return (
               <Pressable
                 key={tab.value}
                 testID={`tab-${tab.value}`}
-                role="tab"
-                aria-selected={on}
+                {...tabProps(on)}
                 onPress={() => press(tab.value)}
                 style={classes`mr-2 px-4 min-h-[44px] justify-center rounded-full ${on ? 'bg-primary-light' : 'bg-disable-original'}`}
               >

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
+import { useTranslate } from '@core/i18n/useTranslate';
 import { getGenericBankAccounts } from '@core/money/moneyService';
 import type { GenericBankAccount } from '@core/money/moneyTypes';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
@@ -97,15 +98,16 @@ export function TavoDost({ amount }: { amount: number | string }) {
 type RowProps = { entry: GenericBankAccount; onPress: () => void; onLongPress: () => void };
 
 function DiriRow({ entry, onPress, onLongPress }: RowProps) {
+  const t = useTranslate();
   const name = displayName(entry);
   const number = entry.bankAccount?.accountNumber ?? '';
   return (
     <Pressable
       testID={`dost-account-${entry.bankAccountId}`}
       accessibilityRole="button"
-      accessibilityHint="Long press to delete"
+      accessibilityHint={t('a11y.longPressToDelete')}
       // A long press is out of reach for many; assistive technology offers the same step by name.
-      accessibilityActions={[{ name: 'longpress', label: 'Delete' }]}
+      accessibilityActions={[{ name: 'longpress', label: t('a11y.delete') }]}
       onAccessibilityAction={(event) => {
         if (event.nativeEvent.actionName === 'longpress') onLongPress();
       }}

@@ -7,6 +7,7 @@ import { DostAccountDetails } from './DostAccountDetails';
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
 import { handleMaskingCNIC } from '@core/format/cnicMask';
+import { TEXT_LIMITS } from '@core/forms/textLimits';
 import { findTavoDost } from '@core/money/moneyService';
 import { replyMessage } from '@core/api/replyMessage';
 import type { BankAccount } from '@core/money/moneyTypes';
@@ -48,7 +49,7 @@ const METHODS: Method[] = [
       placeholder: 'Enter Phone Number',
       keyboardType: 'number-pad',
       maxLength: 11,
-      rules: phoneRules('Phone Number Is Required!'),
+      rules: phoneRules('Phone Number Is Required!', { mobile: true }),
     },
     event: 'DOST_PHONE_NUMBER_ADDED',
   },
@@ -60,6 +61,7 @@ const METHODS: Method[] = [
       label: 'Enter Email',
       placeholder: 'Enter Email',
       keyboardType: 'email-address',
+      maxLength: TEXT_LIMITS.email,
       rules: { required: 'Email Is Required!', pattern: { value: EMAIL, message: 'Not A Valid Email' } },
     },
     event: 'DOST_EMAIL_ADDED',
@@ -117,7 +119,7 @@ export function TavodostAccount() {
                   key={option.field}
                   testID={`diri-method-${option.field}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: option.field === method?.field }}
+                  aria-pressed={option.field === method?.field}
                   onPress={() => choose(option)}
                   style={classes`flex-row items-center py-2 min-h-[44px]`}
                 >

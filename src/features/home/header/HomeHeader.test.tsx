@@ -8,6 +8,7 @@ import { injectReducer, makeStore, type AppStore } from '@core/store/store';
 import { checkUserCnic, loginSuccess } from '@features/account/authActions';
 import { AuthReducer } from '@features/account/AuthReducer';
 import { EUserTypes } from '@core/enums/EUserTypes';
+import { ASelectTransferAccount } from '../b2bActions';
 import { B2BReducer, TB2B } from '../B2BReducer';
 import { HomeHeader } from './HomeHeader';
 
@@ -16,7 +17,7 @@ const Blank = () => <View />;
 
 const SALARY_ACCOUNT = { id: 101, accountTitle: 'AYESHA KHAN', accountNumber: '01234567890123', bank: { bankName: 'Habib Bank Limited' } };
 
-function signedInStore(balance: number): AppStore {
+function signedInStore(balance: number, salaryAccount: typeof SALARY_ACCOUNT | null = SALARY_ACCOUNT): AppStore {
   const app = makeStore();
   injectReducer('Auth', AuthReducer, app);
   injectReducer('B2B', B2BReducer, app);
@@ -25,7 +26,7 @@ function signedInStore(balance: number): AppStore {
     loginSuccess({
       employee: {
         id: 11,
-        selectedBankAccount: SALARY_ACCOUNT,
+        selectedBankAccount: salaryAccount,
         organization: { tariff: { minimumWithdrawAmount: 500, maximumWithdrawAmount: 25000 } },
       },
     }),
@@ -91,6 +92,45 @@ describe('the quick withdrawal', () => {
       name: 'PersonalTransfer',
       params: { screen: 'SelectAccount', params: { amount: '2000', type: 'personal' } },
     });
+  });
+});
+
+const sheetNode = () => {
+  const [sheet] = screen.UNSAFE_getAllByProps({ name: 'earnedsalary' }).filter((node) => typeof node.props.onChange === 'function');
+  return sheet;
+};
+
+describe('the quick withdrawal without a salary account', () => {
+  it('keeps REVIEW off, says why, and never sends to the destination chosen on an earlier road', async () => {
+    const app = signedInStore(42500, null);
+    const diri = { bankAccountId: 7, accountName: 'BILAL AHMED', identifier: 'dost' as const, bankAccount: { id: 7, accountTitle: 'BILAL AHMED', accountNumber: '0987654321' } };
+    app.dispatch(ASelectTransferAccount(diri));
+    const navigation = renderHeader(app);
+    await screen.findByTestId('home-header');
+    fireEvent.changeText(amountField(), '1000');
+    expect(message()).toBeNull();
+    expect(screen.getByTestId('quick-withdraw-no-account')).toHaveTextContent('No salary account is linked to your profile. Use Change Account.');
+    expect(screen.getByTestId('quick-withdraw-review')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('quick-withdraw-review'));
+    expect(navigation.getCurrentRoute()?.name).toBe('B2BHome');
+    // Choosing another destination is still open to the user.
+    expect(screen.getByTestId('quick-withdraw-change-account')).toBeEnabled();
+  });
+});
+
+describe('the quick-withdraw form across the sheet opening and closing', () => {
+  it('keeps digits typed before the sheet reports that it opened, and starts afresh on close and on the next present', async () => {
+    renderHeader(signedInStore(42500));
+    await screen.findByTestId('home-header');
+    fireEvent.press(screen.getByTestId('home-header-withdraw'));
+    fireEvent.changeText(amountField(), '1200');
+    act(() => sheetNode().props.onChange(0));
+    expect(amountField()).toHaveDisplayValue('1,200');
+    act(() => sheetNode().props.onChange(-1));
+    expect(amountField()).toHaveDisplayValue('');
+    fireEvent.changeText(amountField(), '900');
+    fireEvent.press(screen.getByTestId('home-header-withdraw'));
+    expect(amountField()).toHaveDisplayValue('');
   });
 });
 

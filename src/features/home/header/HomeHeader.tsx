@@ -1,4 +1,3 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 import { Pressable, View } from 'react-native';
@@ -13,7 +12,7 @@ import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
 import { TextComponent } from '@ui/text/TextComponent';
-import { QuickWithdrawSheet } from './QuickWithdrawSheet';
+import { QuickWithdrawSheet, type QuickWithdrawHandle } from './QuickWithdrawSheet';
 import { shortName } from './shortName';
 
 const MIX = Events.Authentication.Login.MIX;
@@ -37,7 +36,7 @@ function HeaderIcon({ image, label, onPress, testID }: { image: string; label: s
 export function HomeHeader({ navigation }: Pick<NativeStackHeaderProps, 'navigation'>) {
   const tracker = useEventTracker();
   const user = useAppSelector(selectCheckedUser);
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<QuickWithdrawHandle>(null);
   const sheetOpen = useRef(false);
 
   // Only an open sheet makes a back press the header's; otherwise the press goes on as usual.
@@ -60,7 +59,7 @@ export function HomeHeader({ navigation }: Pick<NativeStackHeaderProps, 'navigat
         <HeaderIcon
           testID="home-header-profile"
           image="User"
-          label="Profile"
+          label="a11y.profile"
           onPress={() => {
             void tracker.TrackTheEvent(MIX.PROFILE_CLICK, {}, 'both');
             navigation.navigate('PrfileStack');
@@ -76,7 +75,7 @@ export function HomeHeader({ navigation }: Pick<NativeStackHeaderProps, 'navigat
           }}
         />
       </View>
-      <QuickWithdrawSheet sheet={sheet} onOpenChange={(open) => (sheetOpen.current = open)} />
+      <QuickWithdrawSheet ref={sheet} onOpenChange={(open) => (sheetOpen.current = open)} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, type RefObject } from 'react';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, View } from 'react-native';
 
@@ -26,13 +26,19 @@ const SNAP_POINTS = ['55%'];
 type WithdrawForm = { amount?: string };
 
 export type QuickWithdrawSheetProps = {
-  sheet: RefObject<BottomSheetModal | null>;
   /** Told whether the sheet is open, so the header knows when a back press is its own. */
   onOpenChange: (open: boolean) => void;
 };
 
+/** What the header may do with the sheet. */
+export type QuickWithdrawHandle = { present: () => void; dismiss: () => void };
+
 /** The header's quick withdrawal to the salary account, or on to another destination. */
-export function QuickWithdrawSheet({ sheet, onOpenChange }: QuickWithdrawSheetProps) {
+export const QuickWithdrawSheet = forwardRef<QuickWithdrawHandle, QuickWithdrawSheetProps>(function QuickWithdrawSheet(
+  { onOpenChange },
+  handle,
+) {
+  const sheet = useRef<BottomSheetModal>(null);
   const t = useTranslate();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -53,19 +59,27 @@ export function QuickWithdrawSheet({ sheet, onOpenChange }: QuickWithdrawSheetPr
           balance,
         });
   const ready = amount !== undefined && amount !== '' && message === null;
+  // Without a salary account there is nothing to send to here: the destination chosen on an
+  // earlier road is still in the store and must never receive this withdrawal.
+  const reviewReady = ready && salaryAccount !== null;
+
+  const startForm = () => {
+    form.clearErrors();
+    form.reset({ amount: undefined });
+  };
 
   const leave = () => {
     const digits = (form.getValues('amount') ?? '').replace(/,/g, '');
     sheet.current?.dismiss();
-    form.clearErrors();
-    form.reset({ amount: undefined });
+    startForm();
     return digits;
   };
 
   const review = () => {
+    if (!salaryAccount) return;
     const digits = leave();
     // The sign-in record's salary account is the server's bank account record, sent on as it came.
-    if (salaryAccount) dispatch(ASelectTransferAccount(salaryAccount as BankAccount));
+    dispatch(ASelectTransferAccount(salaryAccount as BankAccount));
     navigation.navigate('CommonScreens', { screen: 'ReviewDetails', params: { amount: digits } });
   };
 
@@ -74,23 +88,31 @@ export function QuickWithdrawSheet({ sheet, onOpenChange }: QuickWithdrawSheetPr
     navigation.navigate('PersonalTransfer', { screen: 'SelectAccount', params: { amount: digits, type: 'personal' } });
   };
 
-  // The sheet also reports moves within its open state (a field taking focus); only opening and
-  // closing start the form afresh.
+  // The form starts afresh before the sheet shows and again once it has closed, never on the
+  // sheet's report that it opened: by then the user may already be typing.
+  useImperativeHandle(handle, () => ({
+    present: () => {
+      startForm();
+      sheet.current?.present();
+    },
+    dismiss: () => sheet.current?.dismiss(),
+  }));
+
+  // The sheet also reports moves within its open state (a field taking focus).
   const open = useRef(false);
   const sheetMoved = (index: number) => {
     const nowOpen = index >= 0;
     if (nowOpen === open.current) return;
     open.current = nowOpen;
-    form.clearErrors();
-    form.reset({ amount: undefined });
+    if (!nowOpen) startForm();
     onOpenChange(nowOpen);
   };
 
   return (
-    <AppBottomSheet bottomSheetModalRef={sheet} snapPoints={SNAP_POINTS} name="earnedsalary" handleSheetChanges={sheetMoved} testID="quick-withdraw">
+    <AppBottomSheet bottomSheetModalRef={sheet} snapPoints={SNAP_POINTS} name="earnedsalary" label="b2bhome.enterAmount" handleSheetChanges={sheetMoved} testID="quick-withdraw">
       <View style={classes`flex-1 px-5 pt-2`}>
         {/* Behind the content, not around it: a tap on the field must not reach it and blur the field. */}
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={classes`absolute inset-0`} />
+        <Pressable accessible={false} tabIndex={-1} onPress={Keyboard.dismiss} style={classes`absolute inset-0`} />
         <View style={classes`flex-row items-center`}>
           <AppImage source={getImages('ColorEWQ')} style={classes`w-7 h-7`} />
           <TextComponent name="b2bhome.enterAmount" style="text-xl font-bold text-primary-Text-original mx-3" />
@@ -121,11 +143,14 @@ export function QuickWithdrawSheet({ sheet, onOpenChange }: QuickWithdrawSheetPr
               <TextComponent key={line} name={line} style="text-xs" />
             ))}
             <TextComponent name={salaryAccount?.bank?.bankName ?? ''} style="text-xs" />
+            {salaryAccount ? null : (
+              <TextComponent name="b2bhome.noSalaryAccount" style="text-xs text-error-original" testID="quick-withdraw-no-account" />
+            )}
           </View>
           <Pressable
             testID="quick-withdraw-change-account"
             accessibilityRole="button"
-            accessibilityState={{ disabled: !ready }}
+            aria-disabled={!ready}
             disabled={!ready}
             onPress={changeAccount}
             style={classes`min-h-11 justify-center px-2`}
@@ -134,9 +159,9 @@ export function QuickWithdrawSheet({ sheet, onOpenChange }: QuickWithdrawSheetPr
           </Pressable>
         </View>
         <View style={classes`items-center mt-5`}>
-          <Button value="b2bhome.review" disabled={!ready} onPress={review} testID="quick-withdraw-review" />
+          <Button value="b2bhome.review" disabled={!reviewReady} onPress={review} testID="quick-withdraw-review" />
         </View>
       </View>
     </AppBottomSheet>
   );
-}
+});

@@ -27,7 +27,7 @@ export function BottomTab({ TabName, handlePress }: { TabName: string; handlePre
             key={tab.name}
             testID={`bottom-tab-${tab.name}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => handlePress(tab.name)}
             style={classes`items-center justify-center min-w-16 min-h-12 px-2 py-1`}
           >

@@ -38,7 +38,7 @@ export function HomeBottomSheet({ Data, bottomSheetModalRef, handleTab, TabName 
   const tiles = (Data?.Data ?? []).filter((tile) => isTileShown(tile, configurations));
   const { height } = useWindowDimensions();
   return (
-    <AppBottomSheet bottomSheetModalRef={bottomSheetModalRef} snapPoints={SNAP_POINTS} name="hub" testID="home-bottom-sheet">
+    <AppBottomSheet bottomSheetModalRef={bottomSheetModalRef} snapPoints={SNAP_POINTS} name="hub" label={Data?.Heading ?? TabName} testID="home-bottom-sheet">
       <View style={{ height: height * CONTENT_SHARE - HANDLE_HEIGHT }}>
       {Data ? (
         <View style={classes`flex-row items-center px-4 pb-2`}>

@@ -29,7 +29,7 @@ export function TileRow({ Img, Heading, Text1, Text2, isNew, disabled, onPress, 
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={classes`flex-row items-center min-h-16 py-2 px-4 border-b border-disable-original`}

@@ -10,43 +10,44 @@ import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
 import { Skeleton } from '@ui/skeleton/Skeleton';
 import { TextComponent } from '@ui/text/TextComponent';
-import { messageColour, NO_FIGURE, pkr, statusColour } from './billFigures';
+import { ALERT_TEXT, NO_FIGURE, pkr, statusColour } from './billFigures';
 import { BillRow } from './BillRow';
 import { getBillInquiry } from './billService';
 import type { BillInquiry, SavedBill } from './billTypes';
 import { dueDayText } from './dueDay';
-import { payRule, payRuleMessage } from './payRule';
+import { cardAction } from './payRule';
 
 export type BillCardProps = {
   bill: SavedBill;
-  index: number;
-  expanded: number;
-  setExpanded: (index: number) => void;
+  /**
+   * Whether this card is the open one, and the biller's last answer for it: both kept by the list,
+   * so a card that a tab or a search hides comes back as it was left.
+   */
+  open: boolean;
+  inquiry: BillInquiry | undefined;
+  /** Opens this card (closing any other), or closes it when it is the open one. */
+  toggle: (bill: SavedBill) => void;
+  keepInquiry: (bill: SavedBill, inquiry: BillInquiry) => void;
   openModal: (bill: SavedBill) => void;
 };
 
-const DUE_TODAY = 'Cannot pay bill on Due Date';
-
 /** A saved bill; a tap opens it and asks the biller for the bill as it stands now. */
-export const BillCard = memo(function BillCard({ bill, index, expanded, setExpanded, openModal }: BillCardProps) {
+export const BillCard = memo(function BillCard({ bill, open, inquiry: reply, toggle, keepInquiry, openModal }: BillCardProps) {
   const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [open, setOpen] = useState(false);
   const [inquiring, setInquiring] = useState(false);
-  const [reply, setReply] = useState<BillInquiry>();
   const [paying, setPaying] = useState(false);
   // Only the newest tap's answer is kept; an older one arriving late is dropped.
   const latest = useRef(0);
   const body = { billerId: bill.billerId, ConsumerNo: bill.consumerNo };
 
   const tap = () => {
-    setExpanded(index);
-    setOpen((was) => !was);
+    toggle(bill);
     const asked = ++latest.current;
     setInquiring(true);
     getBillInquiry(body)
       .then((answer) => {
-        if (asked === latest.current && answer.data?.data) setReply(answer.data.data);
+        if (asked === latest.current && answer.data?.data) keepInquiry(bill, answer.data.data);
       })
       .catch(() => undefined)
       .finally(() => {
@@ -65,9 +66,9 @@ export const BillCard = memo(function BillCard({ bill, index, expanded, setExpan
     }
   };
 
-  const shownOpen = open && expanded === index;
-  const rule = reply ? payRule(reply) : undefined;
-  const message = rule ? payRuleMessage(rule, DUE_TODAY) : undefined;
+  const shownOpen = open;
+  // The fresh inquiry's due date decides once it has come; until then the one saved with the bill.
+  const action = cardAction(reply ? reply.dueDate : bill.dueDate, reply?.billStatus);
   const status = billStatusText(reply?.billStatus);
 
   return (
@@ -76,7 +77,8 @@ export const BillCard = memo(function BillCard({ bill, index, expanded, setExpan
         onPress={tap}
         testID={`bill-toggle-${bill.id}`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: shownOpen, busy: inquiring }}
+        aria-expanded={shownOpen}
+        aria-busy={inquiring}
         style={classes`px-4 pt-3 pb-2`}
       >
         {bill.biller?.billerIcon?.urlPath ? (
@@ -87,7 +89,7 @@ export const BillCard = memo(function BillCard({ bill, index, expanded, setExpan
         <TextComponent name={bill.name} style="text-base font-bold mt-1" testID={`bill-name-${bill.id}`} />
         <BillRow label="tiles.billPayments.refrenceID" value={bill.consumerNo} />
         {inquiring ? (
-          <View testID={`bill-inquiring-${bill.id}`} accessibilityLabel={t('a11y.loading')} accessibilityState={{ busy: true }}>
+          <View testID={`bill-inquiring-${bill.id}`} role="progressbar" aria-label={t('a11y.loading')} aria-busy>
             {[0, 1, 2, 3].map((row) => (
               <Skeleton.salary key={row} />
             ))}
@@ -110,11 +112,11 @@ export const BillCard = memo(function BillCard({ bill, index, expanded, setExpan
           <BillRow label="tiles.billPayments.amount" value={pkr(reply?.amountBeforeDueDate)} />
           <BillRow label="tiles.billPayments.dueDate" value={dueDayText(reply?.dueDate) ?? NO_FIGURE} testID={`bill-due-${bill.id}`} />
           <BillRow label="tiles.billPayments.amountAfterDueDate" value={pkr(reply?.amountAfterDueDate)} />
-          {rule && message ? <TextComponent name={message} style={`text-sm mt-2 ${messageColour(rule)}`} testID={`bill-message-${bill.id}`} /> : null}
-          {rule?.kind === 'payable' ? (
+          {action.message ? <TextComponent name={action.message} style={`text-sm mt-2 ${ALERT_TEXT}`} testID={`bill-message-${bill.id}`} /> : null}
+          {action.button === 'payNow' ? (
             <Button value="buttons.payNow" loader={paying} onPress={() => void payNow()} containerStyle="w-full mt-3 min-h-12" testID={`bill-pay-${bill.id}`} />
           ) : null}
-          {rule?.kind === 'paid' ? (
+          {action.button === 'viewBill' ? (
             <Button
               value="buttons.viewBill"
               onPress={() => navigation.navigate('viewbill', { biller: bill })}

@@ -9,20 +9,21 @@ import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
 import { billStatusText } from '@core/enums/BillStatus';
 import { currencyFormat } from '@core/format/currencyFormat';
+import { TEXT_LIMITS } from '@core/forms/textLimits';
 import { useAppDispatch } from '@core/store/hooks';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { Input } from '@ui/inputs/Input';
 import { TextComponent } from '@ui/text/TextComponent';
 import { confirmedBill } from './billActions';
-import { iconOf, messageColour, NO_FIGURE, pkr, statusColour } from './billFigures';
+import { ALERT_TEXT, iconOf, pkr, statusColour } from './billFigures';
 import { BillerPicture } from './BillerPicture';
 import { BillRow } from './BillRow';
 import { messageOf } from './failureMessage';
 import { getBillInquiry, saveBills } from './billService';
 import type { Biller, BillInquiry, SavedBill } from './billTypes';
-import { dueClass, dueDayText } from './dueDay';
-import { payableAmount, payRule, payRuleMessage } from './payRule';
+import { dueDayOrToday } from './dueDay';
+import { dueDayOf, payableAmount } from './payRule';
 import { saveBillBody } from './saveBody';
 
 type Props = NativeStackScreenProps<ParamListBase, 'billdetails'>;
@@ -46,10 +47,8 @@ export function BillDetails({ navigation, route }: Props) {
     void tracker.TrackTheEvent(Events.BillPayments.MIX.ENTER_BILL_DETAILS, '', 'both');
   }, [tracker]);
 
-  const rule = payRule(inquiry);
-  const amount = rule.kind === 'payable' ? rule.amount : payableAmount(inquiry, dueClass(inquiry.dueDate));
-  const message = payRuleMessage(rule, 'Cannot pay bill on Due date');
-  const payable = rule.kind === 'payable';
+  const due = dueDayOf(inquiry.dueDate);
+  const amount = payableAmount(inquiry);
   const busy = disabled || loader;
 
   const review = (confirmed: unknown, record: Biller | SavedBill | undefined) =>
@@ -117,6 +116,7 @@ export function BillDetails({ navigation, route }: Props) {
         <FormProvider {...form}>
           <Input
             name="name"
+            maxLength={TEXT_LIMITS.personName}
             label="tiles.billPayments.addBillNickName"
             placeholder="tiles.billPayments.billName"
             rules={{ validate: (value: string) => value.trim() !== '' || 'tiles.billPayments.provideName' }}
@@ -129,21 +129,22 @@ export function BillDetails({ navigation, route }: Props) {
       </View>
       <BillRow label="tiles.billPayments.consumerName" value={inquiry.consumerName ?? ''} testID="bill-details-consumer" />
       <BillRow label="tiles.billPayments.amount" value={pkr(inquiry.amountBeforeDueDate)} testID="bill-details-before" />
-      <BillRow label="tiles.billPayments.dueDate" value={dueDayText(inquiry.dueDate) ?? NO_FIGURE} testID="bill-details-due" />
+      <BillRow label="tiles.billPayments.dueDate" value={dueDayOrToday(inquiry.dueDate)} testID="bill-details-due" />
       <BillRow label="tiles.billPayments.amountAfterDueDate" value={pkr(inquiry.amountAfterDueDate)} testID="bill-details-after" />
       <BillRow label="tiles.billPayments.refrenceID" value={inquiry.consumerNo} testID="bill-details-reference" />
       <BillRow label="tiles.billPayments.billStatus" value={billStatusText(status) ?? ''} valueStyle={statusColour(status)} testID="bill-details-status" />
-      {message ? <TextComponent name={message} style={`text-sm mt-3 ${messageColour(rule)}`} testID="bill-details-message" /> : null}
+      {due === 'dueToday' ? <TextComponent name="Cannot pay bill on Due date" style={`text-sm mt-3 ${ALERT_TEXT}`} testID="bill-details-message" /> : null}
       <View style={classes`items-center mt-6`}>
         {isSaved ? (
-          <Button value="buttons.payNow" loader={disabled} disabled={!payable} onPress={() => void handlepay()} containerStyle="w-full min-h-12" testID="bill-pay-now" />
+          // The card offers this only for an unpaid bill not yet due; the back end refuses any other.
+          <Button value="buttons.payNow" loader={disabled} disabled={disabled} onPress={() => void handlepay()} containerStyle="w-full min-h-12" testID="bill-pay-now" />
         ) : (
           <>
-            {rule.kind === 'dueToday' ? null : (
+            {due === 'dueToday' ? null : (
               <Button
                 value="buttons.saveAndPay"
                 loader={loader}
-                disabled={disabled || !payable}
+                disabled={disabled || due === 'pastDue'}
                 onPress={() => void handleSaveAndPaid()}
                 containerStyle="w-full min-h-12"
                 testID="bill-save-and-pay"

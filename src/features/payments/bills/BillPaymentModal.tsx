@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { TEXT_LIMITS } from '@core/forms/textLimits';
 import { useAppDispatch } from '@core/store/hooks';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
@@ -70,6 +71,7 @@ export function BillPaymentModal({ visible, bill, toggle }: BillPaymentModalProp
           <FormProvider {...form}>
             <Input
               name="name"
+              maxLength={TEXT_LIMITS.personName}
               label="tiles.billPayments.editBillNick"
               placeholder="tiles.billPayments.billNick"
               rules={{ validate: (value: string) => value.trim() !== '' || 'tiles.billPayments.validName' }}

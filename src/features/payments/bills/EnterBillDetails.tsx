@@ -6,6 +6,7 @@ import { ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { FetchError } from '@core/api/FetchError';
+import { TEXT_LIMITS } from '@core/forms/textLimits';
 import { useAppSelector } from '@core/store/hooks';
 import { selectBillPayments } from '@features/home/b2bSelectors';
 import { Button } from '@ui/button/Button';
@@ -23,7 +24,7 @@ const INVALID = 'Please enter a valid reference number';
 const RULES = {
   required: INVALID,
   minLength: { value: 5, message: INVALID },
-  maxLength: { value: 100, message: INVALID },
+  maxLength: { value: TEXT_LIMITS.reference, message: INVALID },
 };
 
 /** The reference of a new bill, checked against the saved list and then asked of the biller. */
@@ -57,7 +58,7 @@ export function EnterBillDetails({ navigation, route }: Props) {
         <BillerPicture icon={iconOf(biller)} testID="enter-bill-biller" />
       </View>
       <FormProvider {...form}>
-        <Input name="ConsumerNo" label="input.enterBillRefrence" placeholder="input.billRefrence" rules={RULES} testID="bill-reference" />
+        <Input name="ConsumerNo" label="input.enterBillRefrence" placeholder="input.billRefrence" maxLength={TEXT_LIMITS.reference} rules={RULES} testID="bill-reference" />
       </FormProvider>
       <Button value="buttons.next" loader={busy} onPress={() => void next()} containerStyle="w-full mt-8 min-h-12" testID="bill-reference-next" />
     </ScrollView>

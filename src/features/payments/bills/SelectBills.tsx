@@ -12,10 +12,11 @@ import { useSearchField } from '@ui/inputs/useSearchField';
 import { SearchListLayout } from '@ui/lists/SearchListLayout';
 import { CardPlaceholders } from '@ui/skeleton/CardPlaceholders';
 import { TextComponent } from '@ui/text/TextComponent';
+import { useTabList } from '@ui/tabs/useTabList';
 import { BillCard } from './BillCard';
 import { BILL_TABS, shownBills, utilityBills, type BillTab } from './billLists';
 import { BillPaymentModal } from './BillPaymentModal';
-import type { SavedBill } from './billTypes';
+import type { BillInquiry, SavedBill } from './billTypes';
 import { useSavedBills } from './useSavedBills';
 
 type Props = NativeStackScreenProps<ParamListBase, 'selectbills'>;
@@ -28,7 +29,9 @@ export function SelectBills({ navigation }: Props) {
   );
   const { form, search } = useSearchField();
   const [tab, setTab] = useState<BillTab>('All');
-  const [expanded, setExpanded] = useState(-1);
+  const [openId, setOpenId] = useState<SavedBill['id'] | null>(null);
+  const [inquiries, setInquiries] = useState<ReadonlyMap<SavedBill['id'], BillInquiry>>(new Map());
+  const { listProps, tabProps } = useTabList<ScrollView>();
   const [modalBill, setModalBill] = useState<SavedBill>();
   const [modalVisible, setModalVisible] = useState(false);
 
@@ -40,6 +43,19 @@ export function SelectBills({ navigation }: Props) {
     setTab(value);
     if (value === 'All') void tracker.TrackTheEvent(Events.BillPayments.MIX.ALL_BILL, '', 'both');
   };
+
+  // A fresh list from the server (coming back from a payment) starts every card closed and unasked.
+  const [openedOn, setOpenedOn] = useState(stored);
+  if (openedOn !== stored) {
+    setOpenedOn(stored);
+    setOpenId(null);
+    setInquiries(new Map());
+  }
+  const toggle = useCallback((bill: SavedBill) => setOpenId((now) => (now === bill.id ? null : bill.id)), []);
+  const keepInquiry = useCallback(
+    (bill: SavedBill, inquiry: BillInquiry) => setInquiries((known) => new Map(known).set(bill.id, inquiry)),
+    [],
+  );
 
   const openModal = useCallback((bill: SavedBill | undefined) => {
     setModalBill(bill);
@@ -57,7 +73,9 @@ export function SelectBills({ navigation }: Props) {
     <FlatList
       data={shown}
       keyExtractor={(bill) => String(bill.id)}
-      renderItem={({ item, index }) => <BillCard bill={item} index={index} expanded={expanded} setExpanded={setExpanded} openModal={openModal} />}
+      renderItem={({ item }) => (
+        <BillCard bill={item} open={openId === item.id} inquiry={inquiries.get(item.id)} toggle={toggle} keepInquiry={keepInquiry} openModal={openModal} />
+      )}
       ListEmptyComponent={<TextComponent name="No Bills Found" style="text-sm text-center py-6" testID="bills-empty" />}
     />
   );
@@ -70,15 +88,14 @@ export function SelectBills({ navigation }: Props) {
       add={{ value: 'buttons.addNewBill', disabled: loading, onPress: () => navigation.navigate('billscategory'), testID: 'bills-add' }}
     >
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={classes`py-3`} accessibilityRole="tablist">
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={classes`py-3`} {...listProps}>
           {BILL_TABS.map((entry) => {
             const on = entry.value === tab;
             return (
               <Pressable
                 key={entry.value}
                 testID={`bills-tab-${entry.value}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
+                {...tabProps(on)}
                 onPress={() => pressTab(entry.value)}
                 style={classes`mr-2 px-5 min-h-[44px] justify-center rounded-full ${on ? 'bg-primary-light' : 'bg-disable-original'}`}
               >

@@ -1,6 +1,6 @@
 import { currencyFormat } from '@core/format/currencyFormat';
 import type { BillerIcon } from './billTypes';
-import { hasAmount, type PayRule } from './payRule';
+import { hasAmount } from './payRule';
 
 /** Shown where the biller gave no figure. */
 export const NO_FIGURE = '-- -- --';
@@ -31,7 +31,5 @@ export function statusColour(letter: string | undefined): string {
   return GREY;
 }
 
-/** A reason a bill cannot be paid reads as an alert; a note on a payable or paid bill does not. */
-export function messageColour(rule: PayRule): string {
-  return rule.kind === 'payable' || rule.kind === 'paid' ? 'text-info-original' : ALERT;
-}
+/** The colour of a reason a bill cannot be paid. */
+export const ALERT_TEXT = ALERT;

@@ -1,7 +1,7 @@
 import { billersByType, isSavedAlready, matchingBillers, shownBills, utilityBills } from './billLists';
 import type { Biller, SavedBill } from './billTypes';
-import { dueClass, dueDayText } from './dueDay';
-import { payRule } from './payRule';
+import { dueClass, dueDayOrToday, dueDayText } from './dueDay';
+import { cardAction, dueDayOf, payableAmount } from './payRule';
 import { saveBillBody } from './saveBody';
 
 // Local times throughout: the rule compares calendar days on the device's clock.
@@ -28,21 +28,47 @@ describe('the due day', () => {
   });
 });
 
-describe('the pay rule of a fresh inquiry', () => {
+describe('what an open saved-bill card offers', () => {
   const today = at(2026, 12, 28);
-  const bill = { consumerNo: '123', billStatus: 'U', amountBeforeDueDate: 1200, amountAfterDueDate: 1320 };
   it.each([
-    ['unpaid, due tomorrow, before its date', { ...bill, dueDate: iso(2026, 12, 29), isBefore: true }, { kind: 'payable', amount: 1200, afterDue: false }],
-    ['unpaid, no due date', { ...bill, dueDate: null, isBefore: true }, { kind: 'payable', amount: 1200, afterDue: false }],
-    ['unpaid, the biller says the early price is over', { ...bill, dueDate: iso(2026, 12, 29), isBefore: false }, { kind: 'payable', amount: 1320, afterDue: false }],
-    ['unpaid, due today', { ...bill, dueDate: iso(2026, 12, 28), isBefore: true }, { kind: 'dueToday' }],
-    ['unpaid, past due, at its after-due amount', { ...bill, dueDate: iso(2026, 12, 27), isBefore: true }, { kind: 'payable', amount: 1320, afterDue: true }],
-    ['unpaid, past due, no after-due amount', { ...bill, dueDate: iso(2026, 12, 27), amountAfterDueDate: 0 }, { kind: 'pastDueNoAmount' }],
-    ['paid, past due: still viewable', { ...bill, billStatus: 'P', dueDate: iso(2026, 11, 1) }, { kind: 'paid' }],
-    ['blocked', { ...bill, billStatus: 'B', dueDate: iso(2026, 12, 29) }, { kind: 'notPayable' }],
-    ['unpaid with nothing to pay', { ...bill, dueDate: iso(2026, 12, 29), isBefore: true, amountBeforeDueDate: '0' }, { kind: 'notPayable' }],
-  ])('%s', (_, inquiry, expected) => {
-    expect(payRule(inquiry, today)).toEqual(expected);
+    ['unpaid, due tomorrow', iso(2026, 12, 29), 'U', { button: 'payNow', message: null }],
+    ['paid, due tomorrow', iso(2026, 12, 29), 'P', { button: 'viewBill', message: null }],
+    ['blocked, due tomorrow', iso(2026, 12, 29), 'B', { button: null, message: null }],
+    ['no reply yet, due tomorrow', iso(2026, 12, 29), undefined, { button: null, message: null }],
+    ['unpaid, due today', iso(2026, 12, 28), 'U', { button: null, message: 'Cannot pay bill on Due Date' }],
+    ['unpaid, due yesterday', iso(2026, 12, 27), 'U', { button: null, message: 'The bill cannot be paid as the due date has passed' }],
+    ['paid, its day passed: no VIEW BILL', iso(2026, 11, 1), 'P', { button: null, message: 'The bill cannot be paid as the due date has passed' }],
+    ['no reply, its day passed', iso(2026, 11, 1), undefined, { button: null, message: 'The bill cannot be paid as the due date has passed' }],
+    ['unpaid, without a due date: due today', undefined, 'U', { button: null, message: 'Cannot pay bill on Due Date' }],
+    ['unpaid, the 2nd of next year after the 28th', iso(2027, 1, 2), 'U', { button: 'payNow', message: null }],
+  ])('%s', (_, dueDate, status, expected) => {
+    expect(cardAction(dueDate, status, today)).toEqual(expected);
+  });
+});
+
+describe('the bill-details figures', () => {
+  const today = at(2026, 12, 28);
+  const bill = { consumerNo: '123', amountBeforeDueDate: 1200, amountAfterDueDate: 1320 };
+  it.each([
+    ['before its date', { ...bill, isBefore: true }, 1200],
+    ['the early price is over', { ...bill, isBefore: false }, 1320],
+    ['no word from the biller', bill, 1320],
+  ])('the amount paid %s', (_, inquiry, amount) => {
+    expect(payableAmount(inquiry)).toBe(amount);
+  });
+
+  it.each([
+    [iso(2026, 12, 27), 'pastDue'],
+    [iso(2026, 12, 28, 23), 'dueToday'],
+    [undefined, 'dueToday'],
+    ['soon', 'dueToday'],
+    [iso(2027, 1, 5), 'notYetDue'],
+  ])('a due date of %p is %p', (dueDate, expected) => {
+    expect(dueDayOf(dueDate, today)).toBe(expected);
+  });
+
+  it('shows today for a bill without a due date', () => {
+    expect([dueDayOrToday(undefined, today), dueDayOrToday(iso(2025, 1, 5), today)]).toEqual(['28 Dec, 2026', '05 Jan, 2025']);
   });
 });
 

@@ -59,6 +59,6 @@ export type SaveBillBody = {
   amountBeforeDueDate: number | null;
   amountAfterDueDate: number | null;
   name: string;
-  /** A saved top-up number's amount, in whole rupees. */
-  amount?: number;
+  /** A saved top-up number's amount, as it was typed. */
+  amount?: string;
 };

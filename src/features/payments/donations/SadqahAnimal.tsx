@@ -3,12 +3,13 @@ import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
 import { Events } from '@core/analytics/Events';
+import { useTranslate } from '@core/i18n/useTranslate';
 import { classes } from '@ui/classes/classes';
 import { Input } from '@ui/inputs/Input';
 import { TextComponent } from '@ui/text/TextComponent';
 import { ANIMAL_LIST } from './donationForms';
 import { ANIMAL_PRICES, type DonationOption } from './donationOptions';
-import { animalAmount, donationBody, quantityValid } from './donationRules';
+import { animalAmount, donationBody, quantityRule, quantityValid } from './donationRules';
 import { DonateButton } from './DonateButton';
 import { SelectOption } from './SelectOption';
 import { useDonate } from './useDonate';
@@ -16,10 +17,9 @@ import { useOpeningEvent } from './useOpeningEvent';
 
 type QuantityForm = { quantity: string };
 
-const digitsOnly = (text: string) => text.replace(/\D/g, '');
-
 /** Animals given as sadqah: the amount is the quantity times the animal's price, never typed. */
 export function SadqahAnimal() {
+  const t = useTranslate();
   const form = useForm<QuantityForm>({ mode: 'all', defaultValues: { quantity: '' } });
   const [animal, setAnimal] = useState<DonationOption>();
   const { busy, donate } = useDonate();
@@ -31,7 +31,7 @@ export function SadqahAnimal() {
 
   const press = form.handleSubmit(() => {
     if (!ready || !animal) return;
-    void donate(donationBody({ category: 'Sadqah Animal', type: animal.value, amount }));
+    void donate(donationBody({ category: 'Sadqah Animal', type: t(animal.name), amount }));
   });
 
   return (
@@ -46,9 +46,8 @@ export function SadqahAnimal() {
               placeholder="tiles.donation.enterQuantity"
               keyboardType="phone-pad"
               maxLength={11}
-              middleware={digitsOnly}
               disable={animal === undefined}
-              rules={{ validate: (value: string) => quantityValid(value ?? '') || 'tiles.donation.atleast' }}
+              rules={{ validate: (value: string) => quantityRule(value) }}
               testID="donation-quantity"
             />
           </View>

@@ -28,7 +28,7 @@ export function SelectOption({ list, chosen, onChange, testID }: SelectOptionPro
           key={option.key}
           testID={`${testID}-${option.key}`}
           accessibilityRole="button"
-          accessibilityState={{ selected: option.key === chosen?.key }}
+          aria-pressed={option.key === chosen?.key}
           onPress={() => {
             picker.current?.visibleHandler();
             onChange(option);

@@ -39,7 +39,8 @@ export function TypedDonationForm({ config }: { config: TypedFormConfig }) {
   const press = form.handleSubmit(() => {
     if (!ready || !type) return;
     if (config.donateEvent) void tracker.TrackTheEvent(config.donateEvent, {}, 'both');
-    void donate(donationBody({ category: config.category, type: type.value, use: config.useList ? use?.value : undefined, amount }));
+    // The labels go as the user read them, in the app's language.
+    void donate(donationBody({ category: config.category, type: t(type.name), use: config.useList && use ? t(use.name) : undefined, amount }));
   });
 
   return (

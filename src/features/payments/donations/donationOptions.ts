@@ -1,4 +1,5 @@
 import { Entranslation } from '@core/i18n/en';
+import { Urtranslation } from '@core/i18n/ur';
 
 const OPTION_KEYS = [
   'hen', 'goat', 'cow', 'camel',
@@ -9,20 +10,23 @@ const OPTION_KEYS = [
 
 export type OptionKey = (typeof OPTION_KEYS)[number];
 
-const LABELS = Entranslation.tiles.donation;
+const LABELS = [Entranslation.tiles.donation, Urtranslation.tiles.donation];
 
-/** One entry of a form's list: `name` is shown translated, `value` is what is sent. */
-export type DonationOption = { key: OptionKey; name: string; value: string };
+/** One entry of a form's list: `name` is its translation key, whose label is shown and also sent. */
+export type DonationOption = { key: OptionKey; name: string };
 
 export function optionsOf(keys: readonly OptionKey[]): DonationOption[] {
-  return keys.map((key) => ({ key, name: `tiles.donation.${key}`, value: LABELS[key] }));
+  return keys.map((key) => ({ key, name: `tiles.donation.${key}` }));
 }
 
 /** Price of one animal, in rupees. */
 export const ANIMAL_PRICES: Partial<Record<OptionKey, number>> = { hen: 500, goat: 7000, cow: 35000, camel: 75000 };
 
-/** The translation key of a stored type, so a receipt shows it in the reader's language; the text itself when unknown. */
+/**
+ * The translation key of a type sent in either language, so a receipt shows it in the reader's
+ * language; the text itself when unknown.
+ */
 export function shownType(value: string): string {
-  const key = OPTION_KEYS.find((candidate) => LABELS[candidate] === value);
+  const key = OPTION_KEYS.find((candidate) => LABELS.some((labels) => labels[candidate] === value));
   return key ? `tiles.donation.${key}` : value;
 }

@@ -5,24 +5,26 @@ import type { DonationCategory, DonationRequest } from './donationTypes';
 export const DONATION_MINIMUM = 500;
 
 /**
- * What an amount field holds after a keystroke: digits only, grouped by thousands. A point, a
- * sign or a letter never gets in, so a typed amount is always whole rupees.
+ * What an amount field holds after a keystroke: the text as typed, its digits grouped by thousands.
+ * Nothing typed is dropped, so a point or a letter stays in sight and is refused, never read into
+ * another number.
  */
 export function amountInput(text: string): string {
-  const digits = text.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
-  return currencyFormat(digits);
+  return currencyFormat(text);
 }
 
-/** The rupees a typed amount stands for; 0 when it is empty. */
+/** The rupees a typed amount stands for: 0 when it is empty, NaN when it is not whole rupees in digits. */
 export function amountValue(text: string | undefined): number {
-  const digits = (text ?? '').replace(/\D/g, '');
-  return digits === '' ? 0 : Number(digits);
+  const plain = (text ?? '').replace(/,/g, '').trim();
+  if (plain === '') return 0;
+  return /^\d+$/.test(plain) ? Number(plain) : NaN;
 }
 
-export type AmountMessage = { kind: 'balance'; balance: number } | { kind: 'minimum' } | null;
+export type AmountMessage = { kind: 'balance'; balance: number } | { kind: 'minimum' } | { kind: 'notWhole' } | null;
 
-/** First match: nothing to say of an empty amount, then the balance, then the minimum. */
+/** First match: not whole rupees, then nothing to say of an empty amount, then the balance, then the minimum. */
 export function amountMessage(amount: number, balance: number): AmountMessage {
+  if (Number.isNaN(amount)) return { kind: 'notWhole' };
   if (amount === 0) return null;
   if (amount > balance) return { kind: 'balance', balance };
   if (amount < DONATION_MINIMUM) return { kind: 'minimum' };
@@ -33,12 +35,20 @@ export function amountMessage(amount: number, balance: number): AmountMessage {
 export function amountMessageText(message: AmountMessage, t: (key: string) => string): string {
   if (message === null) return '';
   if (message.kind === 'minimum') return t('donations.minimum');
+  if (message.kind === 'notWhole') return t('donations.wholeRupees');
   return `${t('tiles.donation.availableBalance')}${currencyFormat(message.balance)}`;
 }
 
 /** Digits only, and not only zeros ("007" counts as 7). */
 export function quantityValid(quantity: string): boolean {
   return /^\d+$/.test(quantity) && /[1-9]/.test(quantity);
+}
+
+/** The quantity's rule: a whole number of animals, at least one; a fraction is named as such. */
+export function quantityRule(quantity: string | undefined): true | string {
+  const text = (quantity ?? '').trim();
+  if (quantityValid(text)) return true;
+  return text !== '' && !/^\d+$/.test(text) ? 'donations.wholeQuantity' : 'tiles.donation.atleast';
 }
 
 /** Quantity × the chosen animal's price; 0 without an animal or a quantity of at least one. */
@@ -53,7 +63,7 @@ export function donationBody({ category, type, use, amount }: DonationChoice): D
   return {
     donationCatagory: category,
     donationType: type,
-    ...(use === undefined ? {} : { usedFor: use }),
+    usedFor: use ?? 'null',
     amount,
   };
 }

@@ -67,7 +67,7 @@ describe('a donation form', () => {
     await waitFor(() => expect(route()?.name).toBe('TavoDonationLoading'));
     expect(donateCall).toHaveBeenCalledTimes(1);
     const [body, options] = donateCall.mock.calls[0];
-    expect(body).toStrictEqual({ donationCatagory: 'Sadqah Animal', donationType: 'Goat', amount: 35000 });
+    expect(body).toStrictEqual({ donationCatagory: 'Sadqah Animal', donationType: 'Goat', usedFor: 'null', amount: 35000 });
     expect(options?.headers?.['Idempotency-Key']).toEqual(expect.any(String));
     expect(route()?.params).toEqual({ id: 'TXN77', data: reply });
   });
@@ -93,7 +93,7 @@ describe('a donation form', () => {
     const keys = donateCall.mock.calls.map(([, options]) => options?.headers?.['Idempotency-Key']);
     expect(keys[1]).toBe(keys[0]);
     expect(keys[2]).not.toBe(keys[0]);
-    expect(donateCall.mock.calls[0][0]).toStrictEqual({ donationCatagory: 'Sadqah and Zakat', donationType: 'Zakat', amount: 1000 });
+    expect(donateCall.mock.calls[0][0]).toStrictEqual({ donationCatagory: 'Sadqah and Zakat', donationType: 'Zakat', usedFor: 'null', amount: 1000 });
   });
 
   it.each([
@@ -158,5 +158,23 @@ describe('the donation status screen', () => {
     act(() => navigation.goBack());
     await pass(20_000);
     expect(statusCall).toHaveBeenCalledTimes(asked);
+  });
+});
+
+describe('a number that is not whole', () => {
+  it.each([
+    ['an amount with a letter and a point', 'sadqahandzakat', [], 'donation-amount', '12a3.5', 'Enter the amount in whole rupees, digits only'],
+    ['a fraction of an animal', 'sadqahanimal', ['donation-type-goat'], 'donation-quantity', '1.5', 'Enter a whole number of animals'],
+  ])('stays as typed: %s is refused with its message and never sent', async (_case, form, choices, field, typed, message) => {
+    await renderDonations();
+    fireEvent.press(screen.getByTestId(`donation-tile-${form}`));
+    for (const choice of choices) fireEvent.press(await screen.findByTestId(choice));
+    fireEvent.changeText(await screen.findByTestId(field), typed);
+    expect(screen.getByTestId(field)).toHaveDisplayValue(typed);
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    if (form === 'sadqahanimal') expect(screen.getByTestId('donation-animal-amount')).toHaveTextContent('PKR 0');
+    expect(screen.getByTestId('donation-donate')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('donation-donate'));
+    expect(donateCall).not.toHaveBeenCalled();
   });
 });

@@ -2,13 +2,13 @@
 export type DonationCategory = 'Sadqah Animal' | 'Sadqah and Zakat' | 'Sadqah e Jariah';
 
 /**
- * The donate request. `donationType` and `usedFor` are the English labels whatever the app's
- * language, so one kind of donation is stored as one value; a form without a use sends none.
+ * The donate request. `donationType` and `usedFor` are the chosen options' labels in the app's
+ * language; a form without a use sends the text "null" there.
  */
 export type DonationRequest = {
   donationCatagory: DonationCategory;
   donationType: string;
-  usedFor?: string;
+  usedFor: string;
   amount: number;
 };
 

@@ -26,13 +26,15 @@ export type PaymentScene = {
   params?: object;
   employee?: Partial<Employee>;
   balance?: number;
+  /** The signed-in user's id, for the lists fetched by it (saved bills). */
+  userId?: number;
 };
 
-export async function renderPaymentStack({ stack, screen, params, employee = {}, balance }: PaymentScene) {
+export async function renderPaymentStack({ stack, screen, params, employee = {}, balance, userId }: PaymentScene) {
   const store = makeStore();
   injectReducer('Auth', AuthReducer, store);
   injectReducer('B2B', B2BReducer, store);
-  store.dispatch(checkUserCnic({ cnic: '3520212345671', role: 'b2b', fullName: 'Ayesha Khan' }));
+  store.dispatch(checkUserCnic({ cnic: '3520212345671', role: 'b2b', fullName: 'Ayesha Khan', userId }));
   store.dispatch(loginSuccess({ employee: { id: 11, ...employee } }));
   if (balance !== undefined) store.dispatch({ type: TB2B.HOME.GET_BALANCE, payload: { availableBalance: balance, perMinuteSalary: 1 } });
   const navigation = createNavigationContainerRef<ParamListBase>();

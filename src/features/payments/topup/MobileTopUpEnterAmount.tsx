@@ -49,9 +49,10 @@ export function MobileTopUpEnterAmount({ navigation, route }: Props) {
       params: { screenname: 'topup', amount, bill, BilDetails: record },
     });
 
-  const saveOnce = async (inquiry: BillInquiry, name: string, amount: number): Promise<number | string> => {
+  // The save carries the amount as typed; the inquiry and the review carry its number.
+  const saveOnce = async (inquiry: BillInquiry, name: string, typed: string): Promise<number | string> => {
     if (savedId !== undefined) return savedId;
-    const reply = await saveBills({ ...saveBillBody(record?.id ?? '', inquiry, name), consumerNo: details?.ConsumerNo ?? '', amount });
+    const reply = await saveBills({ ...saveBillBody(record?.id ?? '', inquiry, name), consumerNo: details?.ConsumerNo ?? '', amount: typed });
     const id = reply.data.data.id;
     if (details) setSaved({ of: details, id });
     return id;
@@ -72,7 +73,7 @@ export function MobileTopUpEnterAmount({ navigation, route }: Props) {
     setLoader(true);
     try {
       const inquiry = (await getBillInquiry({ name, amount, billerId, ConsumerNo: details.ConsumerNo })).data.data;
-      const id = isSaved ? record.id : await saveOnce(inquiry, name, amount);
+      const id = isSaved ? record.id : await saveOnce(inquiry, name, typed);
       review(amount, await dispatch(confirmedBill(id)));
     } catch (failure) {
       Toast.show({ type: 'error', text1: messageOf(failure) });

@@ -56,7 +56,7 @@ export function NetworkOption({ label, Data, placeholder, onChange, testID = 'ne
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={`${t(label)}: ${chosen ?? placeholder}`}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setPanel(!open)}
         style={classes`flex-row items-center justify-between min-h-11 border-b border-gray-500 py-2`}
       >

@@ -11,13 +11,14 @@ import { DateInput } from '@ui/inputs/DateInput';
 import { Input } from '@ui/inputs/Input';
 import { TextComponent } from '@ui/text/TextComponent';
 import { useWalletOwner } from './useWalletOwner';
-import { LOCAL_MOBILE, registrationPayload } from './walletRules';
+import { registrationPayload } from './walletRules';
 
 type Props = NativeStackScreenProps<ParamListBase, 'createpaiseaccount'>;
 type WalletForm = { cnic: string; phone: string; email: string };
 
 const CNIC_FORM = /^\d{5} - \d{7} - \d$/;
-const digitsOnly = (text: string) => text.replace(/\D/g, '');
+// "+92" and ten digits is 13 characters; the provider judges the number itself.
+const PHONE_LIMIT = 13;
 
 /** The wallet's owner from the profile, and the CNIC's issue date from the user. */
 export function EasyPaisaForm({ navigation }: Props) {
@@ -25,14 +26,14 @@ export function EasyPaisaForm({ navigation }: Props) {
   const form = useForm<WalletForm>({ mode: 'onSubmit', reValidateMode: 'onChange', defaultValues: { cnic: '', phone: '', email: '' } });
   const [issueDate, setIssueDate] = useState<Date | ''>('');
   const [dateMessage, setDateMessage] = useState('');
-  const phoneEditable = owner.officialNumber === '';
+  const phoneEditable = owner.officialPhone === '';
   const { setValue } = form;
 
   useEffect(() => {
     setValue('cnic', handleMaskingCNIC(owner.cnic));
     setValue('email', owner.email);
-    if (!phoneEditable) setValue('phone', owner.officialNumber);
-  }, [owner.cnic, owner.email, owner.officialNumber, phoneEditable, setValue]);
+    if (!phoneEditable) setValue('phone', owner.officialPhone);
+  }, [owner.cnic, owner.email, owner.officialPhone, phoneEditable, setValue]);
 
   const next = form.handleSubmit(({ cnic, phone }) => {
     if (issueDate === '') {
@@ -64,13 +65,11 @@ export function EasyPaisaForm({ navigation }: Props) {
               label="easypaisa.phone"
               placeholder="03**-******2"
               keyboardType="phone-pad"
-              maxLength={11}
-              middleware={digitsOnly}
+              maxLength={PHONE_LIMIT}
               disable={!phoneEditable}
               rules={{
                 required: 'easypaisa.phoneRequired',
-                maxLength: { value: 11, message: 'Phone number maximum 11 numbers' },
-                pattern: { value: LOCAL_MOBILE, message: 'wallet.phoneForm' },
+                maxLength: { value: PHONE_LIMIT, message: 'Phone number maximum 11 numbers' },
               }}
               testID="wallet-phone"
             />

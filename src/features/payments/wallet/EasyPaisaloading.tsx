@@ -42,8 +42,10 @@ export function EasyPaisaloading({ navigation, route }: Props) {
         if (outcome === undefined) return giveUp();
         // The wallet's number when the profile has none: the one typed in the form.
         const typed = { mobilenumber: payload.mobilenumber };
-        if (outcome === 'failed') navigation.navigate('easypaisaFailed', { message: result.data?.message, navigateName: 'createpaiseaccount' });
-        else navigation.navigate(ROUTES[outcome], typed);
+        // The outcome takes this screen's place: back from it leads to the form, never to a
+        // registration that already ended and would only go on turning.
+        if (outcome === 'failed') navigation.replace('easypaisaFailed', { message: result.data?.message, navigateName: 'createpaiseaccount' });
+        else navigation.replace(ROUTES[outcome], typed);
       })
       .catch(giveUp);
     return () => {

@@ -10,6 +10,8 @@ export function useWalletOwner() {
     cnic: user?.cnic ?? '',
     fullName: user?.fullName ?? '',
     email: employee?.officialEmail?.email ?? '',
+    /** The official number as the employer filed it ("+92" and ten digits); empty when there is none. */
+    officialPhone: employee?.officialPhone?.phoneNo ?? '',
     /** The official number in its local form; empty when the employer has none on file. */
     officialNumber: walletNumber(employee?.officialPhone?.phoneNo),
   };

@@ -7,7 +7,7 @@ import type { RegistrationPayload, RegistrationReply } from './walletService';
 export const WALLET_BANK_NAME = 'EasyPaisa';
 
 /** An 11-digit mobile number, "03" and nine more. */
-export const LOCAL_MOBILE = /^03\d{9}$/;
+const LOCAL_MOBILE = /^03\d{9}$/;
 
 /**
  * The wallet's number, which is the employee's mobile number in its local form ("+92300…" is

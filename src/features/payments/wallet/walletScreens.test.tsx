@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { FetchError } from '@core/api/FetchError';
@@ -41,7 +41,8 @@ describe('the wallet form', () => {
   it('fills in the owner, keeps the official number fixed, and asks for the issue date before going on', async () => {
     const { route } = await renderWallet();
     expect(await screen.findByTestId('wallet-cnic')).toHaveDisplayValue('35202 - 1234567 - 1');
-    expect(screen.getByTestId('wallet-phone')).toHaveDisplayValue('03001234567');
+    // As the employer filed it: the registration sends the field's text.
+    expect(screen.getByTestId('wallet-phone')).toHaveDisplayValue('+923001234567');
     expect(screen.getByTestId('wallet-phone')).not.toBeEnabled();
     fireEvent.press(screen.getByTestId('wallet-next'));
     expect(await screen.findByTestId('wallet-issue-date-error')).toHaveTextContent('Please Select Issue Date');
@@ -58,16 +59,18 @@ describe('the wallet form', () => {
     expect(await screen.findByTestId(errorId)).toHaveTextContent(message);
   });
 
-  it('lets an employee without an official number type one, 11 digits of the local form', async () => {
+  it('lets an employee without an official number type one as it stands, up to 13 characters', async () => {
     await renderWallet({ phone: '' });
     const field = await screen.findByTestId('wallet-phone');
     expect(field).toBeEnabled();
-    fireEvent.changeText(field, '+92 300-123456');
-    expect(field).toHaveDisplayValue('92300123456');
+    fireEvent.changeText(field, '+92 300 1234567');
     fireEvent.press(screen.getByTestId('wallet-next'));
-    expect(await screen.findByTestId('wallet-phone-error')).toHaveTextContent('Enter the number as 03 and nine more digits');
-    fireEvent.changeText(field, '03001234567');
-    await waitFor(() => expect(screen.queryByTestId('wallet-phone-error')).toBeNull());
+    expect(await screen.findByTestId('wallet-phone-error')).toHaveTextContent('Phone number maximum 11 numbers');
+    for (const typed of ['+923001234567', '03001234567']) {
+      fireEvent.changeText(field, typed);
+      await waitFor(() => expect(screen.queryByTestId('wallet-phone-error')).toBeNull());
+      expect(field).toHaveDisplayValue(typed);
+    }
   });
 });
 
@@ -78,11 +81,15 @@ describe('the registering screen', () => {
     ['a status naming the active wallet', { message: 'OK', data: { status: 'ALREADY_REGISTERED' } }, 'AlreadyEasyPaisa'],
     ['the registered words', { message: 'EasyPaisa Account Registered!', data: null }, 'easyPaisaSuccess'],
     ['any other words', { message: 'NADRA did not answer', data: null }, 'easypaisaFailed'],
-  ])('follows %s', async (_case, body, routeName) => {
+  ])('follows %s, in place of the registering screen', async (_case, body, routeName) => {
     banks([]);
     jest.mocked(createSelfAccount).mockResolvedValue({ data: { code: 200, ...body }, status: 200 });
-    const { route } = await renderWallet({}, 'EasyPaisaloading', { payload });
+    const { route, navigation } = await renderWallet({}, 'createpaiseaccount');
+    act(() => navigation.navigate('easypaisastack', { screen: 'EasyPaisaloading', params: { payload } }));
     await waitFor(() => expect(route()?.name).toBe(routeName));
+    // Back from the outcome is the form, not a registration that would turn for ever.
+    const wallet = navigation.getRootState()?.routes.find((entry) => entry.name === 'easypaisastack')?.state;
+    expect(wallet?.routes.map((entry) => entry.name)).toEqual(['createpaiseaccount', routeName]);
     expect(createSelfAccount).toHaveBeenCalledTimes(1);
     expect(createSelfAccount).toHaveBeenCalledWith(payload);
     if (routeName === 'easypaisaFailed') expect(screen.getByTestId('failure-message')).toHaveTextContent('NADRA did not answer');

@@ -7,11 +7,11 @@ import { getImages } from '@ui/images/getImages';
 import { ModalComponent } from '@ui/modal/ModalComponent';
 import { TextComponent } from '@ui/text/TextComponent';
 
-/** A category that is announced but not sold yet; only its close button hides it. */
+/** A category that is announced but not sold yet; its close button or Escape hides it. */
 export function BnplModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const t = useTranslate();
   return (
-    <ModalComponent visible={visible} animationType="slide" label="BNPL.commingSoonModal.heading" testID="bnpl-modal">
+    <ModalComponent visible={visible} animationType="slide" setModalVisible={onClose} label="BNPL.commingSoonModal.heading" testID="bnpl-modal">
       <View style={classes`w-80 rounded-4 bg-primary-light px-5 pt-4 pb-6 items-center`} accessibilityRole="alert">
         <Pressable
           testID="bnpl-modal-close"

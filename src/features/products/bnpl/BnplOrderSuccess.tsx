@@ -14,8 +14,8 @@ import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
 import { TextComponent } from '@ui/text/TextComponent';
-import { FirstInstalmentNote } from './FirstInstalmentNote';
 import { monthlyInstalment, priceOf } from './instalments';
+import { isRecord, useOpenedWithout } from './useOpenedWithout';
 
 type Details = { name?: string; price?: number | string };
 
@@ -38,6 +38,7 @@ export function BnplOrderSuccess() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  if (useOpenedWithout(!isRecord(params?.details), 'InstallmentDetails')) return null;
   return (
     <View style={classes`flex-1 bg-primary-original`} testID="bnpl-order-success">
       <ScrollView focusable contentContainerStyle={classes`px-5 pt-8 pb-6`}>
@@ -58,7 +59,6 @@ export function BnplOrderSuccess() {
             testID="bnpl-order-monthly"
           />
           <TextComponent name="4 Months" style="text-3.5 text-info-original mt-1" />
-          <FirstInstalmentNote price={price} style="mt-1" />
         </View>
         <View style={classes`flex-row items-start mt-5`}>
           <AppImage source={getImages('Info')} style={classes`w-5 h-5 mr-2 mt-0.5`} />

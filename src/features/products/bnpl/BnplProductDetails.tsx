@@ -12,9 +12,9 @@ import { classes } from '@ui/classes/classes';
 import { TextComponent } from '@ui/text/TextComponent';
 import type { BnplProduct } from './bnplTypes';
 import { ColourSwatches } from './ColourSwatches';
-import { FirstInstalmentNote } from './FirstInstalmentNote';
 import { monthlyInstalment, priceOf } from './instalments';
 import { pictureAddresses } from './productRules';
+import { isRecord, useOpenedWithout } from './useOpenedWithout';
 
 /** The full price in the device's own number format. */
 const localePrice = (price: number) => price.toLocaleString();
@@ -38,6 +38,7 @@ export function BnplProductDetails() {
     navigation.navigate('CommonScreens', { screen: 'ReviewDetails', params: { screenname: 'bnpl', amount: price, BilDetails: product } });
   };
 
+  if (useOpenedWithout(!isRecord(product), 'Category')) return null;
   return (
     <View style={classes`flex-1 bg-primary-original`} testID="bnpl-product-details">
       <ScrollView focusable contentContainerStyle={classes`pb-6`}>
@@ -54,12 +55,12 @@ export function BnplProductDetails() {
             <View style={classes`flex-row items-center mt-1`}>
               <TextComponent
                 name={`PKR ${currencyFormat(monthlyInstalment(price))} /`}
-                style="text-5 font-bold text-secondary-original mr-1"
+                style="text-5 font-bold text-secondary-original mr-1 ur:mr-0 ur:ml-1"
                 testID="bnpl-details-monthly"
+                followsLayout
               />
-              <TextComponent name="BNPL.month" style="text-4 text-secondary-original" />
+              <TextComponent name="BNPL.month" style="text-4 text-secondary-original" testID="bnpl-details-month" />
             </View>
-            <FirstInstalmentNote price={price} style="mt-1" />
           </View>
           {product?.featureJSON?.features?.description ? (
             <>

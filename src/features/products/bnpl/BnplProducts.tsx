@@ -15,6 +15,7 @@ import type { BnplCategory, BnplProduct } from './bnplTypes';
 import { matchingProducts, onSale } from './productRules';
 import { ProductTile } from './ProductTile';
 import { useCatalogueLoad } from './useCatalogueLoad';
+import { useOpenedWithout } from './useOpenedWithout';
 
 const getBrandList = async () => (await GetAllBrandList()).data?.data;
 
@@ -43,6 +44,7 @@ export function BnplProducts() {
     navigation.navigate('BnplProductDetails', { details: product });
   };
 
+  if (useOpenedWithout(id === undefined, 'Category')) return null;
   return (
     <View style={classes`flex-1 bg-primary-original`} testID="bnpl-products">
       <ScrollView focusable keyboardShouldPersistTaps="handled" contentContainerStyle={classes`px-5 pb-6`}>

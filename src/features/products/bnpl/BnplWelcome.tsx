@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { videoPlayerOrigins } from '@core/config/pageOrigins';
 import { JsonStorage } from '@core/storage/JsonStorage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { useOverlay } from '@core/store/useOverlay';
@@ -63,7 +64,7 @@ export function BnplWelcome() {
           style="text-3.5 text-info-original mt-3"
         />
         <TextComponent name="Watch Tutorial" style="text-4 font-bold text-white mt-5 mb-2" />
-        <VideoPlayer url={bnplVideoUrl()} height={195} testID="bnpl-video" />
+        <VideoPlayer url={bnplVideoUrl()} allowedOrigins={videoPlayerOrigins()} height={195} testID="bnpl-video" />
       </ScrollView>
       <View style={classes`px-5 pb-5 pt-2 items-center`}>
         <Button value="auth.cnic.Buttontext" testID="bnpl-welcome-next" containerStyle="w-full min-h-11" onPress={() => void handleNext()} />

@@ -16,6 +16,7 @@ import type { BnplPurchase } from './bnplTypes';
 import { monthlyInstalment, priceOf } from './instalments';
 import { ProductPicture } from './ProductPicture';
 import { deductionLabel, readSchedule, stillToPay, type Schedule } from './scheduleRules';
+import { isRecord, useOpenedWithout } from './useOpenedWithout';
 
 const NOT_KNOWN = '—';
 
@@ -54,6 +55,7 @@ export function InstallmentDetailsCount() {
   }, []);
 
   const left = stillToPay(price, schedule);
+  if (useOpenedWithout(!isRecord(purchase), 'InstallmentDetails')) return null;
   return (
     <View style={classes`flex-1 bg-primary-original`} testID="bnpl-schedule">
       <ScrollView focusable contentContainerStyle={classes`px-5 pb-6`}>

@@ -23,7 +23,7 @@ export function PurchaseRow({ purchase, onPress }: { purchase: BnplPurchase; onP
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: locked }}
+      aria-disabled={locked}
       disabled={locked}
       onPress={onPress}
       style={classes`flex-row items-center min-h-20 py-3 border-b border-disable-original`}

@@ -194,8 +194,9 @@ describe('product details', () => {
     expect(screen.getByTestId('bnpl-carousel-picture').props.source).toEqual({ uri: galaxy.images[0].media.urlPath });
     fireEvent.press(screen.getByTestId('bnpl-carousel-dot-2'));
     expect(screen.getByTestId('bnpl-carousel-picture').props.source).toEqual({ uri: galaxy.images[2].media.urlPath });
+    // 54999 ÷ 4 cut to whole rupees; the remainder is not shown anywhere.
     expect(textOf('bnpl-details-monthly')).toBe('PKR 13,749 /');
-    expect(textOf('bnpl-first-instalment')).toBe('PKR 13,752');
+    expect(screen.queryByText(/13,752|First instalment/)).toBeNull();
     await sentOnce('mobile_details_screen');
 
     fireEvent.press(screen.getByTestId('bnpl-buy'));
@@ -208,19 +209,18 @@ describe('product details', () => {
     expect(screen.queryByTestId('bnpl-carousel-picture')).toBeNull();
     expect(screen.queryByTestId('bnpl-swatches')).toBeNull();
     expect(screen.queryByTestId('bnpl-details-description')).toBeNull();
-    expect(screen.queryByTestId('bnpl-first-instalment')).toBeNull();
   });
 });
 
 describe('order success', () => {
   it.each([
-    [1000, 'PKR 250 / Month', null],
-    ['1003', 'PKR 250 / Month', 'PKR 253'],
-    [8000, 'PKR 2,000 / Month', null],
-  ])('a price of %p shows %s', async (price, monthly, first) => {
+    [1000, 'PKR 250 / Month'],
+    ['1003', 'PKR 250 / Month'],
+    [8000, 'PKR 2,000 / Month'],
+  ])('a price of %p shows %s and no other instalment', async (price, monthly) => {
     renderBnpl(store, 'BnplOrderSuccess', { details: { name: 'Galaxy', price } });
     expect(textOf('bnpl-order-monthly')).toBe(monthly);
-    expect(screen.queryByTestId('bnpl-first-instalment') ? textOf('bnpl-first-instalment') : null).toBe(first);
+    expect(screen.queryByText(/PKR 253|First instalment/)).toBeNull();
     await sentOnce('bnpl_success_screen');
   });
 
@@ -284,5 +284,27 @@ describe('purchases and schedule', () => {
     await backEnd.script({ method: 'GET', path: PURCHASES, body: { code: 200, message: 'OK', data: {} } });
     renderBnpl(store, 'InstallmentDetails');
     expect(await screen.findByTestId('bnpl-no-purchases')).toBeTruthy();
+  });
+});
+
+describe('opened from an address', () => {
+  it.each([
+    ['BnplProductDetails', undefined, 'Category'],
+    ['BnplProductDetails', { details: '[object Object]' }, 'Category'],
+    ['SubCategory', undefined, 'Category'],
+    ['BnplProducts', undefined, 'Category'],
+    ['InstallmentDetailsCount', undefined, 'InstallmentDetails'],
+    ['BnplOrderSuccess', undefined, 'InstallmentDetails'],
+  ])('%s with %p gives way to %s', async (route, params, landing) => {
+    const view = renderBnpl(store, route, params);
+    await waitFor(() => expect(view.current()?.name).toBe(landing));
+    const stack = view.navigation.getRootState()?.routes.find((each) => each.name === 'BnplStack');
+    expect(stack?.state?.routes.map((each) => each.name)).toEqual([landing]);
+  });
+
+  it('a sub-category named by its id alone lists its products', async () => {
+    const view = renderBnpl(store, 'BnplProducts', { details: { id: SMART_PHONES.id } });
+    await waitFor(() => expect(shownIds('bnpl-product-').length).toBeGreaterThan(0));
+    expect(view.current()?.name).toBe('BnplProducts');
   });
 });

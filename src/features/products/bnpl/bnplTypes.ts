@@ -36,12 +36,11 @@ export type BnplInstalmentSchedule = {
 export type BnplSubscriptionRequest = {
   name: string;
   description: 'BNPL Mobile Purchase';
-  fee: number;
+  fee: 0;
   type: 'BNPL';
   noOfInstallments: number;
   installment: number;
-  firstInstallment: number;
   installmentType: 'absolute';
-  productCategory: string;
+  productCategory: 'Mobile Phones';
   featureJSON: { product_id: Id };
 };

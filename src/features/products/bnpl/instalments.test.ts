@@ -41,27 +41,24 @@ describe('four instalments of a price', () => {
 });
 
 describe('the purchase body', () => {
-  const product = { id: 17, name: 'Tecno Spark 20', price: 403, category: { id: 1, name: 'Mobile Phones' } };
+  const product = { id: 17, name: 'Tecno Spark 20', price: 403, category: { id: 1, name: 'Laptops' } };
 
-  it('names the product, carries the fee shown and both instalment amounts', () => {
-    expect(bnplSubscriptionRequest(product, 403, 99)).toEqual({
+  it.each([
+    // price reviewed, instalment sent: the whole part of a quarter, the remainder neither shown nor sent
+    [403, 100],
+    [3, 0],
+    [35403, 8850],
+  ])('names the product and sends the fixed fee and category with the instalment of %i: %i', (price, installment) => {
+    expect(bnplSubscriptionRequest(product, price)).toStrictEqual({
       name: 'BNPL Subscription 17 ',
       description: 'BNPL Mobile Purchase',
-      fee: 99,
+      fee: 0,
       type: 'BNPL',
       noOfInstallments: 4,
-      installment: 100,
-      firstInstallment: 103,
+      installment,
       installmentType: 'absolute',
       productCategory: 'Mobile Phones',
       featureJSON: { product_id: 17 },
     });
-  });
-
-  it.each([
-    ['its own category', { ...product, category: { name: 'Laptops' } }, 'Laptops'],
-    ['no category at all, which the server refuses', { id: 17 }, ''],
-  ])('sends %s', (_name, record, category) => {
-    expect(bnplSubscriptionRequest(record, 403, 0).productCategory).toBe(category);
   });
 });

@@ -28,19 +28,20 @@ export function remainingAmount(price: number, remaining: number): number {
     .reduce((sum, part) => sum + part, 0);
 }
 
-/** The purchase as the review sends it: the fee it showed, the product's own category. */
-export function bnplSubscriptionRequest(product: BnplProduct, price: number, fee: number): BnplSubscriptionRequest {
-  const [firstInstallment, installment] = instalmentPlan(price);
+/**
+ * The purchase as the review sends it. Fee, category and instalment are fixed forms the back end
+ * expects; it prices the purchase and draws up the schedule from its own catalogue.
+ */
+export function bnplSubscriptionRequest(product: BnplProduct, price: number): BnplSubscriptionRequest {
   return {
     name: `BNPL Subscription ${product.id} `,
     description: 'BNPL Mobile Purchase',
-    fee,
+    fee: 0,
     type: 'BNPL',
     noOfInstallments: INSTALMENTS,
-    installment,
-    firstInstallment,
+    installment: monthlyInstalment(price),
     installmentType: 'absolute',
-    productCategory: product.category?.name ?? '',
+    productCategory: 'Mobile Phones',
     featureJSON: { product_id: product.id },
   };
 }

@@ -1,5 +1,5 @@
 import { cc_format } from '@core/format/cardMask';
-import { cardIdentity, cardNumberRules, expiryRules, isNotExpired, withCardId } from './cardFields';
+import { cardIdentity, cardNumberRules, expiryRules, withCardId } from './cardFields';
 
 type Rules = { required?: unknown; pattern?: { value: RegExp; message: string }; validate?: (value: string) => true | string };
 
@@ -28,13 +28,13 @@ describe('card number field', () => {
 });
 
 describe('expiry field', () => {
-  const today = () => new Date(2026, 11, 28);
-  const rules = expiryRules(undefined, today) as Rules;
+  const rules = expiryRules() as Rules;
+  // Form only: a month long past passes here, and the card service refuses an expired card.
   it.each([
     ['', 'Expiry Date Is Required!'],
     ['12/28', undefined],
     ['12/26', undefined],
-    ['11/26', 'card.expired'],
+    ['01/19', undefined],
     ['13/28', 'Not A Valid Form Of Expiry Date'],
     ['00/28', 'Not A Valid Form Of Expiry Date'],
     ['1228', undefined],
@@ -45,12 +45,7 @@ describe('expiry field', () => {
   });
 
   it('uses the screen’s own wording of a malformed date', () => {
-    expect(firstError(expiryRules('Not A Valid Form Of  Expiry Date', today) as Rules, '13/28')).toBe('Not A Valid Form Of  Expiry Date');
-  });
-
-  it('counts a card as valid through the last day of its month', () => {
-    expect(isNotExpired('02/28', new Date(2028, 1, 29, 23, 59))).toBe(true);
-    expect(isNotExpired('02/28', new Date(2028, 2, 1))).toBe(false);
+    expect(firstError(expiryRules('Not A Valid Form Of  Expiry Date') as Rules, '13/28')).toBe('Not A Valid Form Of  Expiry Date');
   });
 });
 

@@ -9,32 +9,19 @@ export type CardIdentityForm = { cardnumber: string; expirydate: string };
 const CARD_NUMBER = /^\d{4,16} - \d{4,16} - \d{4,16} - \d{4,16}$/;
 const EXPIRY = /^(0[1-9]|1[0-2])\/?(\d{2}|\d{4})$/;
 
-/** True while the card's expiry month ("MM/YY", "MMYY" or with a four-digit year) has not ended on `today`. */
-export function isNotExpired(expiry: string, today: Date): boolean {
-  const match = EXPIRY.exec(expiry);
-  if (!match) return true;
-  const month = Number(match[1]);
-  const year = match[2].length === 2 ? 2000 + Number(match[2]) : Number(match[2]);
-  // Day 0 of the next month is the last day of the expiry month.
-  const lastDay = new Date(year, month, 0);
-  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate());
-  return day <= lastDay;
-}
-
 export const cardNumberRules: RegisterOptions = {
   required: 'Card Number Is Required!',
   pattern: { value: CARD_NUMBER, message: 'Not A Valid Form Of Card Number' },
 };
 
 /**
- * The expiry's rules; `formMessage` is the screen's own wording of a malformed date. A date in
- * the past is refused here too: the card service would turn an expired card down anyway.
+ * The expiry's rules, for its form only: whether the card has expired is the card service's to
+ * say. `formMessage` is the screen's own wording of a malformed date.
  */
-export function expiryRules(formMessage = 'Not A Valid Form Of Expiry Date', today: () => Date = () => new Date()): RegisterOptions {
+export function expiryRules(formMessage = 'Not A Valid Form Of Expiry Date'): RegisterOptions {
   return {
     required: 'Expiry Date Is Required!',
     pattern: { value: EXPIRY, message: formMessage },
-    validate: (value: string) => isNotExpired(value ?? '', today()) || 'card.expired',
   };
 }
 

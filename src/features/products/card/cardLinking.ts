@@ -1,5 +1,7 @@
 import type { ParamListBase, PathConfig, PathConfigMap } from '@react-navigation/native';
 
+import { keptOut } from '@ui/routes/addressParams';
+
 // Apart from the stack's screens: the browser addresses need only the names.
 export const CARD_ROUTE_NAMES = [
   'CardHome',
@@ -14,9 +16,7 @@ export const CARD_ROUTE_NAMES = [
   'ResetPin',
 ] as const;
 
-// React Navigation leaves a param out of the address when it is written as "undefined".
-const leftOut = () => 'undefined';
-const CARD_PARAMS = { cardnumber: leftOut, expirydate: leftOut, CardID: leftOut };
+const CARD_PARAMS = keptOut('cardnumber', 'expirydate', 'CardID');
 
 /** The card screens' browser addresses; the card number, expiry and id stay out of them. */
 export const cardPathConfig: PathConfigMap<ParamListBase> = {

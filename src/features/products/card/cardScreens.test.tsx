@@ -308,35 +308,101 @@ describe('card PIN', () => {
     expect(sent.map(({ body }) => body)).toEqual([AYESHA_CARD, AYESHA_CARD, AYESHA_CARD]);
   });
 
-  it('changes a known PIN only when the new one is typed twice alike, and empties the PINs after the call', async () => {
+  it('changes a known PIN with the new one typed once, equal PINs sent as they are, and empties the PINs after the call', async () => {
     const { view } = await openCardHome(AYESHA, 'active');
     fireEvent.press(screen.getByTestId('card-change-pin'));
     await screen.findByTestId('change-card-pin', {}, SLOW);
     typeCard('4111222233334444', '1228');
     fireEvent.changeText(screen.getByTestId('card-oldpin'), '12');
     fireEvent.changeText(screen.getByTestId('card-newpin'), '');
-    fireEvent.changeText(screen.getByTestId('card-confirmpin'), '5555');
     await submit('change-card-pin');
     expect(await screen.findByTestId('card-oldpin-error', {}, SLOW)).toHaveTextContent('Not a Valid Pin');
     expect(screen.getByTestId('card-newpin-error')).toHaveTextContent('New pin Is Required!');
-    expect(screen.getByTestId('card-confirmpin-error')).toHaveTextContent('Confirm pin is not matched');
+    expect(screen.queryByTestId('card-confirmpin')).toBeNull();
     expect(await requests('/dev-cards/pin/change')).toHaveLength(0);
 
     fireEvent.changeText(screen.getByTestId('card-oldpin'), '9999');
     fireEvent.changeText(screen.getByTestId('card-newpin'), '5555');
-    fireEvent.changeText(screen.getByTestId('card-confirmpin'), '5555');
     await submit('change-card-pin');
-    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Old PIN is incorrect' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Old PIN is incorrect. 2 tries left.' }));
     await waitFor(() => expect(screen.getByTestId('card-oldpin')).toHaveProp('value', ''));
     expect(screen.getByTestId('card-newpin')).toHaveProp('value', '');
     expect(screen.getByTestId('card-number')).toHaveProp('value', '4111 - 2222 - 3333 - 4444');
 
     fireEvent.changeText(screen.getByTestId('card-oldpin'), '1234');
     fireEvent.changeText(screen.getByTestId('card-newpin'), '1234');
-    fireEvent.changeText(screen.getByTestId('card-confirmpin'), '1234');
     await submit('change-card-pin');
     await waitFor(() => expect(view.current()?.name).toBe('CardHome'), SLOW);
     const sent = await requests('/dev-cards/pin/change');
     expect(sent[1].body).toEqual(backEnd.redact({ ...AYESHA_CARD, oldCardPin: '1234', newCardPin: '1234' }));
+  });
+});
+
+describe('two presses in one task', () => {
+  const pressTwice = (testID: string) =>
+    act(() => {
+      const button = screen.getByTestId(testID);
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+
+  it.each([
+    {
+      call: 'the order',
+      status: 'CardNotIssued',
+      open: 'card-order-now',
+      screen: 'order-card',
+      fill: async () => {
+        fireEvent.press(screen.getByTestId('city-picker-field'));
+        fireEvent.press(await screen.findByTestId('city-Lahore', {}, SLOW));
+        fireEvent.changeText(screen.getByTestId('order-address'), 'House 21, Street 12');
+      },
+      press: 'order-card-submit',
+      path: '/dev-cards/card-request',
+    },
+    { call: 'the switch-off', status: 'active', open: 'card-switch', screen: 'card-deactivation', fill: async () => typeCard(), press: 'card-deactivation-submit', path: '/dev-cards/deactivate' },
+    { call: 'the activation code', status: 'processing', open: 'card-activate-now', screen: 'card-activation', fill: async () => typeCard(), press: 'card-activation-submit', path: '/dev-cards/activate/otp' },
+    { call: 'the forgotten PIN', status: 'active', open: 'card-forgot-pin', screen: 'forget-pin', fill: async () => typeCard(), press: 'forget-pin-submit', path: '/dev-cards/pin/forgot' },
+  ])('send $call once', async ({ status, open, screen: form, fill, press, path }) => {
+    await openCardHome(AYESHA, status);
+    fireEvent.press(screen.getByTestId(open));
+    await screen.findByTestId(form, {}, SLOW);
+    await fill();
+    await pressTwice(press);
+    await waitFor(() => expect(shown(form)).toBe(false), SLOW);
+    expect(await requests(path)).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+  });
+
+  it('register the new PIN once', async () => {
+    const { view } = await openCardHome(AYESHA, 'active');
+    act(() => view.navigation.navigate('SalaryCardStack', { screen: 'ResetPin', params: { cardnumber: '4111 - 2222 - 3333 - 4444', expirydate: '12/28' } }));
+    await screen.findByTestId('reset-pin', {}, SLOW);
+    fireEvent.changeText(screen.getByTestId('card-new-pin-cell-0'), '8642');
+    fireEvent.changeText(screen.getByTestId('card-repeat-pin-cell-0'), '8642');
+    await pressTwice('card-pin-confirm');
+    await waitFor(() => expect(toast).toHaveBeenCalled(), SLOW);
+    expect(await requests('/dev-cards/pin/register')).toHaveLength(1);
+  });
+});
+
+describe('opened from an address, which keeps the card out', () => {
+  it.each([
+    ['CardPin', undefined],
+    ['ResetPin', undefined],
+    ['CardActivation', { type: 'ActiveCard' }],
+    ['CardDeActivation', undefined],
+  ])('%s gives way to the card home', async (route, params) => {
+    const { view } = await openCardHome(AYESHA, 'active');
+    act(() => view.navigation.navigate('SalaryCardStack', { screen: route, params }));
+    await waitFor(() => expect(view.current()?.name).toBe('CardHome'), SLOW);
+    expect(cardStackDepth(view)).toBe(1);
+  });
+
+  it('a first activation needs no card id and stays', async () => {
+    const { view } = await openCardHome(AYESHA, 'processing');
+    act(() => view.navigation.navigate('SalaryCardStack', { screen: 'CardActivation', params: { type: 'FirstTime' } }));
+    await screen.findByTestId('card-activation', {}, SLOW);
+    expect(view.current()?.name).toBe('CardActivation');
   });
 });

@@ -24,7 +24,7 @@ export function SavingEntry({ index, open, onToggle }: Props) {
       <Pressable
         testID={`gold-entry-${index}`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => onToggle(index)}
         style={classes`flex-row justify-between items-center min-h-[64px] px-4 py-3`}
       >

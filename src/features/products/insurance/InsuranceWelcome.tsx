@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { videoPlayerOrigins } from '@core/config/pageOrigins';
 import { useOverlay } from '@core/store/useOverlay';
 import { VideoPlayer } from '@platform/videoPlayer';
 import { Button } from '@ui/button/Button';
@@ -47,7 +48,7 @@ export function InsuranceWelcome({ navigation }: Props) {
         <TextComponent name="insurance.salaryh2" style="text-3.5 text-info-regular text-justify mt-2" />
         <TextComponent name="insurance.salaryh3" style="text-4 font-bold text-white mt-4" />
         <View style={classes`w-full rounded-3 overflow-hidden mt-4`}>
-          <VideoPlayer url={insuranceVideoUrl()} height={200} testID="insurance-video" />
+          <VideoPlayer url={insuranceVideoUrl()} allowedOrigins={videoPlayerOrigins()} height={200} testID="insurance-video" />
         </View>
       </ScrollView>
       <View style={classes`px-5 pb-5 pt-2 items-center`}>

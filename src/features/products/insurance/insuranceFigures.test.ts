@@ -1,4 +1,4 @@
-import { ageFrom, coverOf, insuranceCreateRequest, nextPaymentDate, plainAmount, premiumOf } from './insuranceFigures';
+import { coverOf, insuranceCreateRequest, nextPaymentDate, plainAmount, premiumOf } from './insuranceFigures';
 
 describe('insurance figures', () => {
   it.each<[unknown, number | null, number | null]>([
@@ -30,15 +30,10 @@ describe('insurance figures', () => {
     expect(nextPaymentDate('soon')).toBeUndefined();
   });
 
-  it('sends the real age when the record has a birth date, and says it is not known otherwise', () => {
-    const now = new Date('2026-12-28T12:00:00');
-    expect(ageFrom('1990-12-29', now)).toBe(35);
-    expect(ageFrom('1990-12-28', now)).toBe(36);
-    expect(ageFrom(undefined, now)).toBeNull();
-    expect(ageFrom('not a date', now)).toBeNull();
-    expect(insuranceCreateRequest(undefined)).toEqual({
+  it('sends the same create body for every employee, with the fixed number 22 as its age', () => {
+    expect(insuranceCreateRequest()).toStrictEqual({
       isPermanent: true,
-      age: null,
+      age: 22,
       name: 'Riziz',
       description: 'Riziz Insurances',
       installmentType: 'relative',

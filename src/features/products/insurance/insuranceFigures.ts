@@ -35,19 +35,11 @@ export function nextPaymentDate(serverDate: string | undefined): string | undefi
   return parsed.add(1, 'month').format('MMM DD YYYY');
 }
 
-/** Whole years between a birth date and now; null when the date is missing or not a date. */
-export function ageFrom(birthDate: unknown, now: Date = new Date()): number | null {
-  if (typeof birthDate !== 'string' || birthDate === '') return null;
-  const born = dayjs(birthDate);
-  if (!born.isValid()) return null;
-  const years = dayjs(now).diff(born, 'year');
-  return years >= 0 ? years : null;
-}
-
-export function insuranceCreateRequest(birthDate: unknown): InsuranceCreateRequest {
+/** The create body: the same constants for every employee, who is known by the sign-in token. */
+export function insuranceCreateRequest(): InsuranceCreateRequest {
   return {
     isPermanent: true,
-    age: ageFrom(birthDate),
+    age: 22,
     name: 'Riziz',
     description: 'Riziz Insurances',
     installmentType: 'relative',

@@ -37,6 +37,12 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const text = (testID: string): unknown => screen.getByTestId(testID).props.children;
+const pressTwice = (testID: string) =>
+  act(() => {
+    const button = screen.getByTestId(testID);
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
 const requests = (prefix: string) => act(() => backEnd.requests(prefix));
 
 async function openHome(state: Parameters<Harness['setInsurance']>[2], extra?: Record<string, unknown>): Promise<AppStore> {
@@ -153,6 +159,17 @@ describe('sheets', () => {
     expect(sent.body).toEqual({});
   });
 
+  it.each([
+    ['cancellation', 'active', 'insurance-cancel-sheet-confirm', '/dev-subscription/employees/subscriptions/disable'],
+    ['re-activation', 'inactive', 'insurance-reactivate-sheet-confirm', '/dev-subscription/employees/reactive/subscriptions'],
+  ] as const)('two taps in one task send one %s', async (_call, state, button, path) => {
+    await openHome(state);
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    pressTwice(button);
+    await waitFor(() => expect(dismiss).toHaveBeenCalled());
+    expect(await requests(path)).toHaveLength(1);
+  });
+
   it('a failed re-activation closes the sheet, then shows the server’s message', async () => {
     await openHome('inactive');
     const order: string[] = [];
@@ -188,20 +205,20 @@ describe('policy steps', () => {
     expect(screen.getByTestId('insurance-policy-step-3')).toBeTruthy();
   }
 
-  it('shows the charges, the capped cover and that the age is not known, then subscribes once', async () => {
+  it('shows the charges and the capped cover with no word on age, then subscribes once with the fixed body', async () => {
     await toStepThree();
     expect([text('insurance-policy-premium'), text('insurance-policy-charges'), text('insurance-policy-cover')]).toEqual([
       'PKR 1,500',
       'PKR 1,500',
       'PKR 600,000',
     ]);
-    expect(screen.getByTestId('insurance-policy-age-unknown')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('insurance-policy-subscribe'));
-    fireEvent.press(screen.getByTestId('insurance-policy-subscribe'));
+    expect(screen.queryByText(/date of birth/i)).toBeNull();
+    // Two taps in one task, before the button redraws as busy.
+    pressTwice('insurance-policy-subscribe');
     await waitFor(() => expect(screen.queryByTestId('insurance-policy-step-3')).toBeNull());
     const created = await requests(CREATE);
     expect(created).toHaveLength(1);
-    expect(created[0].body).toEqual({ isPermanent: true, age: null, name: 'Riziz', description: 'Riziz Insurances', installmentType: 'relative' });
+    expect(created[0].body).toEqual({ isPermanent: true, age: 22, name: 'Riziz', description: 'Riziz Insurances', installmentType: 'relative' });
   });
 
   it.each([
@@ -230,7 +247,7 @@ describe('policy steps', () => {
 
 describe('activation wait', () => {
   async function createPremium(token: string): Promise<string> {
-    const body = { isPermanent: true, age: null, name: 'Riziz', description: 'Riziz Insurances', installmentType: 'relative' };
+    const body = { isPermanent: true, age: 22, name: 'Riziz', description: 'Riziz Insurances', installmentType: 'relative' };
     const reply = await harness.sandboxCall(backEnd, 'POST', CREATE, token, body, { 'Idempotency-Key': 'premium-of-the-wait' });
     return String(reply.data?.transactionId);
   }

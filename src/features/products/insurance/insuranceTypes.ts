@@ -12,8 +12,8 @@ export type VudiSubscriptionStatus = {
 
 export type InsuranceCreateRequest = {
   isPermanent: true;
-  /** Whole years from the employee's birth date; null when the record carries none. */
-  age: number | null;
+  /** A fixed number, not the employee's age: the server reads that from its own record. */
+  age: 22;
   name: 'Riziz';
   description: 'Riziz Insurances';
   installmentType: 'relative';

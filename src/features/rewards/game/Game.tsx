@@ -43,7 +43,14 @@ const SHOT_BUTTONS = [
 
 const LEFT_TO_RIGHT = { direction: 'ltr' } as const;
 
-type Notice = 'drawFailed' | 'roundFailed' | null;
+type Notice = 'drawFailed' | 'drawRefused' | 'roundFailed' | null;
+
+/** What the player is told while no ball is in play: a refused draw asks for coins, never for patience. */
+function hintOf(ballInHand: boolean, drawing: boolean, notice: Notice): string {
+  if (ballInHand) return 'game.swipeHint';
+  if (drawing || notice === null) return 'game.drawing';
+  return notice === 'drawRefused' ? 'game.needCoins' : 'game.drawFailed';
+}
 
 /** The batting screen: one ball per swipe, drawn by the server before the swipe. */
 export function Game({ navigation, route }: Props) {
@@ -76,7 +83,8 @@ export function Game({ navigation, route }: Props) {
   const settle = async ({ played, posted, drawFailure }: Settled) => {
     const refusedCoins = drawFailure === undefined ? undefined : coinsOfRefusal(drawFailure);
     takeCoins(refusedCoins);
-    setNotice(posted === 'failed' ? 'roundFailed' : drawFailure !== undefined && refusedCoins === undefined ? 'drawFailed' : null);
+    const drawNotice: Notice = drawFailure === undefined ? null : refusedCoins === undefined ? 'drawFailed' : 'drawRefused';
+    setNotice(posted === 'failed' ? 'roundFailed' : drawNotice);
     const drawId = played?.ball.drawId;
     const reply = drawId === undefined ? undefined : (roundReplies.current.get(drawId) as { prizeWon?: unknown } | undefined);
     // The prize is the server's to give: only a recorded six that it did not refuse wins it.
@@ -138,7 +146,7 @@ export function Game({ navigation, route }: Props) {
   const waiting = cycleState.phase === 'waiting';
   const figuresLoading = statsLoading && coins === undefined;
   const balls = ballsRemaining(view);
-  const hint = notice === 'drawFailed' && !ballInHand ? 'game.drawFailed' : ballInHand ? 'game.swipeHint' : 'game.drawing';
+  const hint = hintOf(ballInHand, cycleState.drawing, notice);
 
   return (
     <View style={classes`flex-1 bg-primary-original`} testID="cricket-game">

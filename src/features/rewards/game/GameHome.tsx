@@ -19,10 +19,11 @@ import { TextComponent } from '@ui/text/TextComponent';
 import { PopableText } from '@ui/tooltip/PopableText';
 import { LiveScore } from '@features/rewards/livescore/LiveScore';
 import { opensBatting } from './coinRules';
-import { getGamePrizeList, getKeys } from './gameService';
+import { getGamePrizeList, getKeys, getShotResult } from './gameService';
 import type { GamePrize } from './gameTypes';
 import { NoCoinsModal } from './modals/NoCoinsModal';
 import { PrizeCard, PrizeCardPlaceholder } from './PrizeCard';
+import { isPlayableBall } from './roundResult';
 import { useGameStats } from './useGameStats';
 
 type Props = NativeStackScreenProps<ParamListBase, 'gamehome'>;
@@ -70,6 +71,8 @@ export function GameHome({ navigation }: Props) {
   const [matchID, setMatchID] = useState<string | null>(null);
   const [tooltip, setTooltip] = useState(false);
   const [noCoins, setNoCoins] = useState(false);
+  // The prize whose held ball is being asked for; its button waits meanwhile.
+  const [asking, setAsking] = useState<GamePrize['id'] | null>(null);
 
   const loadPrizes = useCallback(
     () =>
@@ -116,14 +119,27 @@ export function GameHome({ navigation }: Props) {
     void loadPrizes();
   };
 
-  const playGame = (prize: GamePrize) => {
+  const playGame = async (prize: GamePrize) => {
     void tracker.TrackTheEvent(PRIZE.PRIZE_SELECTED, { name: prize.name }, 'both');
-    if (opensBatting(statsFailed ? undefined : stats, Number(prize.coins))) {
+    if (asking !== null) return;
+    const bat = () => {
       setNoCoins(false);
       navigation.navigate('CricketGame', { id: prize.id, coin: prize.coins, name: prize.name });
-    } else {
-      setNoCoins(true);
+    };
+    if (opensBatting(statsFailed ? undefined : stats, Number(prize.coins))) {
+      bat();
+      return;
     }
+    // A ball drawn and paid for earlier, then left unplayed, is still the player's: the server
+    // hands it back for this prize without charging, and refuses when there is none.
+    setAsking(prize.id);
+    const held = await getShotResult(prize.id).then(
+      (reply) => isPlayableBall(reply.data?.data),
+      () => false,
+    );
+    setAsking(null);
+    if (held) bat();
+    else setNoCoins(true);
   };
 
   const figuresLoading = stats === undefined && !statsFailed;
@@ -166,7 +182,9 @@ export function GameHome({ navigation }: Props) {
         <View style={classes`flex-row flex-wrap justify-between mx-1.5`} testID="prize-grid">
           {prizeLoad.loading
             ? PLACEHOLDERS.map((key) => <PrizeCardPlaceholder key={key} />)
-            : prizeLoad.prizes.map((prize) => <PrizeCard key={String(prize.id)} prize={prize} onPlay={playGame} />)}
+            : prizeLoad.prizes.map((prize) => (
+                <PrizeCard key={String(prize.id)} prize={prize} busy={asking === prize.id} onPlay={(chosen) => void playGame(chosen)} />
+              ))}
         </View>
       </ScrollView>
       <NoCoinsModal visible={noCoins} onClose={() => setNoCoins((open) => !open)} />

@@ -9,11 +9,11 @@ import { Skeleton } from '@ui/skeleton/Skeleton';
 import { TextComponent } from '@ui/text/TextComponent';
 import type { GamePrize } from './gameTypes';
 
-type Props = { prize: GamePrize; onPlay: (prize: GamePrize) => void };
+type Props = { prize: GamePrize; busy: boolean; onPlay: (prize: GamePrize) => void };
 
 const CARD = classes`w-[48%] mb-3 rounded-3 bg-primary-light p-3 items-center`;
 
-export function PrizeCard({ prize, onPlay }: Props) {
+export function PrizeCard({ prize, busy, onPlay }: Props) {
   const t = useTranslate();
   const uri = prize.image?.urlPath;
   return (
@@ -32,7 +32,8 @@ export function PrizeCard({ prize, onPlay }: Props) {
         value="game.khelo"
         dark
         testID={`prize-${prize.id}-play`}
-        disabled={prize.coins < 0}
+        disabled={prize.coins < 0 || busy}
+        loader={busy}
         onPress={() => onPlay(prize)}
         containerStyle="w-full mt-2"
         accessibilityLabel={`${t('game.khelo')}, ${prize.name}`}

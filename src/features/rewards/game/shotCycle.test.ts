@@ -172,6 +172,7 @@ describe('the shot cycle', () => {
     jest.advanceTimersByTime(1);
     expect(h.cycle.state.phase).toBe('result');
     expect(h.posts).toHaveLength(1);
+    await replies();
     jest.advanceTimersByTime(3000);
     expect(h.cycle.state).toMatchObject({ phase: 'waiting', clip: 'idle', runs: 4 });
   });
@@ -203,6 +204,39 @@ describe('the shot cycle', () => {
     await replies();
     expect(h.settled[1]).toMatchObject({ posted: 'failed', played: { ball: { run: 6 } } });
     expect(h.cycle.state.ball).toMatchObject({ run: 1 });
+  });
+
+  it('counts a ball only once the server accepts its round: a refused round played again counts once', async () => {
+    const failures = [new Error('round fault')];
+    const handedBack = ball(4, 10, 'd4');
+    const h = harness([ball(4, 10, 'd4'), handedBack, ball(1)], {
+      post: () => (failures.length > 0 ? Promise.reject(failures.shift()) : Promise.resolve({})),
+    });
+    h.cycle.start();
+    await replies();
+    await playBall(h, 'SWIPE_RIGHT');
+    expect(h.settled[1]).toMatchObject({ posted: 'failed' });
+    expect(h.cycle.state.runs).toBe(0);
+
+    await playBall(h, 'SWIPE_RIGHT');
+    expect(h.posts.map((p) => p.drawId)).toEqual(['d4', 'd4']);
+    expect(h.cycle.state.runs).toBe(4);
+  });
+
+  it('adds the runs of a round accepted after its result has ended, and only once', async () => {
+    let accept: (value: unknown) => void = () => undefined;
+    const h = harness([ball(3), ball(1)], { post: () => new Promise((resolve) => (accept = resolve)) });
+    h.cycle.start();
+    await replies();
+    h.cycle.swipe('SWIPE_UP');
+    h.cycle.battingFinished('straightG');
+    h.cycle.resultFinished('three');
+    expect(h.cycle.state).toMatchObject({ phase: 'waiting', runs: 0 });
+    accept({});
+    await replies();
+    expect(h.cycle.state.runs).toBe(3);
+    h.cycle.resultFinished('three');
+    expect(h.cycle.state.runs).toBe(3);
   });
 
   it('takes a drawn ball without a reward as no ball, and sends a numeric-text price as a number', async () => {

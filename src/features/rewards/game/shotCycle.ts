@@ -16,6 +16,8 @@ export type CycleState = {
   drawing: boolean;
   /** The ball of the shot on screen, then the last one played. */
   played: PlayedBall | null;
+  /** How the server took the last ball's round; its runs count only once it is accepted. */
+  round: 'none' | 'posting' | 'accepted' | 'refused';
   runs: number;
   clip: BattingClip;
   result: ResultClip | null;
@@ -26,6 +28,7 @@ export type CycleEvent =
   | { type: 'swipe'; swipe: Swipe | null }
   | { type: 'shotEnded' }
   | { type: 'resultEnded' }
+  | { type: 'posted'; played: PlayedBall; accepted: boolean }
   | { type: 'drawn'; ball: unknown }
   | { type: 'drawFailed' };
 
@@ -63,6 +66,7 @@ export const initialCycle: CycleState = {
   ball: null,
   drawing: false,
   played: null,
+  round: 'none',
   runs: 0,
   clip: 'idle',
   result: null,
@@ -74,7 +78,9 @@ const DRAW: CycleEffect = { type: 'draw' };
 
 /**
  * One ball at a time: a swipe plays the drawn ball, the shot's end shows its result and starts
- * the post and the next draw, the result's end adds the runs and waits for the next swipe.
+ * the post and the next draw, the result's end waits for the next swipe. A ball's runs are added
+ * once both its result has ended and the server has accepted its round: a refused round's ball
+ * comes back from the server to be played again, and must not count twice.
  * Events that do not fit the phase (a second finish, a swipe mid-shot) change nothing.
  */
 export function stepCycle(state: CycleState, event: CycleEvent, coin: number | string): Step {
@@ -100,16 +106,23 @@ export function stepCycle(state: CycleState, event: CycleEvent, coin: number | s
       const effects: CycleEffect[] = [{ type: 'post', round, played }];
       if (!state.drawing && state.ball === null) effects.push(DRAW);
       return {
-        state: { ...state, phase: 'result', result: resultClip(played.ball.run), drawing: state.drawing || effects.length > 1 },
+        state: { ...state, phase: 'result', round: 'posting', result: resultClip(played.ball.run), drawing: state.drawing || effects.length > 1 },
         effects,
       };
     }
     case 'resultEnded':
       if (state.phase !== 'result' || state.played === null) return { state, effects: [] };
       return {
-        state: { ...state, phase: 'waiting', result: null, clip: 'idle', runs: state.runs + state.played.ball.run },
+        state: { ...state, phase: 'waiting', result: null, clip: 'idle', runs: state.runs + (state.round === 'accepted' ? state.played.ball.run : 0) },
         effects: [],
       };
+    case 'posted': {
+      if (state.played !== event.played || state.round !== 'posting') return { state, effects: [] };
+      const round = event.accepted ? 'accepted' : 'refused';
+      // A round accepted after its result has ended counts now; one accepted earlier counts at the result's end.
+      const late = state.phase === 'waiting' && event.accepted;
+      return { state: { ...state, round, runs: late ? state.runs + event.played.ball.run : state.runs }, effects: [] };
+    }
     case 'drawn':
       return { state: { ...state, drawing: false, ball: isPlayableBall(event.ball) ? event.ball : null }, effects: [] };
     case 'drawFailed':

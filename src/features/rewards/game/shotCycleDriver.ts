@@ -58,7 +58,10 @@ export function createShotCycle(deps: ShotCycleDeps) {
         () => 'ok' as const,
         () => 'failed' as const,
       );
-      pendingPost = { played: effect.played, done };
+      const { played } = effect;
+      // Told before the next draw, which waits on the same promise.
+      void done.then((posted) => dispatch({ type: 'posted', played, accepted: posted === 'ok' }));
+      pendingPost = { played, done };
       return;
     }
     const post = pendingPost;

@@ -53,7 +53,7 @@ function LiveCommentary() {
         </View>
       ) : null}
       <TextComponent name="Summary" style="text-4 font-bold text-white mt-4 mb-1" />
-      {/* At most a few dozen rows: a plain scroll view, kept at the newest ball. */}
+      {/* Every ball stays while the screen is open; rows are memoised, so a new ball draws one row. Kept at the newest ball. */}
       <ScrollView ref={list} style={classes`flex-1`} testID="live-commentary" onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}>
         {match.rows.map((row) => (
           <CommentaryLine key={row.key} row={row} />

@@ -1,4 +1,4 @@
-import { COMMENTARY_CAP, NO_MATCH, isLive, matchReplyOf, receive, withCommentary, type HeldMatch } from './heldMatch';
+import { NO_MATCH, isLive, matchReplyOf, receive, type HeldMatch } from './heldMatch';
 import type { MatchRecord, MatchReply } from './liveScoreTypes';
 
 function ballRecord(over: number, ball: number, runs: number | undefined, comment?: string): MatchReply {
@@ -52,12 +52,13 @@ describe('the commentary', () => {
     expect(playAll([ballRecord(12, 1, undefined)]).rows).toEqual([{ key: 'b_1_12_1', over: '12.1', run: 0, value: '' }]);
   });
 
-  it(`keeps the newest ${COMMENTARY_CAP} balls`, () => {
-    const replies = Array.from({ length: COMMENTARY_CAP + 5 }, (_, index) => ballRecord(Math.floor(index / 6), (index % 6) + 1, 1));
+  it('keeps every ball of a whole innings while the screen is open, oldest first', () => {
+    // Twenty overs of six balls: more than a screenful, and every one stays.
+    const replies = Array.from({ length: 120 }, (_, index) => ballRecord(Math.floor(index / 6), (index % 6) + 1, 1));
     const rows = playAll(replies).rows;
-    expect(rows).toHaveLength(COMMENTARY_CAP);
-    expect(rows[0].key).toBe(withCommentary([], replies[5].data)[0].key);
-    expect(rows[rows.length - 1].key).toBe('b_1_10_5');
+    expect(rows).toHaveLength(120);
+    expect(rows[0].key).toBe('b_1_0_1');
+    expect(rows[rows.length - 1].key).toBe('b_1_19_6');
   });
 });
 

@@ -4,9 +4,6 @@ import { lastBallOf } from './calculators';
 import { numberOf, oversOf, textOf } from './fields';
 import type { CommentaryRow, MatchRecord, MatchReply } from './liveScoreTypes';
 
-/** Rows kept while the screen is open; the oldest go first. */
-export const COMMENTARY_CAP = 60;
-
 export type HeldMatch = {
   reply?: MatchReply;
   /** Oldest first, one row per ball. */
@@ -19,7 +16,8 @@ export type HeldMatch = {
 
 export const NO_MATCH: HeldMatch = { rows: [], run: 0, liveSeen: false };
 
-export function withCommentary(rows: readonly CommentaryRow[], record: MatchRecord, cap = COMMENTARY_CAP): readonly CommentaryRow[] {
+/** Every ball told while the screen is open stays listed, oldest first. */
+function withCommentary(rows: readonly CommentaryRow[], record: MatchRecord): readonly CommentaryRow[] {
   const last = lastBallOf(record);
   // A record without a ball to tell (no play, or a last-ball key that names none) adds no row.
   if (!last) return rows;
@@ -32,7 +30,7 @@ export function withCommentary(rows: readonly CommentaryRow[], record: MatchReco
     if (held.over === row.over && held.run === row.run && held.value === row.value) return rows;
     return rows.map((old, index) => (index === at ? row : old));
   }
-  return [...rows, row].slice(-cap);
+  return [...rows, row];
 }
 
 /** A new record held: the REST reply (`source` "rest") or a live update. */

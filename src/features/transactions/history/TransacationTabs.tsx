@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { useTranslate } from '@core/i18n/useTranslate';
 import { classes } from '@ui/classes/classes';
+import { useTabList } from '@ui/tabs/useTabList';
 import { TextComponent } from '@ui/text/TextComponent';
 import { HISTORY_TABS } from './historyFilters';
 
@@ -10,17 +11,17 @@ import { HISTORY_TABS } from './historyFilters';
 function Tabs({ handleActiveTabStatus }: { handleActiveTabStatus: (filter: string) => void }) {
   const t = useTranslate();
   const [selected, setSelected] = useState<string>(HISTORY_TABS[0].filter);
+  const { listProps, tabProps } = useTabList();
   return (
-    <View accessibilityRole="tablist" style={classes`flex-row items-center justify-between mx-4 mt-2`}>
+    <View {...listProps} style={classes`flex-row items-center justify-between mx-4 mt-2`}>
       {HISTORY_TABS.map((tab, index) => {
         const active = tab.filter === selected;
         return (
           <View key={tab.filter} style={classes`flex-row items-center`}>
             <Pressable
               testID={`history-tab-${tab.testID}`}
-              accessibilityRole="tab"
+              {...tabProps(active)}
               accessibilityLabel={t(tab.label)}
-              aria-selected={active}
               onPress={() => {
                 setSelected(tab.filter);
                 handleActiveTabStatus(tab.filter);

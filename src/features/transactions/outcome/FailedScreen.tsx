@@ -1,21 +1,20 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
 import { useBackKey } from '@ui/back/useBackKey';
-import { useResetTo } from './homeByRole';
+import { useGoHome } from './homeByRole';
 import { TransectionFailureTemplate } from './TransectionFailureTemplate';
 
 export type FailedScreenParams = { message?: string; navigateName?: string };
 
-/** A transaction that failed. Back leaves only the employee home behind. */
+/** A transaction that failed. Back leaves only the home behind. */
 export function FailedScreen() {
   const { params = {} } = useRoute<RouteProp<{ FailedScreen: FailedScreenParams }, 'FailedScreen'>>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tracker = useEventTracker();
-  const resetTo = useResetTo();
-  useBackKey(useCallback(() => resetTo('B2BHome'), [resetTo]));
+  useBackKey(useGoHome());
 
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: false });

@@ -12,7 +12,7 @@ export function LowBalance() {
       message={'Oops! Apka balance nakaafi hai is \n bill ko pay karne k liye. Please try \n again when you have sufficient \n balance'}
       buttons={
         // The bill's own details need the bill; the saved bills are where one is chosen again.
-        <Button value="BACK TO BILLS" testID="low-balance-bills" containerStyle="w-full min-h-12" onPress={() => navigation.navigate('BillPyamentStack')} />
+        <Button value="BACK TO BILLS" testID="low-balance-bills" containerStyle="w-full min-h-12" onPress={() => navigation.navigate('BillPyamentStack', undefined, { pop: true })} />
       }
     />
   );

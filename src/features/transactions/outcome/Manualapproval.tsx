@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useTranslate } from '@core/i18n/useTranslate';
@@ -13,6 +12,7 @@ import { badgePicture } from '@assets/badgePicture';
 import { getImages } from '@ui/images/getImages';
 import { useBackKey } from '@ui/back/useBackKey';
 import { TextComponent } from '@ui/text/TextComponent';
+import { useGoHome } from './homeByRole';
 
 const ManualApprovalPicture = badgePicture({ glyph: 'account-clock', tone: 'gold' });
 
@@ -29,7 +29,7 @@ export function Manualapproval() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const t = useTranslate();
   const rightToLeft = useAppSelector(selectRightToLeft);
-  const home = useCallback(() => navigation.navigate('B2BHome'), [navigation]);
+  const home = useGoHome();
   useBackKey(home);
   return (
     <View style={classes`flex-1 bg-primary-original px-6 pt-6 pb-8`} testID="manual-approval">

@@ -8,17 +8,21 @@ import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
 import { TextComponent } from '@ui/text/TextComponent';
 import { HelpIcon } from './HelpIcon';
+import { useGoHome } from './homeByRole';
 
 export type TransectionFailureTemplateProps = {
   message: string;
-  /** Where "BACK TO HOME" leads. */
+  /** Where "BACK TO HOME" leads; the user's home when none is given. */
   navigateName?: string;
   children?: ReactNode;
 };
 
 /** The shared failure layout: help at the top, the caution sign, "Oops!" and the reason. */
-export function TransectionFailureTemplate({ message, navigateName = 'B2BHome', children }: TransectionFailureTemplateProps) {
+export function TransectionFailureTemplate({ message, navigateName, children }: TransectionFailureTemplateProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const goHome = useGoHome();
+  // Back to the screen already in the history, not a second copy of it on top.
+  const back = () => (navigateName ? navigation.navigate(navigateName, undefined, { pop: true }) : goHome());
   return (
     <View style={classes`flex-1 bg-primary-original px-6 pt-6 pb-8`} testID="failure-template">
       <View style={classes`flex-row justify-end`}>
@@ -33,8 +37,7 @@ export function TransectionFailureTemplate({ message, navigateName = 'B2BHome', 
       </View>
       {children}
       <View style={classes`items-center`}>
-        {/* Back to the screen already in the history, not a second copy of it on top. */}
-        <OutlinedButton value="BACK TO HOME" testID="failure-back-home" onPress={() => navigation.navigate(navigateName, undefined, { pop: true })} />
+        <OutlinedButton value="BACK TO HOME" testID="failure-back-home" onPress={back} />
       </View>
     </View>
   );

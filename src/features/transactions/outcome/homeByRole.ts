@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase, type PartialRoute, type Route } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { EUserTypes } from '@core/enums/EUserTypes';
@@ -18,10 +18,21 @@ function ownerOf(navigation: Navigation, route: string): Navigation | undefined 
   return current;
 }
 
-/** Replaces the whole history of the stack that owns `route` with that route alone. */
+/**
+ * Replaces the whole history of the stack that owns `route` with that route alone. A copy of the
+ * route already in that history is the one kept, mounted as it was, so no second one is made.
+ */
 export function useResetTo(): (route: string) => void {
   const navigation = useNavigation<Navigation>();
-  return useCallback((route: string) => (ownerOf(navigation, route) ?? navigation).reset({ index: 0, routes: [{ name: route }] }), [navigation]);
+  return useCallback(
+    (route: string) => {
+      const owner = ownerOf(navigation, route) ?? navigation;
+      const existing = owner.getState()?.routes.find((entry) => entry.name === route);
+      const kept: PartialRoute<Route<string>> = existing ? { key: existing.key, name: existing.name, params: existing.params } : { name: route };
+      owner.reset({ index: 0, routes: [kept] });
+    },
+    [navigation],
+  );
 }
 
 /** The role's home as the only screen, so nothing leads back to the outcome. */

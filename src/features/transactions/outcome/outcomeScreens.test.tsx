@@ -185,3 +185,26 @@ describe('the promo card of a success', () => {
     expect(route()?.name).toBe('gamestack');
   });
 });
+
+describe('leaving a result for the home', () => {
+  const complete = { transaction: { transactionStatus: 'complete', amount: 500 } };
+  const BACK_KEY = 'the back key';
+  it.each([
+    ['Manualapproval', { amount: 5000 }, ['manual-approval-home', 'manual-approval-back', BACK_KEY]],
+    ['FailedScreen', { message: 'Oops!' }, ['failure-back-home', BACK_KEY]],
+    ['PersonalTransSuccess', { payload: complete, Servicefee: 100 }, ['success-home', 'success-back', BACK_KEY]],
+    ['TavoDostSuccess', { payload: complete, account: own, Servicefee: 100 }, ['receipt-close', BACK_KEY]],
+    ['billpaymentsSuccess', { BilDetails: { amount: 1200 }, payload: complete }, ['receipt-close']],
+    ['BnplOrderSuccess', { details: { name: 'Phone', price: 40000 } }, ['bnpl-order-home']],
+  ] as const)('%s returns to the home already there, however often it is reached', async (result, params, controls) => {
+    const { navigation } = await renderOutcome(result, params);
+    const homeKey = navigation.getRootState()?.routes[0]?.key;
+    for (const [index, control] of controls.entries()) {
+      if (index > 0) act(() => navigation.navigate('CommonScreens', { screen: result, params }));
+      if (control === BACK_KEY) pressBack();
+      else fireEvent.press(screen.getByTestId(control));
+      expect(navigation.getRootState()?.routes.map((entry) => entry.key)).toEqual([homeKey]);
+      expect(screen.getAllByTestId('home')).toHaveLength(1);
+    }
+  });
+});

@@ -16,6 +16,7 @@ import { getImages } from '@ui/images/getImages';
 import { TextComponent } from '@ui/text/TextComponent';
 import { useGoHome } from '../outcome/homeByRole';
 import { transactionAmount, type TransferResultParams } from './resultParams';
+import { TransferredLine } from './TransferredLine';
 import { WhatNew } from './WhatNew';
 
 /** A transfer to one of the user's own accounts went through. */
@@ -53,10 +54,7 @@ export function Success() {
       </View>
       <View style={classes`items-center`}>
         <AppImage source={getImages('SuccessMark')} style={classes`w-28 h-28`} />
-        <View style={classes`flex-row flex-wrap justify-center items-baseline`}>
-          <TextComponent name={`PKR ${currencyFormat(amount)}`} style="text-5 font-bold text-white" testID="success-amount" />
-          <TextComponent name=" aap key bank account" style="text-4.5 text-white" />
-        </View>
+        <TransferredLine amount={currencyFormat(amount)} testID="success-amount" />
         <TextComponent name="mein transfer hogaye hai. Enjoy!" style="text-4.5 text-white text-center" />
         <Button value="BACK HOME" testID="success-home" containerStyle="w-full min-h-12 mt-6" onPress={goHome} />
       </View>

@@ -66,6 +66,16 @@ describe('destination panel', () => {
   });
 });
 
+describe('a bill with paise', () => {
+  it('is quoted for the amount to the paisa and can be confirmed', async () => {
+    await open(AYESHA, { amount: '1250.75', screenname: 'bill', bill: { billUsers: { id: 77 } }, BilDetails: { name: 'KWSC' } });
+    expect(screen.queryByTestId('review-fee-failed')).toBeNull();
+    expect([text('review-fee'), text('review-bill-amount')]).toEqual(['PKR 25', 'PKR 1,250.75']);
+    expect(screen.getByTestId('review-confirm')).toBeEnabled();
+    expect((await backEnd.requests(FEE_PATH)).map((entry) => entry.query)).toEqual([{ amount: '1250.75', transactionType: 'BillPayment' }]);
+  });
+});
+
 describe('figures', () => {
   it('an own-account advance: remaining balance, card amount and fee, and the review events', async () => {
     await open(AYESHA, { amount: '5000', screenname: 'self' }, (saved) => saved.own[0]);
@@ -76,10 +86,11 @@ describe('figures', () => {
     );
   });
 
-  it('a BNPL review charges the first instalment with the remainder, shows the monthly one, and says so in its note', async () => {
+  it('a BNPL review charges a quarter of the price cut to whole rupees, shows the total, and says so in its note', async () => {
     await open(AYESHA, { amount: 999, screenname: 'bnpl', BilDetails: { id: 'P-1', name: 'Galaxy A15', price: 999 } });
-    expect([text('review-card-amount'), text('review-instalment'), text('review-monthly'), text('review-total'), text('review-product'), text('review-fee')]).toEqual(['252', 'PKR 252', 'PKR 249', 'PKR 999', 'Galaxy A15', 'PKR 99']);
-    expect(text('review-remaining')).toBe('42,149');
+    expect([text('review-card-amount'), text('review-instalment'), text('review-total'), text('review-product'), text('review-fee')]).toEqual(['249', 'PKR 249', 'PKR 999', 'Galaxy A15', 'PKR 99']);
+    expect(screen.queryByTestId('review-monthly')).toBeNull();
+    expect(text('review-remaining')).toBe('42,152');
     expect(within(screen.getByTestId('review-note')).getByText('Instalment amount ap ki anay wali tankha se katay ge')).toBeTruthy();
     expect(analytics.events.some((event) => event.name === 'bnpl_review_screen')).toBe(true);
   });
@@ -97,6 +108,21 @@ describe('figures', () => {
       jest.useRealTimers();
     }
   });
+});
+
+describe('an amount that is no sum', () => {
+  it.each([['letters', 'abc'], ['a negative number', '-500'], ['nothing', ''], ['zero', '0']])(
+    'refuses %s with a message, asking no fee',
+    async (_case, amount) => {
+      const person = await harness.signedInStore(backEnd, AYESHA);
+      const saved = await harness.destinations(backEnd, person.token);
+      harness.renderReview(person.store, { amount, screenname: 'self' }, saved.own[0]);
+      expect(await screen.findByTestId('review-bad-amount')).toHaveTextContent('This amount cannot be sent. Please go back and enter it again.');
+      expect(screen.queryByTestId('review-confirm')).toBeNull();
+      expect(screen.queryByText(/NaN/)).toBeNull();
+      expect(await backEnd.requests(FEE_PATH)).toEqual([]);
+    },
+  );
 });
 
 describe('a failed fee quote', () => {

@@ -19,7 +19,7 @@ import { AmountCard } from './AmountCard';
 import type { ConfirmationInputs } from './confirmationPlan';
 import { reviewFeeType } from './feeType';
 import { cardAmount, remainingBalance } from './reviewFigures';
-import { amountNumber, isTransferKind, type BnplProduct, type ReviewDetailsParams } from './reviewParams';
+import { amountNumber, isSendableAmount, isTransferKind, type BnplProduct, type ReviewDetailsParams } from './reviewParams';
 import { BillPanel, BnplPanel, DestinationPanel, ReviewNote } from './ReviewPanels';
 import { InsuranceRows } from './InsuranceRows';
 import { useConfirmation } from './useConfirmation';
@@ -72,7 +72,17 @@ export function ReviewDetails() {
     (params?.BilDetails as { id?: unknown } | undefined)?.id,
     destination ? transferAccountId(destination) : null,
   ]);
+  // An address can carry any text as the amount: nothing is quoted or sent for one that is no sum.
+  if (!isSendableAmount(amountNumber(params?.amount ?? ''))) return <UnsendableAmount />;
   return <Review key={identity} params={params} destination={destination} />;
+}
+
+function UnsendableAmount() {
+  return (
+    <View style={classes`flex-1 bg-primary-original px-5 pt-8`} testID="review-details">
+      <TextComponent name="screen.reviewdetails.badAmount" style="text-4 text-center text-white" testID="review-bad-amount" />
+    </View>
+  );
 }
 
 /** Every money movement passes here: what remains, the amount, the fee, where it goes, and CONFIRM. */

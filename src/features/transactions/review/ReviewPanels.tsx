@@ -5,7 +5,7 @@ import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
 import { TextComponent } from '@ui/text/TextComponent';
-import { instalmentPlan } from '@features/products/bnpl/instalments';
+import { monthlyInstalment } from '@features/products/bnpl/instalments';
 import { ReviewRow } from './ReviewRow';
 import { ReviewSlip } from './ReviewSlip';
 import { VoiceButtons, type VoiceButtonsProps } from './VoiceButtons';
@@ -40,7 +40,6 @@ export function BillPanel({ amount, fee, feeLoading }: FeeProps & { amount: numb
 }
 
 export function BnplPanel({ amount, productName, fee, feeLoading, voice }: FeeProps & { amount: number; productName: string; voice: VoiceButtonsProps }) {
-  const [first, monthly] = instalmentPlan(amount);
   return (
     <ReviewSlip testID="review-bnpl-panel">
       <VoiceButtons {...voice} />
@@ -48,8 +47,7 @@ export function BnplPanel({ amount, productName, fee, feeLoading, voice }: FeePr
       <ReviewRow label="screen.reviewdetails.servicecharge" rupees={fee} loading={feeLoading} testID="review-fee" />
       <ReviewRow label="Number of Instalments" value="4" />
       <ReviewRow label="Total Amount" rupees={amount} testID="review-total" />
-      <ReviewRow label="BNPL.nextInstalments" rupees={monthly} testID="review-monthly" />
-      <ReviewRow label="Amount Charged" rupees={first} accent last testID="review-instalment" />
+      <ReviewRow label="Amount Charged" rupees={monthlyInstalment(amount)} accent last testID="review-instalment" />
     </ReviewSlip>
   );
 }

@@ -20,7 +20,8 @@ function VoiceButton({ language, label, playing, disabled, onPress }: VoiceButto
       testID={`review-voice-${language}`}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy: playing }}
+      aria-disabled={disabled}
+      aria-busy={playing}
       disabled={disabled}
       onPress={() => onPress(language)}
       style={classes`flex-row items-center min-h-11 px-1 ${disabled && !playing ? 'opacity-60' : ''}`}

@@ -77,11 +77,11 @@ const CASES: Case[] = [
     next: { name: 'PersonalTransLoading', params: { id: expect.stringMatching(/^TXN/), GetInsurance: false, amount: 5000, Servicefee: 100, TypeInsurance: false } },
   },
   {
-    name: 'a CNIC transfer posts its amount as a number too',
+    name: 'a CNIC transfer posts its amount as the review received it',
     cnic: PEOPLE.ayesha,
     params: { amount: '2500', screenname: 'easypaisa' },
     account: (saved) => saved.cnic[0],
-    sent: [{ path: '/dev-third-parties/easypaisa/cnic-transfer', body: { amount: 2500, initiator: 'employee_mobile', bankAccountId: 501, service_fee: 100 } }],
+    sent: [{ path: '/dev-third-parties/easypaisa/cnic-transfer', body: { amount: '2500', initiator: 'employee_mobile', bankAccountId: 501, service_fee: 100 } }],
     next: { name: 'PersonalTransLoading', params: { id: expect.stringMatching(/^TXN/), GetInsurance: false, amount: 2500, Servicefee: 100, TypeInsurance: false } },
   },
   {
@@ -90,7 +90,7 @@ const CASES: Case[] = [
     params: { amount: 3000, screenname: 'dost' },
     account: (saved) => saved.diri[0],
     sent: [
-      { path: '/dev-transactions/nbp-funds/transfer', body: { initiator: 'employee_mobile', requestType: 'initiatePayment', serviceFee: 150, toBankAccountId: 202, transfer_amount: 3000 } },
+      { path: '/dev-transactions/nbp-funds/transfer', body: { initiator: 'employee_web', requestType: 'initiatePayment', serviceFee: 150, toBankAccountId: 202, transfer_amount: 3000 } },
       { path: '/dev-transactions/nbp-funds/transfer', body: { transactionId: expect.stringMatching(/^NBP/), initiator: 'employee_mobile', requestType: 'acceptPayment' } },
     ],
     next: { name: 'PersonalTransLoading', params: { id: expect.stringMatching(/^TXN/), GetInsurance: false, amount: 3000, Servicefee: 150, TypeInsurance: false } },
@@ -104,14 +104,14 @@ const CASES: Case[] = [
     next: { name: 'billpaymentloading', params: { type: 'bill', id: 'BP9', BilDetails: BILLER, additionalDetails: BILL, amount: '1850', Servicefee: 25 } },
   },
   {
-    name: 'a BNPL purchase creates the subscription of four instalments that add up to the price, with the fee shown',
+    name: 'a BNPL purchase sends the fixed fee and category and the cut instalment, whatever fee the review showed',
     cnic: PEOPLE.ayesha,
     params: { amount: 998, screenname: 'bnpl', BilDetails: PHONE },
     scripted: { path: '/dev-subscription/post-bnpl', body: { code: 200, message: 'Created', data: {} } },
     sent: [
       {
         path: '/dev-subscription/post-bnpl',
-        body: { name: 'BNPL Subscription P-17 ', description: 'BNPL Mobile Purchase', fee: 99, type: 'BNPL', noOfInstallments: 4, installment: 249, firstInstallment: 251, installmentType: 'absolute', productCategory: 'Mobile Phones', featureJSON: { product_id: 'P-17' } },
+        body: { name: 'BNPL Subscription P-17 ', description: 'BNPL Mobile Purchase', fee: 0, type: 'BNPL', noOfInstallments: 4, installment: 249, installmentType: 'absolute', productCategory: 'Mobile Phones', featureJSON: { product_id: 'P-17' } },
       },
     ],
     next: { name: 'BnplOrderSuccess', params: { details: PHONE } },

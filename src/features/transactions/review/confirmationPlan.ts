@@ -68,15 +68,18 @@ export function transferRequest(inputs: Signed, deviceId: string) {
   };
 }
 
-// The amount goes as a number here too, so the server never has to guess at a text.
+// The amount goes as the review received it; the server reads a number or its digits alike.
 export function cnicTransferRequest(inputs: Addressed) {
-  return { amount: inputs.amount, initiator: INITIATOR, bankAccountId: inputs.destinationId, service_fee: inputs.fee };
+  return { amount: inputs.amountParam, initiator: INITIATOR, bankAccountId: inputs.destinationId, service_fee: inputs.fee };
 }
+
+/** The initiate names the web initiator; the acceptance that follows names the app's own. */
+const NBP_INITIATE_INITIATOR = 'employee_web';
 
 // Posted on CONFIRM, not on opening, so that opening a review never starts a payment.
 export function nbpInitiateRequest(inputs: Addressed) {
   return {
-    initiator: INITIATOR,
+    initiator: NBP_INITIATE_INITIATOR,
     requestType: 'initiatePayment' as const,
     serviceFee: inputs.fee,
     toBankAccountId: inputs.destinationId,
@@ -88,9 +91,9 @@ export function nbpAcceptRequest(transactionId: string) {
   return { transactionId, initiator: INITIATOR, requestType: 'acceptPayment' as const };
 }
 
-// The fee sent is the one the review showed; the price is the full amount it reviewed.
+// The instalment is cut from the full amount the review showed.
 export function bnplSubscriptionRequest(inputs: ConfirmationInputs) {
-  return purchaseOf(inputs.BilDetails as BnplProduct, inputs.amount, inputs.fee);
+  return purchaseOf(inputs.BilDetails as BnplProduct, inputs.amount);
 }
 
 /** Where a sent movement is followed: the route of the shared screens and its params. */

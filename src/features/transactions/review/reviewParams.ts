@@ -28,3 +28,8 @@ export function amountNumber(amount: number | string | undefined): number {
   if (typeof amount === 'string' && /^\d+(\.\d+)?$/.test(amount.trim())) return Number(amount.trim());
   return NaN;
 }
+
+/** A sum that can be reviewed: a finite number of rupees above zero. */
+export function isSendableAmount(amount: number): boolean {
+  return Number.isFinite(amount) && amount > 0;
+}

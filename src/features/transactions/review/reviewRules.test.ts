@@ -23,7 +23,7 @@ describe('fee type: the first rule that matches', () => {
 describe('remaining balance', () => {
   it.each<[string, Parameters<typeof remainingBalance>[0], number]>([
     ['an advance takes the amount and the fee', { kind: 'self', available: 42500, amount: 5000, fee: 100 }, 37400],
-    ['a BNPL purchase takes its first instalment, remainder included, and the fee', { kind: 'bnpl', available: 42500, amount: 999, fee: 99 }, 42149],
+    ['a BNPL purchase takes the cut quarter of its price (999 gives 249) and the fee', { kind: 'bnpl', available: 42500, amount: 999, fee: 99 }, 42152],
     [
       'accepted insurance takes its fee and charge too',
       { kind: 'dost', available: 42500, amount: 5000, fee: 150, insurance: { accepted: true, fee: 20, charge: 1500 } },
@@ -40,8 +40,8 @@ describe('remaining balance', () => {
     expect(remainingBalance(inputs)).toBe(remaining);
   });
 
-  it('the card shows the first instalment of a BNPL price, remainder included, and the amount otherwise', () => {
-    expect([cardAmount('bnpl', 999), cardAmount('bnpl', 998), cardAmount('bnpl', 1000), cardAmount('self', 999)]).toEqual([252, 251, 250, 999]);
+  it('the card shows the whole part of a quarter of a BNPL price, and the amount otherwise', () => {
+    expect([cardAmount('bnpl', 999), cardAmount('bnpl', 35403), cardAmount('bnpl', 1000), cardAmount('self', 999)]).toEqual([249, 8850, 250, 999]);
   });
 });
 

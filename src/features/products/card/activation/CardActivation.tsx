@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { OTPType } from '@core/enums/OTPType';
+import { useGiveWay } from '@ui/routes/useGiveWay';
 import { CardFormScreen } from '../CardFormScreen';
 import { cardIdentity, withCardId, type CardIdentityForm } from '../cardFields';
 import { CardIdentityFields } from '../CardIdentityFields';
@@ -19,6 +20,8 @@ type Props = NativeStackScreenProps<ParamListBase, 'CardActivation'>;
 export function CardActivation({ navigation, route }: Props) {
   const { type, CardID } = (route.params ?? {}) as CardActivationParams;
   const { busy, run } = useCardCall();
+  // Switching a card on again needs the card's id, which only the card home hands over.
+  const withoutCard = useGiveWay(type !== 'FirstTime' && CardID === undefined, () => navigation.popTo('CardHome'));
   const form = useForm<CardIdentityForm>({ defaultValues: { cardnumber: '', expirydate: '' }, mode: 'all' });
 
   const activate = form.handleSubmit((fields) =>
@@ -33,6 +36,7 @@ export function CardActivation({ navigation, route }: Props) {
         ),
   );
 
+  if (withoutCard) return null;
   return (
     <CardFormScreen button="ACTIVATE" busy={busy} onPress={() => void activate()} testID="card-activation">
       <FormProvider {...form}>

@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormProvider, useForm } from 'react-hook-form';
 
+import { useGiveWay } from '@ui/routes/useGiveWay';
 import { CardFormScreen } from '../CardFormScreen';
 import { cardIdentity, DEACTIVATION_EXPIRY_MESSAGE, withCardId, type CardIdentityForm } from '../cardFields';
 import { CardIdentityFields } from '../CardIdentityFields';
@@ -13,6 +14,8 @@ type Props = NativeStackScreenProps<ParamListBase, 'CardDeActivation'>;
 export function CardDeActivation({ navigation, route }: Props) {
   const { CardID } = (route.params ?? {}) as { CardID?: string | number };
   const { busy, run } = useCardCall();
+  // The card's id comes from the card home only; an address keeps it out.
+  const withoutCard = useGiveWay(CardID === undefined, () => navigation.popTo('CardHome'));
   const form = useForm<CardIdentityForm>({ defaultValues: { cardnumber: '', expirydate: '' }, mode: 'all' });
 
   const deactivate = form.handleSubmit((fields) =>
@@ -22,6 +25,7 @@ export function CardDeActivation({ navigation, route }: Props) {
     ),
   );
 
+  if (withoutCard) return null;
   return (
     <CardFormScreen button="DE-ACTIVATE" busy={busy} onPress={() => void deactivate()} testID="card-deactivation">
       <FormProvider {...form}>

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { TEXT_LIMITS } from '@core/forms/textLimits';
 import { useAppSelector } from '@core/store/hooks';
 import { useOverlay } from '@core/store/useOverlay';
 import { selectCheckedUser } from '@features/account/AuthReducer';
@@ -65,6 +66,7 @@ export function OrderCardNow({ navigation }: Props) {
         <View style={classes`mt-6`}>
           <Input
             name="address"
+            maxLength={TEXT_LIMITS.address}
             label="Delivery Address*"
             placeholder="House# 21, Street 12"
             rules={{ required: 'Billing Address is required!' }}

@@ -13,9 +13,9 @@ import { ChangeCardPin as sendPinChange } from '../cardService';
 import { useCardCall } from '../useCardCall';
 
 type Props = NativeStackScreenProps<ParamListBase, 'ChangePin'>;
-type ChangePinForm = CardIdentityForm & { oldpin: string; newpin: string; confirmpin: string };
+type ChangePinForm = CardIdentityForm & { oldpin: string; newpin: string };
 
-const PIN_FIELDS = ['oldpin', 'newpin', 'confirmpin'] as const;
+const PIN_FIELDS = ['oldpin', 'newpin'] as const;
 const oldPinRules = cardPinRules('Old pin Is Required!', 'Not a Valid Pin');
 const newPinRules = cardPinRules('New pin Is Required!', 'Not A Valid Pin');
 
@@ -27,15 +27,12 @@ function PinField({ name, label, rules }: { name: string; label: string; rules: 
   );
 }
 
-/**
- * A known card PIN replaced by a new one, which is typed twice so a slip cannot lock the user out
- * of the card. The PIN fields are emptied after every call, whatever the answer.
- */
+/** A known card PIN replaced by a new one. The PIN fields are emptied after every call, whatever the answer. */
 export function ChangeCardPin({ navigation }: Props) {
   useSecureScreen();
   const { busy, run } = useCardCall();
   const form = useForm<ChangePinForm>({
-    defaultValues: { cardnumber: '', expirydate: '', oldpin: '', newpin: '', confirmpin: '' },
+    defaultValues: { cardnumber: '', expirydate: '', oldpin: '', newpin: '' },
     mode: 'all',
   });
 
@@ -47,18 +44,12 @@ export function ChangeCardPin({ navigation }: Props) {
     ),
   );
 
-  const confirmRules = {
-    required: 'card.confirmNewPinRequired',
-    validate: (value: string) => value === form.getValues('newpin') || 'Confirm pin is not matched',
-  };
-
   return (
     <CardFormScreen button="CONFIRM" busy={busy} onPress={() => void change()} testID="change-card-pin">
       <FormProvider {...form}>
         <CardIdentityFields />
         <PinField name="oldpin" label="Enter Old PIN" rules={oldPinRules} />
         <PinField name="newpin" label="Enter New PIN" rules={newPinRules} />
-        <PinField name="confirmpin" label="card.confirmNewPin" rules={confirmRules} />
       </FormProvider>
     </CardFormScreen>
   );

@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { classes } from '@ui/classes/classes';
 import { PinTwice } from '@ui/pin/PinTwice';
 import { usePinTwice } from '@ui/pin/usePinTwice';
+import { useGiveWay } from '@ui/routes/useGiveWay';
 import { useSecureScreen } from '@ui/secureScreen/useSecureScreen';
 import { cardIdentity, withCardId } from '../cardFields';
 import { RegisterandResetCardPin } from '../cardService';
@@ -28,6 +29,8 @@ export function NewCardPin({ navigation, route }: Props) {
   const form = usePinTwice(PIN_LENGTH);
   const { pin, clear } = form;
   const { busy, run } = useCardCall();
+  // The card travels from the code screen only; an address keeps it out.
+  const withoutCard = useGiveWay(cardnumber === '' || expirydate === '', () => navigation.popTo('CardHome'));
 
   const confirm = async () => {
     const identity = cardIdentity({ cardnumber, expirydate });
@@ -39,6 +42,7 @@ export function NewCardPin({ navigation, route }: Props) {
     );
   };
 
+  if (withoutCard) return null;
   return (
     <ScrollView style={classes`flex-1 bg-primary-original`} contentContainerStyle={classes`flex-grow`} keyboardShouldPersistTaps="handled">
       {/* A tap beside the cells, handled by nothing, hides the keyboard. */}

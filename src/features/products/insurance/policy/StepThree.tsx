@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
 import { newIdempotencyKey } from '@core/api/idempotencyKey';
+import { useOneAtATime } from '@core/async/useOneAtATime';
 import { serverMessage } from '@core/api/serverMessage';
 import { currencyFormat } from '@core/format/currencyFormat';
 import { useAppSelector } from '@core/store/hooks';
@@ -21,7 +22,6 @@ import { InfoRow } from '../InfoRow';
 import { coverOf, insuranceCreateRequest, premiumOf } from '../insuranceFigures';
 import { addSubscription } from '../insuranceService';
 import { ALREADY_CREATED } from '../insuranceTypes';
-import { employeeBirthDate } from './employeeBirthDate';
 import { StepPanel } from './StepPanel';
 
 const money = (value: number | null) => (value === null ? '—' : `PKR ${currencyFormat(value)}`);
@@ -33,9 +33,8 @@ export function StepThree() {
   const employee = useAppSelector(selectEmployee);
   const available = useAppSelector(selectAvailableBalance);
   const [premium] = useState(() => premiumOf(employee?.netSalary));
-  const [sending, setSending] = useState(false);
+  const { busy: sending, run } = useOneAtATime();
   const attemptKey = useRef(newIdempotencyKey());
-  const birthDate = employeeBirthDate(employee);
 
   useEffect(() => {
     void tracker.TrackTheEvent(Events.Authentication.Login.MIX.VUDI_REVIEW_SCREEN, {}, 'both');
@@ -43,29 +42,27 @@ export function StepThree() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const subscribe = async () => {
-    setSending(true);
-    try {
-      const reply = await addSubscription(insuranceCreateRequest(birthDate), attemptKey.current);
-      attemptKey.current = newIdempotencyKey();
-      setSending(false);
-      const data = reply.data?.data;
-      if (data?.message === ALREADY_CREATED) {
-        Toast.show({ type: 'error', text1: ALREADY_CREATED });
-        return;
+  const subscribe = () =>
+    run(async () => {
+      try {
+        const reply = await addSubscription(insuranceCreateRequest(), attemptKey.current);
+        attemptKey.current = newIdempotencyKey();
+        const data = reply.data?.data;
+        if (data?.message === ALREADY_CREATED) {
+          Toast.show({ type: 'error', text1: ALREADY_CREATED });
+          return;
+        }
+        if (data?.transactionId === undefined || data.transactionId === null || data.transactionId === '') {
+          Toast.show({ type: 'error', text1: serverMessage(undefined) });
+          return;
+        }
+        navigation.navigate('InsuranceLoading', { id: data.transactionId });
+      } catch (failure) {
+        // Without a reply the create may have run: the next press sends the same key and gets its outcome.
+        if (serverAnswered(failure)) attemptKey.current = newIdempotencyKey();
+        Toast.show({ type: 'error', text1: serverMessage(failure) });
       }
-      if (data?.transactionId === undefined || data.transactionId === null || data.transactionId === '') {
-        Toast.show({ type: 'error', text1: serverMessage(undefined) });
-        return;
-      }
-      navigation.navigate('InsuranceLoading', { id: data.transactionId });
-    } catch (failure) {
-      // Without a reply the create may have run: the next press sends the same key and gets its outcome.
-      if (serverAnswered(failure)) attemptKey.current = newIdempotencyKey();
-      setSending(false);
-      Toast.show({ type: 'error', text1: serverMessage(failure) });
-    }
-  };
+    });
 
   return (
     <StepPanel
@@ -91,9 +88,6 @@ export function StepThree() {
         <InfoRow label="Insurance Charges" value={money(premium)} testID="insurance-policy-charges" />
         <InfoRow label="insurance.insurancePolicy.step3h4" value={money(coverOf(employee?.netSalary))} testID="insurance-policy-cover" />
       </View>
-      {birthDate === undefined ? (
-        <TextComponent name="insurance.app.ageUnknown" style="text-3.5 text-info-regular mt-3" testID="insurance-policy-age-unknown" />
-      ) : null}
     </StepPanel>
   );
 }

@@ -6,16 +6,16 @@ import { Events } from '@core/analytics/Events';
 import { useEventTracker } from '@core/analytics/useEventTracker';
 import type { TransactionStatusReply } from '@core/money/moneyTypes';
 import { useStatusChain } from '@core/money/useStatusChain';
-import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { selectEmployee } from '@features/account/AuthReducer';
+import { useAppDispatch } from '@core/store/hooks';
 import { AGetAvailableBalance } from '@features/home/b2bActions';
 import { useGoHome } from '@features/transactions/outcome/homeByRole';
+import { TransferredLine } from '@features/transactions/receipts/TransferredLine';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
 import { getImages } from '@ui/images/getImages';
+import { useGiveWay } from '@ui/routes/useGiveWay';
 import { TextComponent } from '@ui/text/TextComponent';
-import { employeeBirthDate } from '../policy/employeeBirthDate';
 import { PAYMENT_FAILURE_REASON } from '../paymentTexts';
 import { usePremiumActivation } from './usePremiumActivation';
 
@@ -50,16 +50,27 @@ function ActivationLine({ picture, text, testID }: { picture: string; text: stri
   );
 }
 
-/** The advance arrived; the insurance taken with it is created here and its first payment followed. */
+/**
+ * The advance arrived; the insurance taken with it is created here and its first payment followed.
+ * Opened from an address, without the advance's outcome, it creates nothing and goes home.
+ */
 export function InsuraceEwaSuccess() {
   const { params } = useRoute<RouteProp<Params, 'InsuraceEwaSuccess'>>();
+  const goHome = useGoHome();
+  const payload = params?.payload;
+  const reached = typeof payload === 'object' && payload !== null;
+  useGiveWay(!reached, goHome);
+  if (!reached) return null;
+  return <AdvanceWithInsurance payload={payload} />;
+}
+
+function AdvanceWithInsurance({ payload }: { payload: TransactionStatusReply }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const goHome = useGoHome();
-  const employee = useAppSelector(selectEmployee);
-  const activation = usePremiumActivation(employeeBirthDate(employee));
+  const activation = usePremiumActivation();
   const [result, setResult] = useState<Result | null>(null);
   const onResult = useCallback((next: Result) => setResult(next), []);
-  const amount = params?.payload?.transaction?.amount;
+  const amount = payload.transaction?.amount;
 
   const error = activation.phase === 'failed' ? activation.reason : result?.kind === 'error' ? result.reason : null;
 
@@ -76,10 +87,7 @@ export function InsuraceEwaSuccess() {
       </View>
       <ScrollView focusable contentContainerStyle={classes`px-5 pb-8 items-center`}>
         <AppImage source={getImages('SuccessMark')} style={classes`w-32 h-32 mt-4`} />
-        <View style={classes`flex-row flex-wrap justify-center mt-4`}>
-          <TextComponent name={`PKR ${String(amount ?? '')}`} style="text-4.5 font-bold text-white" testID="insurance-ewa-amount" />
-          <TextComponent name=" aap key bank account" style="text-4.5 text-white" />
-        </View>
+        <TransferredLine amount={String(amount ?? '')} testID="insurance-ewa-amount" style="mt-4" />
         <TextComponent name="mein transfer hogaye hai. Enjoy!" style="text-4.5 text-white text-center" />
         <Button value="VIEW TRANSACTIONS" testID="insurance-ewa-transactions" containerStyle="w-full min-h-12 mt-6" onPress={() => navigation.navigate('TransactionHistory')} />
         <AppImage source={getImages('DottedBorder')} style={classes`w-full h-2 mt-6`} />

@@ -49,7 +49,7 @@ function StepOneInsurace({ setStep, bottomSheetModalRef }: { setStep: (step: Pan
 function ScrollPanel({ testID, children, button }: { testID: string; children: React.ReactNode; button: React.ReactNode }) {
   return (
     <View style={classes`flex-1`} testID={testID}>
-      <BottomSheetScrollView focusable contentContainerStyle={classes`px-5 pb-4`}>{children}</BottomSheetScrollView>
+      <BottomSheetScrollView focusable testID="insurance-offer-scroll" contentContainerStyle={classes`px-5 pb-4`}>{children}</BottomSheetScrollView>
       <View style={classes`px-5 pb-5 pt-2 items-center`}>{button}</View>
     </View>
   );
@@ -66,7 +66,7 @@ export function ReviewInsuraceBSheet({ bottomSheetModalRef, handleGETInsurance }
   };
 
   return (
-    <AppBottomSheet bottomSheetModalRef={bottomSheetModalRef} snapPoints={snapPoints} name="ReviewInsurance" testID="insurance-offer" handleSheetChanges={() => undefined}>
+    <AppBottomSheet bottomSheetModalRef={bottomSheetModalRef} snapPoints={snapPoints} name="ReviewInsurance" label={OFFER_PITCH.title} testID="insurance-offer" handleSheetChanges={() => undefined}>
       {step === 1 ? <StepOneInsurace setStep={setStep} bottomSheetModalRef={bottomSheetModalRef} /> : null}
       {step === 2 ? (
         <ScrollPanel

@@ -16,11 +16,11 @@ export type Activation =
 export const NO_TRANSACTION = 'insurance.app.noTransactionId.title';
 
 /** Creates the subscription once per showing of the screen. */
-export function usePremiumActivation(birthDate: string | undefined): Activation {
+export function usePremiumActivation(): Activation {
   const [activation, setActivation] = useState<Activation>({ phase: 'creating' });
   useEffect(() => {
     let live = true;
-    addSubscription(insuranceCreateRequest(birthDate), newIdempotencyKey()).then(
+    addSubscription(insuranceCreateRequest(), newIdempotencyKey()).then(
       (reply) => {
         if (!live) return;
         const data = reply.data?.data;
@@ -37,7 +37,6 @@ export function usePremiumActivation(birthDate: string | undefined): Activation 
       live = false;
     };
     // Once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return activation;
 }

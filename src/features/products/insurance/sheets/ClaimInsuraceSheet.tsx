@@ -47,7 +47,7 @@ export function ClaimInsuraceSheet({ bottomSheetModalRef }: { bottomSheetModalRe
   };
 
   return (
-    <AppBottomSheet bottomSheetModalRef={bottomSheetModalRef} snapPoints={SHEET_SNAP_POINTS} name="ClaimInsurance" testID="insurance-claim-sheet">
+    <AppBottomSheet bottomSheetModalRef={bottomSheetModalRef} snapPoints={SHEET_SNAP_POINTS} name="ClaimInsurance" label="insurance.claimInsurance.h1" testID="insurance-claim-sheet">
       <View style={classes`px-6 pt-2 pb-6 items-center`}>
         <TextComponent name="insurance.claimInsurance.h1" style="text-5 font-bold text-white text-center" />
         <TextComponent name="insurance.claimInsurance.h2" style="text-3.5 font-bold text-white text-center mt-3" />

@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { serverMessage } from '@core/api/serverMessage';
+import { useOneAtATime } from '@core/async/useOneAtATime';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { AppBottomSheet } from '@ui/sheet/AppBottomSheet';
@@ -21,25 +21,24 @@ type Props = StatusSheetProps & {
 
 /** A confirmation sheet: one request at a time, then the home reads the status again. */
 export function ConfirmSheet({ bottomSheetModalRef, getWadastatus, name, texts, testID, request, closeOnFailure }: Props) {
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, run } = useOneAtATime();
 
-  const confirm = async () => {
-    setLoading(true);
-    try {
-      await request();
-    } catch (failure) {
-      setLoading(false);
-      if (closeOnFailure) bottomSheetModalRef.current?.dismiss();
-      Toast.show({ type: 'error', text1: serverMessage(failure) });
-      return;
-    }
-    setLoading(false);
-    await getWadastatus();
-    bottomSheetModalRef.current?.dismiss();
-  };
+  // Busy until the sheet closes: the status read after the request is part of the one press.
+  const confirm = () =>
+    run(async () => {
+      try {
+        await request();
+      } catch (failure) {
+        if (closeOnFailure) bottomSheetModalRef.current?.dismiss();
+        Toast.show({ type: 'error', text1: serverMessage(failure) });
+        return;
+      }
+      await getWadastatus();
+      bottomSheetModalRef.current?.dismiss();
+    });
 
   return (
-    <AppBottomSheet bottomSheetModalRef={bottomSheetModalRef} snapPoints={SHEET_SNAP_POINTS} name={name} testID={testID}>
+    <AppBottomSheet bottomSheetModalRef={bottomSheetModalRef} snapPoints={SHEET_SNAP_POINTS} name={name} label={texts.h1} testID={testID}>
       <View style={classes`px-6 pt-2 pb-6 items-center`}>
         <TextComponent name={texts.h1} style="text-5 font-bold text-white text-center" />
         <TextComponent name={texts.h2} style="text-3.5 font-bold text-white text-center mt-3" />

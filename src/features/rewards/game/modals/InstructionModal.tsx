@@ -22,13 +22,14 @@ export function InstructionModal({ visible, onClose }: Props) {
     <GameDialog visible={visible} label={HEADING} testID="instruction-modal">
       <View style={classes`flex-row items-center w-full`}>
         <AppImage source={getImages('GameStartIns')} style={classes`w-14 h-14`} />
-        <TextComponent name={HEADING} style="flex-1 text-5 font-bold text-white ml-3 ur:mr-3 ur:ml-0" />
+        <TextComponent name={HEADING} style="flex-1 text-5 font-bold text-white ml-3" />
       </View>
       <TextComponent name="Know your game" style="self-start text-4 font-bold text-secondary-original mt-4" />
-      {POINTS.map((point) => (
+      {/* The class list mirrors left and right in Urdu by itself. */}
+      {POINTS.map((point, index) => (
         <View key={point} style={classes`flex-row items-start w-full mt-3`}>
-          <AppImage source={getImages('RIghtArrowICon')} style={classes`w-5 h-5 mt-0.5`} />
-          <TextComponent name={point} style="flex-1 text-3.5 text-white ml-2 ur:mr-2 ur:ml-0" />
+          <AppImage source={getImages('RIghtArrowICon')} style={classes`w-5 h-5 mt-0.5`} testID={`instruction-arrow-${index}`} />
+          <TextComponent name={point} style="flex-1 text-3.5 text-white ml-2" testID={`instruction-point-${index}`} />
         </View>
       ))}
       <Button value="PLAY TAVO" testID="instruction-play" onPress={onClose} containerStyle="w-full mt-6" />

@@ -22,10 +22,11 @@ export function QuitModal({ visible, onClose }: Props) {
       <TextComponent name=" Quit Game" style="text-5 font-bold text-white" />
       <TextComponent name=" Are you sure you want to quit?" style="text-4 text-white text-center mt-2" />
       <View style={classes`flex-row w-full mt-6`}>
-        <View style={classes`flex-1 mr-2 ur:ml-2 ur:mr-0`}>
+        {/* The class list mirrors left and right in Urdu by itself. */}
+        <View style={classes`flex-1 mr-2`}>
           <OutlineButton value="CANCEL" testID="quit-cancel" onPress={onClose} containerStyle="w-full" />
         </View>
-        <View style={classes`flex-1 ml-2 ur:mr-2 ur:ml-0`}>
+        <View style={classes`flex-1 ml-2`}>
           <Button value="EXIT" testID="quit-exit" onPress={exit} containerStyle="w-full" />
         </View>
       </View>

@@ -1,0 +1,2 @@
+/** Names the page (the browser's tab) after the screen on show. */
+export declare function markPageTitle(title: string): void;

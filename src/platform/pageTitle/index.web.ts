@@ -1,0 +1,3 @@
+export function markPageTitle(title: string): void {
+  document.title = title;
+}

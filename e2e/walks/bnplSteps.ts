@@ -101,8 +101,11 @@ export async function addressesHoldNoRecords(page: Page): Promise<void> {
 
 /** Whether the "/" of the monthly line stands between the amount and the month, in either direction. */
 export async function slashBetweenAmountAndMonth(page: Page): Promise<boolean> {
+  // No functions inside the page's function: the test runner's compiler would name them with a
+  // helper the page does not have.
   return onTop(page, 'bnpl-details-monthly').evaluate((amount) => {
-    const glyph = (mark: string) => {
+    const middles: number[] = [];
+    for (const mark of ['PKR', '/']) {
       const walker = document.createTreeWalker(amount, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const at = node.textContent?.indexOf(mark) ?? -1;
@@ -110,16 +113,15 @@ export async function slashBetweenAmountAndMonth(page: Page): Promise<boolean> {
         const range = document.createRange();
         range.setStart(node, at);
         range.setEnd(node, at + mark.length);
-        return range.getBoundingClientRect();
+        const box = range.getBoundingClientRect();
+        middles.push(box.left + box.width / 2);
+        break;
       }
-      return null;
-    };
-    const slash = glyph('/');
-    const figures = glyph('PKR');
+    }
     const month = amount.parentElement?.querySelector('[data-testid="bnpl-details-month"]')?.getBoundingClientRect();
-    if (!slash || !figures || !month) return false;
-    const middle = (box: DOMRect) => box.left + box.width / 2;
-    const [a, b, c] = [middle(figures), middle(slash), middle(month)];
-    return (a < b && b < c) || (c < b && b < a);
+    if (middles.length !== 2 || !month) return false;
+    const [figures, slash] = middles;
+    const words = month.left + month.width / 2;
+    return (figures < slash && slash < words) || (words < slash && slash < figures);
   });
 }

@@ -203,6 +203,13 @@ function diriWalk(language: Language): Walk {
   };
 }
 
+/** Types after what a field holds: in Urdu a tap on the field may leave the caret before its digits. */
+async function typeAtEnd(page: Page, testId: string, text: string): Promise<void> {
+  await page.getByTestId(testId).click();
+  await page.keyboard.press('End');
+  await page.keyboard.type(text, { delay: 15 });
+}
+
 function cnicWalk(language: Language): Walk {
   return {
     name: `destinations-cnic-account-${language}`,
@@ -221,7 +228,7 @@ function cnicWalk(language: Language): Walk {
       await add();
       await page.getByText('Not A Valid Form Of CNIC').waitFor();
       check(await page.getByTestId('cnic-add').isDisabled(), 'ADD ACCOUNT is on with 12 digits');
-      await typeInto(page, 'cnic-number', '1');
+      await typeAtEnd(page, 'cnic-number', '1');
       check((await page.getByTestId('cnic-number').inputValue()) === '35201 - 3333333 - 1', 'the CNIC is not masked as typed');
       check((await page.getByTestId('cnic-phone').inputValue()) === '+92', 'the phone does not start with +92');
       // Eleven digits pass too, and go as typed.
@@ -239,8 +246,8 @@ function cnicWalk(language: Language): Walk {
       await page.getByText('Tariq Jameel').waitFor();
       // The same CNIC again is refused, and the screen stays.
       await add();
-      await typeInto(page, 'cnic-number', '1');
-      await typeInto(page, 'cnic-phone', '3001234560');
+      await typeAtEnd(page, 'cnic-number', '1');
+      await typeAtEnd(page, 'cnic-phone', '3001234560');
       await page.getByTestId('cnic-add').click();
       await waitForToast(page, 'CNIC Account already Exist');
       await page.getByTestId('add-cnic-account-screen').waitFor();

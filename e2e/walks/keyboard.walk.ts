@@ -36,7 +36,7 @@ async function waitForFocus(page: Page, testId: string): Promise<void> {
 async function describeFocus(page: Page): Promise<string> {
   return page.evaluate(() => {
     const active = document.activeElement;
-    return `${active?.tagName} ${active?.getAttribute("data-testid")} "${active?.textContent?.slice(0, 40)}" ${active?.outerHTML.slice(0, 300)} parent ${active?.parentElement?.outerHTML.slice(0, 200)}`;
+    return `${active?.tagName} ${active?.getAttribute('data-testid')} "${active?.getAttribute('aria-label') ?? active?.textContent?.slice(0, 40)}"`;
   });
 }
 
@@ -44,7 +44,7 @@ async function describeFocus(page: Page): Promise<string> {
 async function focusOnHeading(page: Page, title: string, where: string): Promise<void> {
   await page
     .waitForFunction(
-      (wanted) => document.activeElement?.getAttribute('data-testid') === 'screen-heading' && document.activeElement.textContent === wanted,
+      (wanted) => document.activeElement?.getAttribute('data-testid') === 'screen-heading' && document.activeElement.getAttribute('aria-label') === wanted,
       title,
       { timeout: 8000 },
     )

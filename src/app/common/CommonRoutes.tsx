@@ -17,13 +17,7 @@ import { TavoDostSuccess } from '@features/transactions/receipts/TavoDostSuccess
 import { TransactionHistory } from '@features/transactions/history/TransactionHistory';
 import { ReviewDetails } from '@features/transactions/review/ReviewDetails';
 import { backHeader } from '@ui/routes/backHeader';
-import { drawnAhead } from '@ui/routes/drawnAhead';
 import type { RouteRow } from '@ui/routes/RouteRow';
-
-// A transfer's receipts draw while its status is asked, and show if the reply says complete.
-const TransferReceipt = drawnAhead(Success);
-const DiriReceipt = drawnAhead(TavoDostSuccess);
-const InsuredAdvanceReceipt = drawnAhead(InsuraceEwaSuccess);
 
 /** The shared screens, opened from any stack as "CommonScreens" with `screen` and `params`. */
 export const CommonRoutes: readonly RouteRow[] = [
@@ -47,8 +41,8 @@ export const CommonRoutes: readonly RouteRow[] = [
   },
   { name: 'PersonalTransLoading', component: PersonalTransLoading, headerShadowVisible: false },
   { name: 'billpaymentloading', component: BillPaymentLoading, headerShadowVisible: false },
-  { name: 'PersonalTransSuccess', component: TransferReceipt, headerShadowVisible: false },
-  { name: 'TavoDostSuccess', component: DiriReceipt, headerShadowVisible: false },
+  { name: 'PersonalTransSuccess', component: Success, headerShadowVisible: false },
+  { name: 'TavoDostSuccess', component: TavoDostSuccess, headerShadowVisible: false },
   { name: 'billpaymentsSuccess', component: BillpaymentsSuccess, headerShadowVisible: false },
   { name: 'onelinkerror', component: OneLinkError, headerShadowVisible: false },
   { name: 'lowbalance', component: LowBalance, headerShadowVisible: false },
@@ -64,5 +58,5 @@ export const CommonRoutes: readonly RouteRow[] = [
   { name: 'Manualapproval', component: Manualapproval, headerShadowVisible: false },
   { name: 'mobileTopSuccessScreen', component: MobileTopUpSuccess, headerShadowVisible: false },
   { name: 'BnplOrderSuccess', component: BnplOrderSuccess, headerShadowVisible: false },
-  { name: 'InsuraceEwaSuccess', component: InsuredAdvanceReceipt, headerShadowVisible: false },
+  { name: 'InsuraceEwaSuccess', component: InsuraceEwaSuccess, headerShadowVisible: false },
 ];

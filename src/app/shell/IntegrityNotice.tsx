@@ -17,9 +17,11 @@ export function IntegrityNotice() {
   const urdu = current.language === 'ur' || isRightToLeft();
   const words = urdu ? integrityWords.ur : integrityWords.en;
   return (
-    <View style={classes`flex-1 bg-primary-original items-center justify-center px-8`} testID="integrity-notice">
+    <View role="main" style={classes`flex-1 bg-primary-original items-center justify-center px-8`} testID="integrity-notice">
       <AppImage source={getImages('warningSign')} style={classes`w-30 h-30 mb-6`} />
-      <TextComponent name={words.title} style="text-5 font-bold text-center text-primary-Text-original" />
+      <View role="heading" aria-level={1}>
+        <TextComponent name={words.title} style="text-5 font-bold text-center text-primary-Text-original" />
+      </View>
       <TextComponent name={words.message} style="text-3.5 text-center mt-3" />
     </View>
   );

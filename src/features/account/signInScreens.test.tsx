@@ -102,15 +102,15 @@ describe('CNIC entry', () => {
     ['a confirmed account shows it', PEOPLE.ayesha, 'VerifyPin'],
     ['an unconfirmed account forgets it for the code', PEOPLE.usman, 'OTP'],
     ['an unknown CNIC forgets it for the referral', PEOPLE.nobody, 'B2CReferrals'],
-  ])('the PIN screen is drawn hidden while the check runs: %s', async (_case, cnic, route) => {
-    await backEnd.script({ method: 'GET', path: paths.check, delayMs: 400 });
+  ])('the PIN screen is drawn hidden behind the CNIC screen: %s', async (_case, cnic, route) => {
+    await backEnd.script({ method: 'GET', path: paths.check, delayMs: 300 });
     const { current, navigation } = renderSignIn(app);
     await screen.findByTestId('verify-cnic');
     const reportedBefore = reportedNames().length;
-    await enterCnic(masked(cnic));
     const preloaded = () => (navigation.getRootState() as unknown as { preloadedRoutes: { name: string }[] }).preloadedRoutes.map(({ name }) => name);
     await waitFor(() => expect(preloaded()).toEqual(['VerifyPin']));
-    // Drawn but not shown, and none of its effects ran: no event reported, no cell focused.
+    await enterCnic(masked(cnic));
+    // Drawn but not shown while the check runs, and none of its effects ran: no event, no focus.
     expect(screen.queryByTestId('verify-pin', { includeHiddenElements: false })).toBeNull();
     expect(current()?.name).toBe('CNIC');
     expect(reportedNames().slice(reportedBefore)).toEqual([]);

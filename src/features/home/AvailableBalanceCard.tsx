@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { currencyFormat } from '@core/format/currencyFormat';
 import { useTranslate } from '@core/i18n/useTranslate';
@@ -13,6 +13,8 @@ import { getImages } from '@ui/images/getImages';
 import { TextComponent } from '@ui/text/TextComponent';
 import { HomePlaceholder } from './HomePlaceholder';
 import { MIN_ACTIVE_BALANCE } from './hub/tileRules';
+
+const NARROWEST_SIDE_BY_SIDE = 300;
 
 export type AvailableBalanceCardProps = {
   /** The store's latest balance; undefined while none ever arrived. */
@@ -29,7 +31,7 @@ function BalanceLine({ balance, loader, Errorbalance, hidden }: AvailableBalance
     return <TextComponent name="b2bhome.balanceLessthan500" style="text-base font-semibold text-primary-Text-original" testID="balance-below-minimum" />;
   }
   return (
-    <View style={classes`flex-row items-end`} testID="balance-figure">
+    <View style={classes`flex-row flex-wrap flex-shrink items-end`} testID="balance-figure">
       <TextComponent name="b2bhome.pkr" style="text-base font-semibold text-primary-Text-original mb-1" />
       <TextComponent name={currencyFormat(balance)} style="text-8 font-bold text-primary-Text-original mx-2" testID="balance-amount" />
     </View>
@@ -38,6 +40,8 @@ function BalanceLine({ balance, loader, Errorbalance, hidden }: AvailableBalance
 
 function AvailableBalanceCardView({ balance, loader, Errorbalance }: AvailableBalanceCardProps) {
   const t = useTranslate();
+  // Too narrow (a small phone zoomed in) for the figure and the eye side by side: the eye goes below.
+  const narrow = useWindowDimensions().width < NARROWEST_SIDE_BY_SIDE;
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const employee = useAppSelector(selectEmployee);
   const [hidden, setHidden] = useState(false);
@@ -64,7 +68,7 @@ function AvailableBalanceCardView({ balance, loader, Errorbalance }: AvailableBa
             />
             <AppImage source={getImages('Card')} style={{ width: 56, height: 36 }} />
           </View>
-          <View style={classes`flex-row items-center mt-3 min-h-12 pr-12`}>
+          <View style={classes`flex-row items-center mt-3 min-h-12 ${narrow ? '' : 'pr-12'}`}>
             <BalanceLine balance={balance} loader={loader} Errorbalance={Errorbalance} hidden={hidden} />
           </View>
           {Errorbalance && balance !== undefined && !loader ? (
@@ -79,7 +83,7 @@ function AvailableBalanceCardView({ balance, loader, Errorbalance }: AvailableBa
             accessibilityLabel={t(hidden ? 'a11y.showBalance' : 'a11y.hideBalance')}
             aria-pressed={hidden}
             onPress={() => setHidden((now) => !now)}
-            style={classes`absolute right-4 top-[70px] w-11 h-11 items-center justify-center`}
+            style={classes`${narrow ? 'self-end mr-3 mb-2' : 'absolute right-4 top-[70px]'} w-11 h-11 items-center justify-center`}
           >
             <AppImage source={getImages(hidden ? 'OpenEye' : 'EyeIcon')} style={classes`w-6 h-6`} testID={hidden ? 'eye-open' : 'eye-shown'} />
           </Pressable>

@@ -56,7 +56,7 @@ function ButtonView({
       disabled={disabled || loader}
       onPress={press}
       // The grey comes last so that it wins over a caller's background.
-      style={classes`w-62 min-h-11 flex-row bg-secondary-original justify-center py-1.75 items-center rounded-2 ${containerStyle} ${disabled ? 'bg-gray-500 border-0' : ''}`}
+      style={classes`w-62 max-w-full min-h-11 flex-row bg-secondary-original justify-center py-1.75 items-center rounded-2 ${containerStyle} ${disabled ? 'bg-gray-500 border-0' : ''}`}
     >
       {loader ? (
         <AppImage source={getImages('DarkLoader')} style={classes`w-full h-[28px]`} testID={testID ? `${testID}-loader` : undefined} />

@@ -3,7 +3,8 @@ import { Text, type TextStyle } from 'react-native';
 
 import { focusScreenStart, SCREEN_HEADING_ID } from '@platform/screenFocus';
 
-// Out of sight but read: the screen's own visible title keeps its look.
+// Out of sight but read, and named rather than written: the screen's own visible title keeps its
+// look and stays the one text of its words on the page.
 const hidden: TextStyle = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 };
 
 export type ScreenHeadingProps = {
@@ -21,8 +22,6 @@ export function ScreenHeading({ title, screenKey }: ScreenHeadingProps) {
     return () => cancelAnimationFrame(frame);
   }, [screenKey]);
   return (
-    <Text role="heading" aria-level={1} style={hidden} testID={SCREEN_HEADING_ID}>
-      {title}
-    </Text>
+    <Text role="heading" aria-level={1} aria-label={title} style={hidden} testID={SCREEN_HEADING_ID} />
   );
 }

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, View, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -9,6 +10,7 @@ import { useEventTracker } from '@core/analytics/useEventTracker';
 import { buildEnv } from '@core/config/buildEnv';
 import { handleMaskingCNIC, reverseCNICMasking } from '@core/format/cnicMask';
 import { useAppDispatch } from '@core/store/hooks';
+import { whenIdle } from '@platform/idle';
 import { openLink } from '@platform/links';
 import { SecpLicense } from '@ui/badges/SecpLicense';
 import { ShriahCompaint } from '@ui/badges/ShriahCompaint';
@@ -29,6 +31,9 @@ import { EnvironmentBanner, isProductionBuild } from './EnvironmentBanner';
 type Props = NativeStackScreenProps<AuthRouteParams, 'CNIC'>;
 type CnicForm = { cnic: string };
 
+// Long enough for the CNIC screen's own first frames; a busy page draws the PIN screen by then anyway.
+const PIN_PRELOAD_IDLE_MS = 1000;
+
 function secondsLeftOf(failure: { error?: unknown }): unknown {
   return (failure.error as { data?: { data?: { secondsLeft?: unknown } } } | undefined)?.data?.data?.secondsLeft;
 }
@@ -45,16 +50,16 @@ export function VerifyCNIC({ navigation }: Props) {
     void tracker.TrackTheEvent(Events.Authentication.Login.MIX.LOGIN_EVENT, {}, 'both');
     reportIosUser(tracker);
   }, [tracker]);
+  // The PIN screen is drawn hidden in an idle moment, so that NEXT only has to show it; the
+  // check's reply alone decides whether it shows.
+  useFocusEffect(useCallback(() => whenIdle(() => navigation.preload('VerifyPin'), PIN_PRELOAD_IDLE_MS), [navigation]));
 
   const check = async ({ cnic }: CnicForm) => {
     Keyboard.dismiss();
     const digits = reverseCNICMasking(cnic);
     setChecking(true);
     try {
-      const checked = dispatch(AUserByCNIC(digits));
-      // The PIN screen draws while the check runs; the reply alone decides whether it shows.
-      navigation.preload('VerifyPin');
-      const outcome = await checked;
+      const outcome = await dispatch(AUserByCNIC(digits));
       form.reset({ cnic: '' });
       if (isCheckFailure(outcome) || outcome?.isVerified !== true) dropPreloaded(navigation, 'VerifyPin');
       if (isCheckFailure(outcome)) {

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
+import { useOneAtATime } from '@core/async/useOneAtATime';
 import { OTPType } from '@core/enums/OTPType';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { listenForCodeSms } from '@platform/smsCode';
@@ -27,6 +28,7 @@ export function OTP({ navigation, route }: Props) {
   const { type, password } = route.params ?? {};
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
+  const { run: once } = useOneAtATime();
 
   useEffect(
     () =>
@@ -37,28 +39,30 @@ export function OTP({ navigation, route }: Props) {
     [],
   );
 
-  const confirm = async () => {
-    setLoading(true);
-    if (isCardCodeRoad(type)) {
-      const next = await confirmCardCode(route.params ?? {}, code);
-      setLoading(false);
-      if (next) navigation.dispatch(CommonActions.navigate(next));
-      return;
-    }
-    if (!user) {
-      setLoading(false);
-      return;
-    }
-    if (type === OTPType.FIRST_TIME) {
-      await dispatch(AOTPFirstTimeVerify(code, setLoading, setCode, password ?? ''));
-    } else if (type === OTPType.FORGET) {
-      await dispatch(AOTPFORGET_PASSWORD(user.cnic, code, type, navigation, setLoading, setCode));
-    } else {
-      await dispatch(fetchVerifyOTP(user.cnic, code, navigation, type));
-      setCode('');
-      setLoading(false);
-    }
-  };
+  // Taps come faster than the button redraws as loading: one code check per press.
+  const confirm = () =>
+    once(async () => {
+      setLoading(true);
+      if (isCardCodeRoad(type)) {
+        const next = await confirmCardCode(route.params ?? {}, code);
+        setLoading(false);
+        if (next) navigation.dispatch(CommonActions.navigate(next));
+        return;
+      }
+      if (!user) {
+        setLoading(false);
+        return;
+      }
+      if (type === OTPType.FIRST_TIME) {
+        await dispatch(AOTPFirstTimeVerify(code, setLoading, setCode, password ?? ''));
+      } else if (type === OTPType.FORGET) {
+        await dispatch(AOTPFORGET_PASSWORD(user.cnic, code, type, navigation, setLoading, setCode));
+      } else {
+        await dispatch(fetchVerifyOTP(user.cnic, code, navigation, type));
+        setCode('');
+        setLoading(false);
+      }
+    });
 
   const resend = () => {
     if (isCardCodeRoad(type)) void resendCardCode(route.params ?? {});

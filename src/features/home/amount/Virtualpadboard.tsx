@@ -35,7 +35,7 @@ function Key({ label, disabled, onPress, testID, children }: KeyProps) {
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
-        classes`flex-1 mx-2 my-1.5 h-16 items-center justify-center rounded-xl ${disabled ? 'opacity-40' : ''}`,
+        classes`flex-1 mx-1 my-1.5 h-16 items-center justify-center rounded-xl ${disabled ? 'opacity-40' : ''}`,
         pressed ? classes`bg-primary-light` : null,
       ]}
     >

@@ -77,7 +77,13 @@ export function SelectAccount({ navigation, route }: Props) {
   const editAmount = () => navigation.navigate('PersonalTransfer', { screen: 'EnterAmount', params: { type } });
 
   return (
-    <View style={classes`flex-1 bg-primary-original px-5 pt-3`} testID="select-account">
+    // A short window (a phone zoomed in) scrolls the whole chooser, so its list keeps room for rows.
+    <ScrollView
+      style={classes`flex-1 bg-primary-original`}
+      contentContainerStyle={classes`flex-grow px-5 pt-3`}
+      keyboardShouldPersistTaps="handled"
+      testID="select-account"
+    >
       <View style={classes`flex-row items-center`}>
         <TextComponent name={nbp ? 'Your units' : 'Amount'} style="text-sm" />
         {nbp ? (
@@ -113,11 +119,11 @@ export function SelectAccount({ navigation, route }: Props) {
           })}
         </ScrollView>
       </View>
-      <View style={classes`flex-1 pb-4`}>
+      <View style={classes`flex-1 min-h-80 pb-4`}>
         {selected === 'self' ? <PersonalAccountsTab amount={amount} /> : null}
         {selected === 'dost' ? <TavoDost amount={amount} /> : null}
         {selected === 'cnic' ? <Cnictransfer amount={amount} /> : null}
       </View>
-    </View>
+    </ScrollView>
   );
 }

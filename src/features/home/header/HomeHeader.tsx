@@ -49,10 +49,11 @@ export function HomeHeader({ navigation }: Pick<NativeStackHeaderProps, 'navigat
   );
 
   return (
-    <View style={classes`bg-primary-original flex-row items-center justify-between px-4 py-2`} testID="home-header">
-      <View style={classes`flex-row flex-1`}>
+    <View style={classes`bg-primary-original flex-row flex-wrap items-center justify-between px-4 py-2`} testID="home-header">
+      {/* On a narrow screen the icons go under the greeting rather than over it. */}
+      <View style={classes`flex-row flex-wrap flex-1 min-w-24 mr-2`}>
         <TextComponent name="b2bhome.hi" style="text-xl font-bold text-primary-Text-original" />
-        <TextComponent name={shortName(user?.fullName)} style="text-xl font-bold text-primary-Text-original" testID="home-header-name" />
+        <TextComponent name={shortName(user?.fullName)} style="text-xl font-bold text-primary-Text-original flex-shrink" testID="home-header-name" />
       </View>
       <View style={classes`flex-row items-center`}>
         <HeaderIcon testID="home-header-withdraw" image="EWA" label="b2bhome.earnedSalary" onPress={() => sheet.current?.present()} />

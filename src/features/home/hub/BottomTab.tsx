@@ -29,7 +29,7 @@ export function BottomTab({ TabName, handlePress }: { TabName: string; handlePre
             accessibilityRole="tab"
             aria-selected={active}
             onPress={() => handlePress(tab.name)}
-            style={classes`items-center justify-center min-w-16 min-h-12 px-2 py-1`}
+            style={classes`flex-1 items-center justify-center min-w-11 min-h-12 px-0.5 py-1`}
           >
             <AppImage source={getImages(active ? tab.active : tab.idle)} style={classes`w-6 h-6`} />
             <TextComponent

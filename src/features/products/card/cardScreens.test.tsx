@@ -406,3 +406,25 @@ describe('opened from an address, which keeps the card out', () => {
     expect(view.current()?.name).toBe('CardActivation');
   });
 });
+
+describe('the card code, two presses in one task', () => {
+  it('checks the code once', async () => {
+    const { view } = await openCardHome(AYESHA, 'processing');
+    act(() =>
+      view.navigation.navigate('SalaryCardStack', {
+        screen: 'OTP',
+        params: { type: 'CARD_ACTIVE_PIN', cardnumber: '4111 - 2222 - 3333 - 4444', expirydate: '12/28', CardID: 'CARD-1' },
+      }),
+    );
+    await screen.findByTestId('otp', {}, SLOW);
+    // No code was sent on this road, so the service refuses it: one refusal, one request.
+    fireEvent.changeText(screen.getByTestId('otp-code-cell-0'), '000000');
+    act(() => {
+      const button = screen.getByTestId('otp-confirm');
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(toast).toHaveBeenCalled(), SLOW);
+    expect(await requests('/dev-cards/activate/verify')).toHaveLength(1);
+  });
+});

@@ -7,15 +7,17 @@ import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { selectEmployee } from '@features/account/AuthReducer';
 import { AGetAvailableBalance } from '@features/home/b2bActions';
 import { selectTransferAccount } from '@features/home/b2bSelectors';
+import { whenIdle } from '@platform/idle';
 import { LoadingLayout } from '@ui/loading/LoadingLayout';
 import { TextComponent } from '@ui/text/TextComponent';
 import { flag, type PersonalTransLoadingParams } from './loadingParams';
 import { OutcomeNotice } from './OutcomeNotice';
-import { transferOutcomeRoute, type TransferOutcome } from './outcomeRoutes';
-import { useOutcomeDrawnAhead } from './useOutcomeDrawnAhead';
+import { transferOutcomeRoute } from './outcomeRoutes';
 import { useOutcomeOpener } from './useOutcomeOpener';
 import { alreadySettled, useStatusChain } from '@core/money/useStatusChain';
 
+// The balance is asked once the outcome has drawn, at the latest this long after.
+const BALANCE_IDLE_MS = 500;
 const HEADING = 'Sending Money to Your Account ';
 const WITH_INSURANCE = 'and Activating Tavo Insurance!';
 
@@ -37,25 +39,24 @@ export function PersonalTransLoading() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const outcome = (verdict: TransferOutcome['verdict'], payload: TransferOutcome['payload']) =>
-    transferOutcomeRoute({ verdict, payload, amount: params.amount, Servicefee: params.Servicefee, TypeInsurance: flag(params.TypeInsurance), account });
-
-  // The receipt of a complete transfer draws while the status is asked; the reply decides.
-  const following = autoApprove && id !== undefined && !alreadySettled(id);
-  const settleDrawnAhead = useOutcomeDrawnAhead(following ? outcome('complete', {}) : undefined);
-
   const phase = useStatusChain(autoApprove ? id : undefined, (end) => {
-    refreshBalance();
-    const next = outcome(end.verdict, end.reply);
-    settleDrawnAhead(next);
-    open(next);
+    open(
+      transferOutcomeRoute({
+        verdict: end.verdict,
+        payload: end.reply,
+        amount: params.amount,
+        Servicefee: params.Servicefee,
+        TypeInsurance: flag(params.TypeInsurance),
+        account,
+      }),
+    );
+    // After the outcome shows: the balance's reply draws the screens beneath it again.
+    whenIdle(refreshBalance, BALANCE_IDLE_MS);
   });
 
   useEffect(() => {
-    if (phase !== 'stillProcessing') return;
-    settleDrawnAhead(undefined);
-    refreshBalance();
-  }, [phase, refreshBalance, settleDrawnAhead]);
+    if (phase === 'stillProcessing') refreshBalance();
+  }, [phase, refreshBalance]);
 
   if (autoApprove && id === undefined) return <OutcomeNotice kind="noTransactionId" />;
   if (phase === 'stillProcessing') return <OutcomeNotice kind="stillProcessing" />;

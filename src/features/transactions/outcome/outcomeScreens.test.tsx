@@ -85,33 +85,6 @@ describe('PersonalTransLoading', () => {
     expect(screen.getByTestId('receipt-date')).toHaveTextContent('Dec 07, 2026');
   });
 
-  it.each([
-    ['complete shows it', 'complete', 'TavoDostSuccess'],
-    ['failed forgets it for the failure', 'failed', 'FailedScreen'],
-    ['waiting for approval forgets it for the approval', 'waitingForApproval', 'Manualapproval'],
-  ])('draws the receipt hidden while the status is asked; %s', async (_case, final, shown) => {
-    let answer: (reply: Awaited<ReturnType<typeof handleTransactionStatus>>) => void = () => undefined;
-    statusCall.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    const { route, navigation } = await renderOutcome('PersonalTransLoading', { ...transfer, id: `TXN-ahead-${final}` }, { account: cnic });
-    const preloaded = () => {
-      const shared = navigation.getRootState()?.routes.find((entry) => entry.name === 'CommonScreens')?.state as { preloadedRoutes?: { name: string }[] } | undefined;
-      return (shared?.preloadedRoutes ?? []).map(({ name }) => name);
-    };
-    await pass(0);
-    expect(preloaded()).toEqual(['TavoDostSuccess']);
-    expect(screen.queryByTestId('tavo-dost-success', { includeHiddenElements: false })).toBeNull();
-    expect(route()?.name).toBe('PersonalTransLoading');
-    const data = { transaction: { transactionStatus: final, amount: 1234567, createdAt: new Date(2026, 11, 7, 21, 5).toISOString() } };
-    await act(async () => answer({ data: { code: 200, message: 'Success', data }, status: 200 }));
-    await pass(100);
-    expect(route()?.name).toBe(shown);
-    expect(preloaded()).toEqual([]);
-    if (shown === 'TavoDostSuccess') {
-      expect(screen.getByTestId('receipt-amount', { includeHiddenElements: false })).toHaveTextContent('PKR 1234567');
-      expect(screen.getByTestId('receipt-time')).toHaveTextContent('09:05 PM');
-    }
-  });
-
   it.each([['failed'], ['rejected']])('shows "%s" as a failure, whose back key leaves only the home', async (final) => {
     replies('queued', final);
     const { route, navigation } = await renderOutcome('PersonalTransLoading', { ...transfer, id: `TXN-${final}` }, { account: own });

@@ -39,10 +39,13 @@ export type VoiceButtonsProps = {
   onPress: (language: SpeechLanguage) => void;
 };
 
-/** "Review in Urdu" and "Review in English": the same words in both languages. */
+/**
+ * "Review in Urdu" and "Review in English": the same words in both languages. On a narrow screen
+ * the second goes to a line of its own rather than run out of the card.
+ */
 export function VoiceButtons({ isEnglishPlaying, isUrduPlaying, disabled, onPress }: VoiceButtonsProps) {
   return (
-    <View style={classes`flex-row justify-between items-center border-b border-primary-light py-1`}>
+    <View style={classes`flex-row flex-wrap justify-between items-center border-b border-primary-light py-1`}>
       <VoiceButton language="ur" label="Review in Urdu" playing={isUrduPlaying} disabled={disabled} onPress={onPress} />
       <VoiceButton language="en" label="Review in English" playing={isEnglishPlaying} disabled={disabled} onPress={onPress} />
     </View>

@@ -53,7 +53,7 @@ export async function openSignIn(page: Page, baseUrl: string, language: Language
   await page.getByTestId('verify-cnic').waitFor();
   if ((await rootDirection(page)) !== direction(language)) {
     // The switch restarts the app in the other direction; the welcome stays passed.
-    await page.getByTestId(`language-switch-${language}`).filter({ visible: true }).click();
+    await page.getByTestId(`language-switch-${language}`).click();
     await page.waitForFunction((dir) => document.querySelector('[dir]')?.getAttribute('dir') === dir, direction(language));
     await page.getByTestId('verify-cnic').waitFor();
   }

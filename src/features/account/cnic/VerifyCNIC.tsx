@@ -50,9 +50,18 @@ export function VerifyCNIC({ navigation }: Props) {
     void tracker.TrackTheEvent(Events.Authentication.Login.MIX.LOGIN_EVENT, {}, 'both');
     reportIosUser(tracker);
   }, [tracker]);
-  // The PIN screen is drawn hidden in an idle moment, so that NEXT only has to show it; the
-  // check's reply alone decides whether it shows.
-  useFocusEffect(useCallback(() => whenIdle(() => navigation.preload('VerifyPin'), PIN_PRELOAD_IDLE_MS), [navigation]));
+  // The PIN screen is drawn hidden in an idle moment while this screen shows, so that NEXT only
+  // has to show it; the check's reply alone decides whether it shows. Leaving for any other
+  // screen (the code, the referral, a restored road) forgets it.
+  useFocusEffect(
+    useCallback(() => {
+      const stop = whenIdle(() => navigation.preload('VerifyPin'), PIN_PRELOAD_IDLE_MS);
+      return () => {
+        stop();
+        dropPreloaded(navigation, 'VerifyPin');
+      };
+    }, [navigation]),
+  );
 
   const check = async ({ cnic }: CnicForm) => {
     Keyboard.dismiss();
@@ -61,7 +70,6 @@ export function VerifyCNIC({ navigation }: Props) {
     try {
       const outcome = await dispatch(AUserByCNIC(digits));
       form.reset({ cnic: '' });
-      if (isCheckFailure(outcome) || outcome?.isVerified !== true) dropPreloaded(navigation, 'VerifyPin');
       if (isCheckFailure(outcome)) {
         if (outcome.status === 404) navigation.navigate('B2CReferrals', { cnic: digits });
         else if (outcome.status === 409) {

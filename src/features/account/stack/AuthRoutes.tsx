@@ -3,7 +3,7 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { DeferredCommonScreens } from '@app/common/DeferredCommonScreens';
 import { seldomScreen } from '@app/navigation/signedInStacks';
 import { LanguageHeader } from '@ui/language/LanguageHeader';
-import { drawnAhead } from '@ui/routes/drawnAhead';
+import { drawnAhead, shownOnFocus } from '@ui/routes/drawnAhead';
 import type { RouteHeader, RouteRow } from '@ui/routes/RouteRow';
 import { EnableBiometric } from '../biometric/EnableBiometric';
 import { VerifyCNIC } from '../cnic/VerifyCNIC';
@@ -26,11 +26,11 @@ function authBackHeader(name?: string): RouteHeader {
 
 const backOnly = authBackHeader();
 
-// Drawn during the CNIC check, with its header, and shown if the reply says the PIN comes next.
+// Drawn hidden behind the CNIC screen and shown if the check's reply says the PIN comes next.
 const VerifyPinDrawnAhead = drawnAhead(VerifyPin);
-const LanguageHeaderDrawnAhead = drawnAhead(languageHeader);
+const PinLanguageHeader = shownOnFocus(languageHeader);
 function pinHeader(props: NativeStackHeaderProps) {
-  return <LanguageHeaderDrawnAhead {...props} />;
+  return <PinLanguageHeader {...props} />;
 }
 
 /** The sign-in road's routes, in order, with the individual customer's sign-up and company referral. */

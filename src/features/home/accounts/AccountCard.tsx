@@ -39,9 +39,6 @@ export type AccountCardProps = {
   testID?: string;
 };
 
-// Physical, not mirrored: it sits in the swipeable's left-to-right box, clear of the row's bottom margin.
-const LEFT_END = { position: 'absolute', left: 0, top: 0, bottom: 8, flexDirection: 'row' } as const;
-
 export const SALARY_ACCOUNT_GUARD = 'Aap apna default bank account nahi delete kar saktey';
 
 function share(name: string, accountNumber: string, bankName: string) {
@@ -140,7 +137,8 @@ function ProfileCard(props: AccountCardProps) {
             <CardRow {...props} />
           </View>
         </ReanimatedSwipeable>
-        {rightToLeft && swipedOpen ? <View style={LEFT_END}>{deleteControl()}</View> : null}
+        {/* At the row's end as the page reads it (the left in Urdu), clear of the row's bottom margin. */}
+        {rightToLeft && swipedOpen ? <View style={classes`absolute right-0 top-0 bottom-2 flex-row`}>{deleteControl()}</View> : null}
       </View>
       {confirming ? (
         <BankAccountModal

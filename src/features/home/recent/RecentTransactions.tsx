@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, type LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import type { TransactionRecord } from '@core/money/moneyTypes';
 import { classes } from '@ui/classes/classes';
+import { ControlScrollView } from '@ui/lists/ControlScrollView';
 import { Skeleton } from '@ui/skeleton/Skeleton';
 import { TextComponent } from '@ui/text/TextComponent';
 import { recentRows } from './recentTransactions';
@@ -33,9 +34,7 @@ export function RecentTransactions({
   const [height, setHeight] = useState(0);
   const loadingRows = Math.min(MOST_LOADING_ROWS, Math.max(1, Math.ceil(height / LOADING_ROW_HEIGHT)));
   return (
-    // Focusable, so a keyboard can scroll it while its rows are only placeholders.
-    <ScrollView
-      focusable
+    <ControlScrollView
       style={classes`flex-1 mx-4`}
       testID="recent-transactions"
       onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
@@ -48,6 +47,6 @@ export function RecentTransactions({
         // Only payroll top-ups among the records: the area stays empty rather than claim there are none.
         rowsOf(records).map((record) => <TransactionRow key={record.id} record={record} title={titleOf?.(record)} />)
       )}
-    </ScrollView>
+    </ControlScrollView>
   );
 }

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { currencyFormat } from '@core/format/currencyFormat';
 import type { TransferAccount } from '@core/money/moneyTypes';
@@ -10,6 +10,7 @@ import { selectEmployee } from '@features/account/AuthReducer';
 import { selectAvailableBalance, selectTransferAccount } from '@features/home/b2bSelectors';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
+import { ControlScrollView } from '@ui/lists/ControlScrollView';
 import { Skeleton } from '@ui/skeleton/Skeleton';
 import { useSecureScreen } from '@ui/secureScreen/useSecureScreen';
 import { TextComponent } from '@ui/text/TextComponent';
@@ -144,7 +145,7 @@ function Review({ params, destination }: ReviewProps) {
   return (
     <View style={classes`flex-1 bg-primary-original`} testID="review-details">
       {/* Focusable, so a keyboard can scroll it even while no control inside is enabled. */}
-      <ScrollView focusable contentContainerStyle={classes`px-5 pb-6`}>
+      <ControlScrollView contentContainerStyle={classes`px-5 pb-6`}>
         <TextComponent name="screen.reviewdetails.rbalance" style="text-4 text-info-original mt-2" />
         <View style={classes`flex-row items-end mt-1`}>
           <TextComponent name="PKR" style="text-4 text-white font-bold mr-2 mb-1" />
@@ -185,7 +186,7 @@ function Review({ params, destination }: ReviewProps) {
           />
         ) : null}
         <ReviewNote bnpl={kind === 'bnpl'} />
-      </ScrollView>
+      </ControlScrollView>
       <View style={classes`px-5 pb-5 pt-2 items-center`}>
         {feeFailed && !isLoading ? <FeeFailed onRetry={retryFee} /> : null}
         {block ? (

@@ -95,6 +95,7 @@ async function main(): Promise<void> {
     // One untimed visit each, so that neither side pays for a cold browser or a cold disk.
     for (const target of [...targets, ...payingVisits]) {
       const warmUp = await timedRun(browser, target);
+      console.log(`  warm-up: ${target.key}${target.stepsOnly ? ` (${target.road.steps[0].name})` : ''}, ${seconds(started)} s`);
       if (warmUp.note) notes[target.key].add(`${warmUp.note} (not tried again in later runs)`);
     }
 
@@ -105,6 +106,7 @@ async function main(): Promise<void> {
       const order = run % 2 === 0 ? visits : visits.reverse();
       for (const target of order) {
         const result = await timedRun(browser, target);
+        console.log(`  run ${run + 1}: ${target.key}${target.stepsOnly ? ` (${target.road.steps[0].name})` : ''}, ${seconds(started)} s`);
         const own = samples[target.key];
         if (target.stepsOnly) {
           result.steps.forEach((step) => push(own, `step:${step.name}`, step.ms));

@@ -16,10 +16,20 @@ export type DownloadTally = {
 
 const CALL_KINDS = new Set(['fetch', 'xhr', 'websocket', 'eventsource']);
 
+// A body the page never finishes reading (a reply still held open when the page is closed) must
+// not hold the tally for ever; it counts as empty.
+const BODY_WAIT_MS = 5000;
+
+function bodyOf(response: Response): Promise<Buffer> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<Buffer>((resolve) => (timer = setTimeout(() => resolve(Buffer.alloc(0)), BODY_WAIT_MS)));
+  return Promise.race([response.body().catch(() => Buffer.alloc(0)), late]).finally(() => clearTimeout(timer));
+}
+
 // The sandbox serves files uncompressed, so each body is gzipped here at a common server level.
 async function sizeOf(response: Response): Promise<Download> {
   const request = response.request();
-  const body = await response.body().catch(() => Buffer.alloc(0));
+  const body = await bodyOf(response);
   return {
     url: response.url(),
     kind: request.resourceType(),

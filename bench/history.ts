@@ -44,10 +44,12 @@ function selfTimeByFile(profile: Profile, dist: string, origin: string): Array<[
   return [...totals.entries()].sort((a, b) => b[1] - a[1]);
 }
 
+const round = (value: number) => Math.round(value * 10) / 10;
+
 function line(side: Side): string {
   const read = (pick: (run: HistoryScroll) => number) => {
     const summary = summarize(side.runs.map(pick));
-    return summary ? `${summary.median} (${summary.min}–${summary.max})` : '–';
+    return summary ? `${round(summary.median)} (${round(summary.min)}–${round(summary.max)})` : '–';
   };
   // Read as the main bench reads it: frames missed over frames drawn.
   const share = (run: HistoryScroll) => Math.round((1000 * run.droppedFrames) / Math.max(1, run.frames)) / 10;

@@ -6,6 +6,7 @@ import { palette } from '@assets/palette';
 import { currencyFormat } from '@core/format/currencyFormat';
 import type { TransactionRecord } from '@core/money/moneyTypes';
 import { statusIcon, transactionTitle, type StatusIcon } from '@core/money/transactionLabels';
+import { hiddenPicture } from '@ui/images/hiddenPicture';
 import { theme } from '@ui/theme/theme';
 import { TextComponent } from '@ui/text/TextComponent';
 import { ROW_HEIGHT } from './rowHeights';
@@ -49,12 +50,12 @@ function Row({ rowKey, record, openHint, statusWords, onOpen }: Props) {
         color={glyph.color}
         size={16}
         style={styles.icon}
-        aria-hidden
+        {...hiddenPicture}
         testID={`history-row-${String(record.id)}-${icon}`}
       />
       <View style={styles.gap} />
       <TextComponent name={amount} style="text-sm font-semibold text-primary-Text-original mx-2" />
-      <MaterialCommunityIcons name="chevron-down" color={palette.mist} size={16} style={styles.icon} aria-hidden />
+      <MaterialCommunityIcons name="chevron-down" color={palette.mist} size={16} style={styles.icon} {...hiddenPicture} />
     </Pressable>
   );
 }

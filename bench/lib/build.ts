@@ -31,8 +31,13 @@ function exportWeb(outDir: string, extraArgs: string[], cwd = REPO): Promise<voi
  * follows, as a second build must not write to the cache while it is being cleared.
  */
 export async function buildBoth(): Promise<void> {
-  await exportWeb(APP_DIST, ['--clear']);
+  await buildApp();
   await exportWeb(FLOOR_DIST, ['bench/floor']);
+}
+
+/** The app's production web build alone, from a clean Metro cache. */
+export function buildApp(): Promise<void> {
+  return exportWeb(APP_DIST, ['--clear']);
 }
 
 function git(args: string[]): void {

@@ -1,8 +1,9 @@
 import { memo, useCallback, useMemo, type RefObject } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@core/i18n/useTranslate';
 import { classes } from '@ui/classes/classes';
+import { FixedHeightList } from '@ui/lists/FixedHeightList';
 import { theme } from '@ui/theme/theme';
 import { TextComponent } from '@ui/text/TextComponent';
 import { HistoryRowView } from './HistoryRowView';
@@ -29,19 +30,14 @@ const keyOf = (row: HistoryRow) => row.key;
 
 const heightOf = (row: HistoryRow) => (row.kind === 'day' ? DAY_HEIGHT : ROW_HEIGHT);
 
-function fixedLayout(rows: HistoryRow[]) {
-  const offsets: number[] = [];
-  let offset = 0;
-  for (const row of rows) {
-    offsets.push(offset);
-    offset += heightOf(row);
-  }
-  return (_data: ArrayLike<HistoryRow> | null | undefined, index: number) => ({
-    length: heightOf(rows[index]),
-    offset: offsets[index],
-    index,
-  });
-}
+/** A day's heading; drawn again only when its title changes. */
+const DayHeading = memo(function DayHeading({ dayKey, title }: { dayKey: string; title: string }) {
+  return (
+    <View style={styles.day} accessibilityRole="header">
+      <TextComponent name={title} style="text-sm font-bold text-secondary-Headings-original" testID={`history-day-${dayKey}`} />
+    </View>
+  );
+});
 
 function MoreFooter({ loadingMore, moreFailed, onRetry }: { loadingMore: boolean; moreFailed: boolean; onRetry: () => void }) {
   const t = useTranslate();
@@ -77,16 +73,9 @@ function List(props: Props) {
     [t],
   );
   const closeCard = useCallback(() => setOpenKey(null), [setOpenKey]);
-  const layout = useMemo(() => fixedLayout(rows), [rows]);
-  const renderItem = useCallback<ListRenderItem<HistoryRow>>(
-    ({ item }) => {
-      if (item.kind === 'day') {
-        return (
-          <View style={styles.day} accessibilityRole="header">
-            <TextComponent name={item.title} style="text-sm font-bold text-secondary-Headings-original" testID={`history-day-${item.key.slice(4)}`} />
-          </View>
-        );
-      }
+  const renderItem = useCallback(
+    (item: HistoryRow) => {
+      if (item.kind === 'day') return <DayHeading dayKey={item.key.slice(4)} title={item.title} />;
       if (item.key === openKey) {
         return (
           <ReceiptCard record={item.record} cardRef={cardRef} onClose={closeCard} onCopy={onCopy} onSave={onSave} onShare={onShare} />
@@ -99,20 +88,17 @@ function List(props: Props) {
     [openKey, cardRef, closeCard, onCopy, onSave, onShare, onOpen, openHint, statusWords],
   );
   return (
-    <FlatList
+    <FixedHeightList
       testID="history-list"
       data={rows}
-      keyExtractor={keyOf}
+      keyOf={keyOf}
+      heightOf={heightOf}
       renderItem={renderItem}
+      measuredKey={openKey}
       extraData={openKey}
-      // An open card has its own height: the list measures while one is open.
-      getItemLayout={openKey === null ? layout : undefined}
-      initialNumToRender={15}
-      maxToRenderPerBatch={10}
-      windowSize={11}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.8}
-      ListFooterComponent={<MoreFooter loadingMore={loadingMore} moreFailed={moreFailed} onRetry={onRetry} />}
+      footer={<MoreFooter loadingMore={loadingMore} moreFailed={moreFailed} onRetry={onRetry} />}
       style={classes`flex-1 mx-4`}
     />
   );

@@ -1,11 +1,12 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { palette } from '@assets/palette';
 import { currencyFormat } from '@core/format/currencyFormat';
 import type { TransactionRecord } from '@core/money/moneyTypes';
 import { statusIcon, transactionTitle, type StatusIcon } from '@core/money/transactionLabels';
-import { AppImage } from '@ui/images/AppImage';
-import { getImages } from '@ui/images/getImages';
+import { hiddenPicture } from '@ui/images/hiddenPicture';
 import { theme } from '@ui/theme/theme';
 import { TextComponent } from '@ui/text/TextComponent';
 import { ROW_HEIGHT } from './rowHeights';
@@ -19,11 +20,20 @@ type Props = {
   onOpen: (rowKey: string) => void;
 };
 
+// The pictures "Check", "Clock" and "Remove" as glyphs drawn straight into the row: a row is
+// drawn thousands of times, and the picture box around each glyph doubled its elements.
+const STATUS_GLYPHS = {
+  Check: { name: 'check', color: palette.mint },
+  Clock: { name: 'clock-outline', color: palette.mist },
+  Remove: { name: 'minus-circle-outline', color: palette.red },
+} as const;
+
 /** A closed transaction: title, status icon and amount; a tap opens its card. */
 function Row({ rowKey, record, openHint, statusWords, onOpen }: Props) {
   const title = transactionTitle(record);
   const amount = `Rs ${currencyFormat(record.amount)}`;
   const icon = statusIcon(record.transactionStatus);
+  const glyph = STATUS_GLYPHS[icon];
   return (
     <Pressable
       testID={`history-row-${String(record.id)}`}
@@ -34,14 +44,18 @@ function Row({ rowKey, record, openHint, statusWords, onOpen }: Props) {
       onPress={() => onOpen(rowKey)}
       style={styles.row}
     >
-      <View style={styles.start}>
-        <TextComponent name={title} style="text-sm font-semibold text-primary-Text-original mr-2" />
-        <AppImage source={getImages(icon)} style={styles.icon} testID={`history-row-${String(record.id)}-${icon}`} />
-      </View>
-      <View style={styles.end}>
-        <TextComponent name={amount} style="text-sm font-semibold text-primary-Text-original mx-2" />
-        <AppImage source={getImages('DownArrow')} style={styles.icon} />
-      </View>
+      <TextComponent name={title} style="text-sm font-semibold text-primary-Text-original mr-2" />
+      <MaterialCommunityIcons
+        name={glyph.name}
+        color={glyph.color}
+        size={16}
+        style={styles.icon}
+        {...hiddenPicture}
+        testID={`history-row-${String(record.id)}-${icon}`}
+      />
+      <View style={styles.gap} />
+      <TextComponent name={amount} style="text-sm font-semibold text-primary-Text-original mx-2" />
+      <MaterialCommunityIcons name="chevron-down" color={palette.mist} size={16} style={styles.icon} {...hiddenPicture} />
     </Pressable>
   );
 }
@@ -54,11 +68,10 @@ const styles = StyleSheet.create({
     height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
     borderBottomWidth: 1,
     borderBottomColor: theme.color.disable.original,
   },
-  start: { flex: 1, flexDirection: 'row', alignItems: 'center', marginEnd: 8 },
-  end: { flexDirection: 'row', alignItems: 'center' },
+  // Keeps the amount at the far end, at least 8 px from the status.
+  gap: { flex: 1, minWidth: 8 },
   icon: { width: 16, height: 16 },
 });

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { LogoSplash } from '@ui/loading/LogoSplash';
 import type { DeferredStack } from './deferredStack';
@@ -8,13 +8,15 @@ type LoadedStackProps<P extends object> = {
   stack: DeferredStack<P>;
   /** Handed on to the component once loaded (a screen's navigation and route). */
   props?: P;
+  /** Drawn while the code loads; the logo unless told. */
+  placeholder?: ReactNode;
 };
 
-function Drawn<P extends object>({ Stack, props }: { Stack: ComponentType<P> | null; props?: P }) {
-  return Stack ? <Stack {...(props ?? ({} as P))} /> : <LogoSplash />;
+function Drawn<P extends object>({ Stack, props, placeholder }: { Stack: ComponentType<P> | null; props?: P; placeholder: ReactNode }) {
+  return Stack ? <Stack {...(props ?? ({} as P))} /> : placeholder;
 }
 
-/** Draws a deferred stack or screen, with the logo while its code still loads. */
-export function LoadedStack<P extends object>({ stack, props }: LoadedStackProps<P>) {
-  return <Drawn Stack={useLoadedCode(stack)} props={props} />;
+/** Draws a deferred stack or screen, with the logo (or `placeholder`) while its code still loads. */
+export function LoadedStack<P extends object>({ stack, props, placeholder = <LogoSplash /> }: LoadedStackProps<P>) {
+  return <Drawn Stack={useLoadedCode(stack)} props={props} placeholder={placeholder} />;
 }

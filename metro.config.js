@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 /**
@@ -18,5 +19,17 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${publicSettingsDigest()}`;
 // The web build ships its fonts as WOFF2 (src/ui/fonts/fontFiles.web.ts).
 config.resolver.assetExts.push('woff2');
+
+// The class engine (twrnc) resolves the whole Tailwind theme as it is created, at every start;
+// the builds hand it the app's theme resolved ahead instead (scripts/resolveTailwind.ts).
+const resolvedAhead = path.join(__dirname, 'src', 'ui', 'classes', 'resolveConfigAhead.ts');
+const fromEngine = `${path.sep}node_modules${path.sep}twrnc${path.sep}`;
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'tailwindcss/resolveConfig' && context.originModulePath.includes(fromEngine)) {
+    return { type: 'sourceFile', filePath: resolvedAhead };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

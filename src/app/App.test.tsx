@@ -9,6 +9,7 @@ import { hideSplash } from '@platform/splash';
 import { requestTrackingPermission } from '@platform/trackingPermission';
 import * as appFonts from '@ui/fonts/useAppFonts';
 import { App } from './App';
+import { signInStack } from './navigation/signInStack';
 import { probeStatus } from './shell/probeStatus';
 
 const mockNavigationsMounts = { count: 0 };
@@ -27,6 +28,10 @@ jest.mock('./navigation/Navigations', () => {
     },
   };
 });
+// The sign-in chunk without its stack: the toasts' host comes with it.
+jest.mock('./navigation/signInChunk', () => ({
+  signInCode: { AuthenticationStack_B2B_B2C: () => null, ToastHost: jest.requireActual('./shell/ToastHost').ToastHost },
+}));
 jest.mock('./shell/probeStatus', () => ({ probeStatus: jest.fn() }));
 jest.mock('@platform/integrity', () => ({ checkDeviceIntegrity: jest.fn() }));
 jest.mock('@platform/splash', () => ({ hideSplash: jest.fn(async () => undefined), keepSplash: jest.fn() }));
@@ -185,8 +190,9 @@ describe('toasts', () => {
     ['an error with a second line', { type: 'error', text1: 'Error', text2: 'Account disabled' }, ['Error', 'Account disabled'], []],
     ['an error without text', { type: 'error', text1: '' }, ['Something Went Wrong!'], []],
     ['a success', { type: 'success', text1: 'OTP Sent Successfully!', text2: 'never shown' }, ['OTP Sent Successfully!'], ['never shown']],
-  ])('draws %s', async (_case, request, shownTexts, hiddenTexts) => {
+  ])('draws %s once the sign-in code is in', async (_case, request, shownTexts, hiddenTexts) => {
     await renderApp();
+    await act(() => signInStack.preload());
     act(() => Toast.show(request));
     for (const text of shownTexts) expect(await screen.findByText(text)).toBeOnTheScreen();
     for (const text of hiddenTexts) expect(screen.queryByText(text)).toBeNull();

@@ -4,7 +4,6 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { buildEnv } from '@core/config/buildEnv';
@@ -18,17 +17,16 @@ import { markPageLanguage } from '@platform/pageLanguage';
 import { OverModals } from '@platform/overModals';
 import { startPath } from '@platform/startAddress';
 import { useAppFonts } from '@ui/fonts/useAppFonts';
+import { LoadedStack } from '@ui/routes/LoadedStack';
 import { theme } from '@ui/theme/theme';
 import { Navigations } from './navigation/Navigations';
+import { toastHost } from './navigation/signInStack';
 import { chooseBody } from './shell/bodyChoice';
 import { installDevHooks } from './shell/devHooks';
 import { InActive } from './shell/InActive';
 import { IntegrityNotice } from './shell/IntegrityNotice';
 import { Network } from './shell/Network';
-import { toastConfig } from './shell/toastConfig';
 import { useStartUp, type StartUpState } from './shell/useStartUp';
-
-const TOAST_BOTTOM_OFFSET = 100;
 
 // The device's language, as the text engine started in it; a right-to-left start is in Urdu.
 const startLanguage = i18n.language;
@@ -89,7 +87,8 @@ export function App() {
               {inactive ? <InActive /> : null}
             </BottomSheetModalProvider>
             <OverModals>
-              <Toast config={toastConfig} position="bottom" bottomOffset={TOAST_BOTTOM_OFFSET} />
+              {/* Toasts come from the sign-in screens and those behind them: the host arrives with their code. */}
+              <LoadedStack stack={toastHost} placeholder={null} />
             </OverModals>
           </View>
         </SafeAreaProvider>

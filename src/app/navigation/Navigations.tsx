@@ -1,11 +1,10 @@
 import { NavigationContainer, DarkTheme, useNavigationContainerRef, type ParamListBase, type Theme } from '@react-navigation/native';
-import { Activity, useEffect, useState } from 'react';
+import { Activity, useEffect, useState, type ComponentType } from 'react';
 import { Keyboard, View, type GestureResponderEvent } from 'react-native';
 
 import { WelcomeFirstTime } from '@app/welcome/WelcomeFirstTime';
 import { useAppSelector } from '@core/store/hooks';
 import type { RootState } from '@core/store/rootState';
-import { AuthenticationStack_B2B_B2C } from '@features/account/AuthenticationStack';
 import { selectAuthenticated } from '@features/account/AuthReducer';
 import { isRightToLeft } from '@platform/layoutDirection';
 import { markPageTitle } from '@platform/pageTitle';
@@ -15,11 +14,13 @@ import { theme } from '@ui/theme/theme';
 import { InactivityWatch } from './InactivityWatch';
 import { linking } from './linking';
 import { LoadedStack } from '@ui/routes/LoadedStack';
+import { useLoadedCode, type LoadStart } from '@ui/routes/useLoadedCode';
 import { LogoSplash } from '@ui/loading/LogoSplash';
 import { chooseContent, type NavigationContent } from './navigationContent';
 import { OverlayLoader } from './OverlayLoader';
 import { pageTitle, screenName } from './pageTitle';
 import { customerStack, employeeStack } from './signedInStacks';
+import { signInStack } from './signInStack';
 import { useFirstTime } from './useFirstTime';
 import { usePreloadForRole } from './usePreloadForRole';
 import { useInteractiveMark } from './useInteractiveMark';
@@ -32,14 +33,14 @@ const navigationTheme: Theme = {
 
 const selectRole = (state: RootState): unknown => state.Auth?.user?.role;
 
-function Stack({ content }: { content: NavigationContent }) {
+function Stack({ content, SignIn }: { content: NavigationContent; SignIn: ComponentType | null }) {
   switch (content) {
     case 'customerStack':
       return <LoadedStack stack={customerStack} />;
     case 'employeeStack':
       return <LoadedStack stack={employeeStack} />;
     default:
-      return <AuthenticationStack_B2B_B2C />;
+      return SignIn ? <SignIn /> : <LogoSplash />;
   }
 }
 
@@ -55,19 +56,26 @@ function tapOutsideTextField(event: GestureResponderEvent): boolean {
  * While the first-run welcome shows, the sign-in stack is drawn hidden behind it in idle time, so
  * SKIP only has to reveal it.
  */
-function Content({ content, markSeen }: { content: NavigationContent; markSeen: () => Promise<void> }) {
+function Content({ content, SignIn, markSeen }: { content: NavigationContent; SignIn: ComponentType | null; markSeen: () => Promise<void> }) {
   if (content === 'splash') return <LogoSplash />;
   const welcome = content === 'welcome';
   return (
     <>
       <Activity mode={welcome ? 'hidden' : 'visible'}>
         <View style={classes`flex-1`} onStartShouldSetResponder={tapOutsideTextField} onResponderRelease={() => Keyboard.dismiss()}>
-          <Stack content={welcome ? 'authenticationStack' : content} />
+          {welcome && !SignIn ? null : <Stack content={welcome ? 'authenticationStack' : content} SignIn={SignIn} />}
         </View>
       </Activity>
       {welcome ? <WelcomeFirstTime handleNext={() => void markSeen()} /> : null}
     </>
   );
+}
+
+// Behind the first-run welcome the sign-in code loads in an idle moment; a later start loads it
+// during the logo.
+function signInLoadStart(firstTime: unknown, content: NavigationContent): LoadStart {
+  if (firstTime === undefined) return 'later';
+  return content === 'welcome' ? 'idle' : 'now';
 }
 
 type OnShow = { key: string; name: string; title: string };
@@ -83,7 +91,8 @@ export function Navigations() {
   const authenticated = useAppSelector(selectAuthenticated);
   const role = useAppSelector(selectRole);
   const content = chooseContent({ firstTime, splashing, authenticated, role });
-  useInteractiveMark(content !== 'splash');
+  const SignIn = useLoadedCode(signInStack, signInLoadStart(firstTime, content));
+  useInteractiveMark(content !== 'splash' && (content !== 'authenticationStack' || SignIn !== null));
   usePreloadForRole(role);
   const navigation = useNavigationContainerRef<ParamListBase>();
   const [route, setRoute] = useState<{ key: string; name: string; options: object } | null>(null);
@@ -110,7 +119,7 @@ export function Navigations() {
         <View role="main" style={classes`flex-1`}>
           <ScreenHeading title={onShow.name} screenKey={onShow.key} />
           <OverlayLoader />
-          <Content content={content} markSeen={markSeen} />
+          <Content content={content} SignIn={SignIn} markSeen={markSeen} />
         </View>
       </NavigationContainer>
     </InactivityWatch>

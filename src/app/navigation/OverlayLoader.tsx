@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { TavoLoader } from '@assets/gif/TavoLoader';
 import { useAppSelector } from '@core/store/hooks';
 import { selectLoader } from '@core/store/settingReducer';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
-import { getImages } from '@ui/images/getImages';
 
 /**
  * The full-screen loader over everything. It follows each change of `Setting.loader` while
@@ -25,7 +25,7 @@ export function OverlayLoader() {
       style={[classes`absolute inset-0 z-50 bg-loader-original items-center justify-center`, { elevation: 50 }]}
       testID="overlay-loader"
     >
-      <AppImage source={getImages('TavoLoader')} style={classes`w-30 h-30`} />
+      <AppImage source={TavoLoader} style={classes`w-30 h-30`} />
     </View>
   );
 }

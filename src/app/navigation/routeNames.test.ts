@@ -2,6 +2,8 @@ import { CommonRoutes } from '@app/common/CommonRoutes';
 import { COMMON_ROUTE_NAMES } from '@app/common/commonRouteNames';
 import { B2BRoutes } from '@app/employee/B2BRoutes';
 import { B2B_ROUTE_NAMES } from '@app/employee/b2bRouteNames';
+import { AuthRoutes } from '@features/account/stack/AuthRoutes';
+import { AUTH_ROUTE_NAMES } from '@features/account/stack/authRouteNames';
 import { ProfileRoutes } from '@features/account/profile/ProfileRoutes';
 import { PROFILE_ROUTE_NAMES } from '@features/account/profile/profileRouteNames';
 import { CnictransferRoutes, PersonalTransferRoutes, TavoDostRoutes } from '@features/home/destinations/destinationStacks';
@@ -21,6 +23,7 @@ import {
 // list would have no address of its own.
 describe('route name lists', () => {
   it.each([
+    ['sign-in stack', AuthRoutes, AUTH_ROUTE_NAMES],
     ['employee stack', B2BRoutes, B2B_ROUTE_NAMES],
     ['shared screens', CommonRoutes, COMMON_ROUTE_NAMES],
     ['profile stack', ProfileRoutes, PROFILE_ROUTE_NAMES],

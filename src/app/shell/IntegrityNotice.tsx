@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { warningSign } from '@assets/images/warningSign';
 import { i18n } from '@core/i18n/i18n';
 import { isRightToLeft } from '@platform/layoutDirection';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
-import { getImages } from '@ui/images/getImages';
 import { TextComponent } from '@ui/text/TextComponent';
 import { integrityWords } from './integrityWords';
 
@@ -18,7 +18,7 @@ export function IntegrityNotice() {
   const words = urdu ? integrityWords.ur : integrityWords.en;
   return (
     <View role="main" style={classes`flex-1 bg-primary-original items-center justify-center px-8`} testID="integrity-notice">
-      <AppImage source={getImages('warningSign')} style={classes`w-30 h-30 mb-6`} />
+      <AppImage source={warningSign} style={classes`w-30 h-30 mb-6`} />
       <View role="heading" aria-level={1}>
         <TextComponent name={words.title} style="text-5 font-bold text-center text-primary-Text-original" />
       </View>

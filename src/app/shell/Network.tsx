@@ -1,8 +1,8 @@
 import { View, useWindowDimensions } from 'react-native';
 
+import { LoginPattern } from '@assets/pattern/LoginPattern';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
-import { getImages } from '@ui/images/getImages';
 import { TextComponent } from '@ui/text/TextComponent';
 import { NetworkErrorPicture } from './networkErrorPicture';
 
@@ -21,7 +21,7 @@ export function Network() {
           <TextComponent name="Please check your internet connection and try again" style="text-3.5 text-center mt-3" />
         </View>
       </View>
-      <AppImage source={getImages('LoginPattern')} style={{ width, height: patternHeight }} />
+      <AppImage source={LoginPattern} style={{ width, height: patternHeight }} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import Toast, { type ToastShowParams } from 'react-native-toast-message';
+import type { ToastShowParams } from 'react-native-toast-message';
 
 import { buildEnv } from '@core/config/buildEnv';
 import { reviewDevHooks } from '@features/transactions/review/reviewDevHooks';
@@ -11,5 +11,7 @@ import { exposeDevHooks } from '@platform/devHooks';
  */
 export function installDevHooks(): void {
   if (!buildEnv.devTools) return;
-  exposeDevHooks({ showToast: (request: ToastShowParams) => Toast.show(request), ...reviewDevHooks });
+  // Loaded on the call: the start does not run the toasts' library, which comes with the sign-in screens.
+  const showToast = (request: ToastShowParams) => void import('react-native-toast-message').then(({ default: Toast }) => Toast.show(request));
+  exposeDevHooks({ showToast, ...reviewDevHooks });
 }

@@ -1,5 +1,6 @@
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
+import { LoginPattern } from '@assets/pattern/LoginPattern';
 import { buildEnv } from '@core/config/buildEnv';
 import { videoPlayerOrigins } from '@core/config/pageOrigins';
 import { openLink } from '@platform/links';
@@ -7,7 +8,6 @@ import { VideoPlayer } from '@platform/videoPlayer';
 import { Button } from '@ui/button/Button';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
-import { getImages } from '@ui/images/getImages';
 import { TextLink } from '@ui/links/TextLink';
 import { TextComponent } from '@ui/text/TextComponent';
 import { introVideoUrl } from './introVideoUrl';
@@ -39,7 +39,7 @@ export function WelcomeFirstTime({ handleNext }: WelcomeFirstTimeProps) {
         />
       </ScrollView>
       <View style={{ height: BOTTOM_HEIGHT }}>
-        <AppImage source={getImages('LoginPattern')} style={[classes`absolute`, { width, height: BOTTOM_HEIGHT }]} />
+        <AppImage source={LoginPattern} style={[classes`absolute`, { width, height: BOTTOM_HEIGHT }]} />
         <View style={classes`flex-1 justify-center items-center px-6`}>
           <Button value="SKIP" onPress={handleNext} textStyle="font-bold" testID="welcome-skip" />
         </View>

@@ -22,8 +22,9 @@ import { ShariahSeal } from './shariahLogo';
 import { TavoHub } from './TavoHub';
 import { UploadPlaceholder } from './UploadPlaceholder';
 import { WomenProfile } from './WomenProfile';
+import { warningSign } from './warningSign';
 
-const { mint, mist, red, white, gold } = palette;
+const { mint, mist, red, white } = palette;
 
 export const pictures = {
   RIghtArrowICon: iconPicture('arrow-right-circle', mint),
@@ -92,7 +93,7 @@ export const pictures = {
   Internet: badgePicture({ glyph: 'web', tone: 'mint' }),
   Water: badgePicture({ glyph: 'water', tone: 'sky' }),
   PaidStamp,
-  warningSign: iconPicture('alert-circle', gold),
+  warningSign,
   Mobilink: badgePicture({ glyph: 'signal-cellular-3', tone: 'rose', square: true }),
   Postpaid: badgePicture({ glyph: 'calendar-clock', tone: 'sky' }),
   prepaid: badgePicture({ glyph: 'cellphone-arrow-down', tone: 'mint' }),

@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
+import { DarkLoader } from '@assets/gif/DarkLoader';
 import { useTranslate } from '@core/i18n/useTranslate';
 import { classes } from '@ui/classes/classes';
 import { AppImage } from '@ui/images/AppImage';
-import { getImages } from '@ui/images/getImages';
 import { TextComponent } from '@ui/text/TextComponent';
 
 export type ButtonProps = {
@@ -59,7 +59,7 @@ function ButtonView({
       style={classes`w-62 max-w-full min-h-11 flex-row bg-secondary-original justify-center py-1.75 items-center rounded-2 ${containerStyle} ${disabled ? 'bg-gray-500 border-0' : ''}`}
     >
       {loader ? (
-        <AppImage source={getImages('DarkLoader')} style={classes`w-full h-[28px]`} testID={testID ? `${testID}-loader` : undefined} />
+        <AppImage source={DarkLoader} style={classes`w-full h-[28px]`} testID={testID ? `${testID}-loader` : undefined} />
       ) : (
         <View style={classes`w-full flex-row items-center justify-center ${insideContainer}`}>
           {preChildren}

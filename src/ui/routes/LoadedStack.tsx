@@ -1,39 +1,22 @@
-import { useEffect, useState } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { LogoSplash } from '@ui/loading/LogoSplash';
 import type { DeferredStack } from './deferredStack';
-
-// A fetch that failed (a dropped connection) is tried again after this long.
-export const RETRY_MS = 2000;
+import { useLoadedCode } from './useLoadedCode';
 
 type LoadedStackProps<P extends object> = {
   stack: DeferredStack<P>;
   /** Handed on to the component once loaded (a screen's navigation and route). */
   props?: P;
+  /** Drawn while the code loads; the logo unless told. */
+  placeholder?: ReactNode;
 };
 
-/** Draws a deferred stack or screen, with the logo while its code still loads. */
-export function LoadedStack<P extends object>({ stack, props }: LoadedStackProps<P>) {
-  const [Stack, setStack] = useState(() => stack.loaded());
-  const [attempt, setAttempt] = useState(0);
+function Drawn<P extends object>({ Stack, props, placeholder }: { Stack: ComponentType<P> | null; props?: P; placeholder: ReactNode }) {
+  return Stack ? <Stack {...(props ?? ({} as P))} /> : placeholder;
+}
 
-  useEffect(() => {
-    if (Stack) return undefined;
-    let current = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    stack.preload().then(
-      (component) => {
-        if (current) setStack(() => component);
-      },
-      () => {
-        if (current) retry = setTimeout(() => setAttempt((count) => count + 1), RETRY_MS);
-      },
-    );
-    return () => {
-      current = false;
-      clearTimeout(retry);
-    };
-  }, [Stack, stack, attempt]);
-
-  return Stack ? <Stack {...(props ?? ({} as P))} /> : <LogoSplash />;
+/** Draws a deferred stack or screen, with the logo (or `placeholder`) while its code still loads. */
+export function LoadedStack<P extends object>({ stack, props, placeholder = <LogoSplash /> }: LoadedStackProps<P>) {
+  return <Drawn Stack={useLoadedCode(stack)} props={props} placeholder={placeholder} />;
 }

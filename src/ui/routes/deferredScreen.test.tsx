@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { deferredScreen } from './deferredScreen';
-import { RETRY_MS } from './LoadedStack';
+import { RETRY_MS } from './useLoadedCode';
 
 type Props = { route: { params: { name: string } } };
 

@@ -1,6 +1,6 @@
 import type { ParamListBase, PathConfig, PathConfigMap } from '@react-navigation/native';
 
-import { AuthRoutes } from './AuthRoutes';
+import { AUTH_ROUTE_NAMES } from './authRouteNames';
 
 // React Navigation leaves a param out of the address when it is written as "undefined".
 const leftOut = () => 'undefined';
@@ -22,7 +22,7 @@ const SECRET_PARAMS: Record<string, readonly string[]> = {
  */
 export function authPathConfig(shared: PathConfig<ParamListBase>): PathConfigMap<ParamListBase> {
   return Object.fromEntries(
-    AuthRoutes.map(({ name }): [string, string | PathConfig<ParamListBase>] => {
+    AUTH_ROUTE_NAMES.map((name): [string, string | PathConfig<ParamListBase>] => {
       if (name === 'CommonScreens') return [name, shared];
       const secrets = SECRET_PARAMS[name];
       if (!secrets) return [name, name];

@@ -1,5 +1,5 @@
 import { Entranslation } from '@core/i18n/en';
-import { Urtranslation } from '@core/i18n/ur';
+import { urDonationTexts } from '@core/i18n/urDonationTexts';
 
 const OPTION_KEYS = [
   'hen', 'goat', 'cow', 'camel',
@@ -10,7 +10,7 @@ const OPTION_KEYS = [
 
 export type OptionKey = (typeof OPTION_KEYS)[number];
 
-const LABELS = [Entranslation.tiles.donation, Urtranslation.tiles.donation];
+const LABELS = [Entranslation.tiles.donation, urDonationTexts];
 
 /** One entry of a form's list: `name` is its translation key, whose label is shown and also sent. */
 export type DonationOption = { key: OptionKey; name: string };

@@ -19,7 +19,7 @@ function ownerOf(navigation: Navigation, route: string): Navigation | undefined 
   return current;
 }
 
-// The screens left above the kept one go in the first idle moment after it has painted.
+// The screens left above the kept one go in an idle moment after it has painted.
 const DROP_IDLE_MS = 1000;
 
 /**
@@ -43,14 +43,17 @@ export function useResetTo(): (route: string) => void {
       }
       owner.reset({ ...state, index: at });
       const left = new Set(state.routes.filter((entry) => entry.key !== existing.key).map((entry) => entry.key));
-      whenIdle(() => {
+      const drop = () => {
         const shown = owner.getState();
         // A screen opened meanwhile stays, on the kept one; one preloaded since (the home's hub) too.
         const routes = shown.routes.filter((entry) => !left.has(entry.key));
         const top = shown.routes[shown.index];
         if (routes.length === shown.routes.length || left.has(top.key)) return;
         owner.reset({ ...shown, index: routes.indexOf(top), routes });
-      }, DROP_IDLE_MS);
+      };
+      // Queued again once the kept screen has drawn, behind what it put off itself (the home
+      // draws its hub ahead in an idle moment), so that comes first.
+      whenIdle(() => whenIdle(drop, DROP_IDLE_MS), DROP_IDLE_MS);
     },
     [navigation],
   );

@@ -43,7 +43,11 @@ export function useResetTo(): (route: string) => void {
       }
       owner.reset({ ...state, index: at });
       const left = new Set(state.routes.filter((entry) => entry.key !== existing.key).map((entry) => entry.key));
+      let pending = true;
       const drop = () => {
+        if (!pending) return;
+        pending = false;
+        stopWatching();
         const shown = owner.getState();
         // A screen opened meanwhile stays, on the kept one; one preloaded since (the home's hub) too.
         const routes = shown.routes.filter((entry) => !left.has(entry.key));
@@ -51,7 +55,14 @@ export function useResetTo(): (route: string) => void {
         if (routes.length === shown.routes.length || left.has(top.key)) return;
         owner.reset({ ...shown, index: routes.indexOf(top), routes });
       };
-      // Queued again once the kept screen has drawn, behind what it put off itself (the home
+      // Any other change of the stack drops them at once: a screen opened on the kept one must not
+      // lead back to them.
+      const stopWatching = owner.addListener('state', (event) => {
+        const now = (event.data as { state?: typeof state }).state;
+        if (now && now.index === at && now.routes.length === state.routes.length) return;
+        drop();
+      });
+      // Else queued again once the kept screen has drawn, behind what it put off itself (the home
       // draws its hub ahead in an idle moment), so that comes first.
       whenIdle(() => whenIdle(drop, DROP_IDLE_MS), DROP_IDLE_MS);
     },

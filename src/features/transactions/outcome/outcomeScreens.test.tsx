@@ -223,16 +223,20 @@ describe('leaving a result for the home', () => {
     expect(screen.queryByTestId('tavo-dost-success')).toBeNull();
   });
 
-  it('drops the screens left above the home also when another screen opened before they went', async () => {
+  it('drops the screens left above the home as soon as another screen opens on it', async () => {
     const { navigation, route } = await renderOutcome('TavoDostSuccess', { payload: complete, account: own, Servicefee: 100 });
     const [homeKey, receiptKey] = navigation.getRootState()?.routes.map((entry) => entry.key) ?? [];
     fireEvent.press(screen.getByTestId('receipt-close'));
     act(() => navigation.navigate('CommonScreens', { screen: 'FailedScreen', params: { message: 'Oops!' } }));
-    painted();
     expect(route()?.name).toBe('FailedScreen');
     const keys = navigation.getRootState()?.routes.map((entry) => entry.key);
     expect(keys).toHaveLength(2);
     expect(keys?.[0]).toBe(homeKey);
     expect(keys).not.toContain(receiptKey);
+    // Back from there is the home, not the receipt left hidden.
+    act(() => navigation.goBack());
+    expect(route()?.name).toBe('B2BHome');
+    painted();
+    expect(navigation.getRootState()?.routes.map((entry) => entry.key)).toEqual([homeKey]);
   });
 });

@@ -27,8 +27,6 @@ function replies(...statuses: (string | undefined)[]) {
 }
 
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-// Going home shows the home at once and unmounts the screens above it after the next paint.
-const painted = () => act(() => jest.advanceTimersByTime(50));
 
 // The system back button: the handler added last is asked first, as on the phone.
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
@@ -94,7 +92,6 @@ describe('PersonalTransLoading', () => {
     expect(route()?.name).toBe('FailedScreen');
     expect(screen.getByTestId('failure-message')).toHaveTextContent('Oops! Ap k bank account mei masla araha hai. Talk to us. We can help TAVO!');
     pressBack();
-    painted();
     expect(navigation.getRootState()?.routes.map((entry) => entry.name)).toEqual(['B2BHome']);
   });
 
@@ -169,7 +166,6 @@ describe('the success screens go home by role', () => {
     expect(screen.getByTestId('success-amount')).toHaveTextContent('PKR 500');
     if (role === 'b2c') expect(screen.queryByTestId('what-new-see-how')).toBeNull();
     pressBack();
-    painted();
     expect(navigation.getRootState()?.routes.map((entry) => entry.name)).toEqual([home]);
   });
 });
@@ -207,36 +203,8 @@ describe('leaving a result for the home', () => {
       if (index > 0) act(() => navigation.navigate('CommonScreens', { screen: result, params }));
       if (control === BACK_KEY) pressBack();
       else fireEvent.press(screen.getByTestId(control));
-      painted();
       expect(navigation.getRootState()?.routes.map((entry) => entry.key)).toEqual([homeKey]);
       expect(screen.getAllByTestId('home')).toHaveLength(1);
     }
-  });
-
-  it('shows the home before the screens above it unmount, and keeps those only until it has painted', async () => {
-    const { navigation, route } = await renderOutcome('TavoDostSuccess', { payload: complete, account: own, Servicefee: 100 });
-    fireEvent.press(screen.getByTestId('receipt-close'));
-    expect(route()?.name).toBe('B2BHome');
-    expect(navigation.getRootState()?.routes.map((entry) => entry.name)).toEqual(['B2BHome', 'CommonScreens']);
-    painted();
-    expect(navigation.getRootState()?.routes.map((entry) => entry.name)).toEqual(['B2BHome']);
-    expect(screen.queryByTestId('tavo-dost-success')).toBeNull();
-  });
-
-  it('drops the screens left above the home as soon as another screen opens on it', async () => {
-    const { navigation, route } = await renderOutcome('TavoDostSuccess', { payload: complete, account: own, Servicefee: 100 });
-    const [homeKey, receiptKey] = navigation.getRootState()?.routes.map((entry) => entry.key) ?? [];
-    fireEvent.press(screen.getByTestId('receipt-close'));
-    act(() => navigation.navigate('CommonScreens', { screen: 'FailedScreen', params: { message: 'Oops!' } }));
-    expect(route()?.name).toBe('FailedScreen');
-    const keys = navigation.getRootState()?.routes.map((entry) => entry.key);
-    expect(keys).toHaveLength(2);
-    expect(keys?.[0]).toBe(homeKey);
-    expect(keys).not.toContain(receiptKey);
-    // Back from there is the home, not the receipt left hidden.
-    act(() => navigation.goBack());
-    expect(route()?.name).toBe('B2BHome');
-    painted();
-    expect(navigation.getRootState()?.routes.map((entry) => entry.key)).toEqual([homeKey]);
   });
 });

@@ -1,5 +1,5 @@
 import { NavigationContainer, DarkTheme, useNavigationContainerRef, type ParamListBase, type Theme } from '@react-navigation/native';
-import { Activity, useEffect, useState, type ComponentType } from 'react';
+import { Activity, memo, useEffect, useState, type ComponentType } from 'react';
 import { Keyboard, View, type GestureResponderEvent } from 'react-native';
 
 import { WelcomeFirstTime } from '@app/welcome/WelcomeFirstTime';
@@ -54,9 +54,18 @@ function tapOutsideTextField(event: GestureResponderEvent): boolean {
 /**
  * The stacks sit in an area that closes the on-screen keyboard on a tap that no control takes.
  * While the first-run welcome shows, the sign-in stack is drawn hidden behind it in idle time, so
- * SKIP only has to reveal it.
+ * SKIP only has to reveal it. Memoised: the root draws again on every change of the screen on
+ * show (its title and heading), and the stacks follow their own state.
  */
-function Content({ content, SignIn, markSeen }: { content: NavigationContent; SignIn: ComponentType | null; markSeen: () => Promise<void> }) {
+const Content = memo(function Content({
+  content,
+  SignIn,
+  markSeen,
+}: {
+  content: NavigationContent;
+  SignIn: ComponentType | null;
+  markSeen: () => Promise<void>;
+}) {
   if (content === 'splash') return <LogoSplash />;
   const welcome = content === 'welcome';
   return (
@@ -69,7 +78,7 @@ function Content({ content, SignIn, markSeen }: { content: NavigationContent; Si
       {welcome ? <WelcomeFirstTime handleNext={() => void markSeen()} /> : null}
     </>
   );
-}
+});
 
 // Behind the first-run welcome the sign-in code loads in an idle moment; a later start loads it
 // during the logo.

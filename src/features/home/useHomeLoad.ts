@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import type { HistoryQuery } from '@core/money/moneyTypes';
@@ -16,8 +16,12 @@ type HomeLoad = {
 /** Loads the balance and the latest transactions each time a home comes into view. */
 export function useHomeLoad({ historyQuery, onFocus, placeholdersWhileAway }: HomeLoad) {
   const dispatch = useAppDispatch();
-  const [balanceLoading, setBalanceLoading] = useState(placeholdersWhileAway);
-  const [historyLoading, setHistoryLoading] = useState(placeholdersWhileAway);
+  const navigation = useNavigation();
+  // A home that mounts in view starts its loads at once: drawn with their placeholders from the
+  // first, it is not drawn a second time for them in the same tap.
+  const startsLoading = () => placeholdersWhileAway || navigation.isFocused();
+  const [balanceLoading, setBalanceLoading] = useState(startsLoading);
+  const [historyLoading, setHistoryLoading] = useState(startsLoading);
   const latestLoad = useRef(0);
 
   useFocusEffect(

@@ -20,7 +20,7 @@ import { useAppFonts } from '@ui/fonts/useAppFonts';
 import { LoadedStack } from '@ui/routes/LoadedStack';
 import { theme } from '@ui/theme/theme';
 import { Navigations } from './navigation/Navigations';
-import { toastHost } from './navigation/signInStack';
+import { signInStack, toastHost } from './navigation/signInStack';
 import { chooseBody } from './shell/bodyChoice';
 import { installDevHooks } from './shell/devHooks';
 import { InActive } from './shell/InActive';
@@ -43,6 +43,8 @@ const GalleryRoot =
   process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
     ? lazy(() => import('@ui/gallery/GalleryRoot').then((gallery) => ({ default: gallery.GalleryRoot })))
     : () => null;
+// The toasts' host comes with the sign-in chunk, which the gallery would otherwise never load.
+if (galleryOpened) void signInStack.preload();
 
 function SafeAreaStrip() {
   const { top } = useSafeAreaInsets();

@@ -6,6 +6,7 @@ import { customerSteps } from './customerRoad';
 import { donationSteps } from './donationsRoad';
 import { gameSteps } from './gameRoad';
 import type { Step } from './lib/walk';
+import { waitForPinFocus } from './lib/pinFocus';
 import { liveSteps } from './liveRoad';
 import { signupSteps } from './signupRoad';
 import { topupSteps } from './topupRoad';
@@ -38,7 +39,7 @@ async function signIn(page: Page, { cnic, pin }: { cnic: string; pin: string }, 
   await field.pressSequentially(cnic);
   await shown(page, 'cnic-next').click();
   await shown(page, 'verify-pin').waitFor();
-  await page.waitForTimeout(400);
+  await waitForPinFocus(page);
   await page.keyboard.type(pin);
   await shown(page, home).waitFor({ timeout: 20_000 });
   await settled(page);

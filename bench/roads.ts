@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { FLOOR_CNIC_CHECK, FLOOR_SIGN_IN, FLOOR_TRANSFER } from './lib/floorPaying';
+import { waitForPinFocus } from './lib/pinFocus';
 import { answerFirstStatusComplete } from './lib/statusScript';
 import type { Road, Step } from './lib/walk';
 import { outcomeSteps } from './outcomeRoad';
@@ -214,10 +215,7 @@ export const appRoad: Road = {
       to: employeeHome,
       floorPaying: FLOOR_SIGN_IN,
       prepare: async (page) => {
-        // The first cell takes focus a moment after the screen mounts; tap it if it did not.
-        await page.waitForTimeout(400);
-        const focused = await page.evaluate(() => document.activeElement?.tagName === 'INPUT');
-        if (!focused) await page.locator('input').filter({ visible: true }).first().click();
+        await waitForPinFocus(page);
         await page.keyboard.type(PIN.slice(0, -1));
       },
       act: (page) => page.keyboard.press(PIN.slice(-1)),

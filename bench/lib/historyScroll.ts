@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { openPage } from './browser';
+import { waitForPinFocus } from './pinFocus';
 import { startProfile, stopProfile } from './profile';
 import type { Served } from './serve';
 
@@ -35,8 +36,7 @@ async function signIn(page: Page, url: string): Promise<void> {
   await page.keyboard.type(LONG_HISTORY_CNIC);
   await page.getByTestId('cnic-next').click();
   await page.getByTestId('pin-cell-0').waitFor();
-  await page.waitForTimeout(400);
-  await page.getByTestId('pin-cell-0').click();
+  await waitForPinFocus(page);
   await page.keyboard.type(PIN);
   await page.getByTestId('b2b-home').waitFor({ timeout: TIMEOUT_MS });
 }

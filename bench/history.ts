@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { launchBrowser } from './lib/browser';
 import { APP_DIST, BEFORE_DIST, buildApp, buildBefore } from './lib/build';
 import { historyScroll, type HistoryScroll } from './lib/historyScroll';
+import { browserName, selfTimeBy, type CpuProfile, type GroupTime } from './lib/profile';
 import { serveBuild, type Served } from './lib/serve';
 import { makeSourceLookup, type RawSourceMap } from './lib/sourceMap';
 import { summarize } from './lib/stats';
@@ -16,10 +17,9 @@ const PROFILE = process.env.BENCH_PROFILE === '1';
 const TOP_FILES = 20;
 
 type Side = { key: 'before' | 'after'; dist: string; served: Served; runs: HistoryScroll[] };
-type Profile = NonNullable<HistoryScroll['profile']>;
 
 /** Self time of each source file in a profile, through the source maps of the build's scripts. */
-function selfTimeByFile(profile: Profile, dist: string, origin: string): Array<[string, number]> {
+function selfTimeByFile(profile: CpuProfile, dist: string, origin: string): GroupTime[] {
   const lookups = new Map<string, ((line: number, column: number) => string | null) | null>();
   const lookupFor = (url: string) => {
     if (!lookups.has(url)) {
@@ -28,20 +28,11 @@ function selfTimeByFile(profile: Profile, dist: string, origin: string): Array<[
     }
     return lookups.get(url) ?? null;
   };
-  const fileOf = new Map<number, string>();
-  for (const node of profile.nodes) {
-    const { url, lineNumber, columnNumber, functionName } = node.callFrame;
-    const lookup = url.startsWith(origin) ? lookupFor(url) : null;
-    const source = lookup?.(lineNumber, columnNumber);
-    fileOf.set(node.id, source ? source.replace(/^.*node_modules\//, '') : url ? url.split('/').pop() || url : functionName || '(anonymous)');
-  }
-  const totals = new Map<string, number>();
-  const deltas = profile.timeDeltas ?? [];
-  (profile.samples ?? []).forEach((id, index) => {
-    const file = fileOf.get(id) ?? '(unknown)';
-    totals.set(file, (totals.get(file) ?? 0) + (deltas[index + 1] ?? 0) / 1000);
+  return selfTimeBy(profile, (frame) => {
+    const lookup = frame.url.startsWith(origin) ? lookupFor(frame.url) : null;
+    const source = lookup?.(frame.lineNumber, frame.columnNumber);
+    return source ? source.replace(/^.*node_modules\//, '') : browserName(frame);
   });
-  return [...totals.entries()].sort((a, b) => b[1] - a[1]);
 }
 
 const round = (value: number) => Math.round(value * 10) / 10;
@@ -93,7 +84,7 @@ async function main(): Promise<void> {
         console.log(`\nself time of the scroll by source file, ${side.key}:`);
         selfTimeByFile(profile, side.dist, side.served.url.replace(/\/$/, ''))
           .slice(0, TOP_FILES)
-          .forEach(([file, ms]) => console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${file}`));
+          .forEach(({ group, selfMs }) => console.log(`  ${selfMs.toFixed(0).padStart(6)} ms  ${group}`));
       }
     }
   } finally {

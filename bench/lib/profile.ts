@@ -2,8 +2,8 @@ import type { CDPSession } from 'playwright-core';
 
 import { UNMAPPED, groupOf } from './sourceMap';
 
-type CallFrame = { functionName: string; url: string; lineNumber: number; columnNumber: number };
-type CpuProfile = {
+export type CallFrame = { functionName: string; url: string; lineNumber: number; columnNumber: number };
+export type CpuProfile = {
   nodes: Array<{ id: number; callFrame: CallFrame }>;
   samples?: number[];
   timeDeltas?: number[];
@@ -22,27 +22,10 @@ export async function stopProfile(cdp: CDPSession): Promise<CpuProfile> {
   return profile as CpuProfile;
 }
 
-/**
- * Self time of each package (or own folder) in a profile. Frames in the bundle are placed by its
- * source map; the rest keep the browser's name for them, such as "(garbage collector)".
- */
-export function selfTimeByGroup(
-  profile: CpuProfile,
-  bundleUrl: string,
-  sourceAt: (line: number, column: number) => string | null,
-): GroupTime[] {
+/** Self time under each name that `nameOf` gives a frame, largest first. */
+export function selfTimeBy(profile: CpuProfile, nameOf: (frame: CallFrame) => string): GroupTime[] {
   const groupOfNode = new Map<number, string>();
-  for (const node of profile.nodes) {
-    const { url, lineNumber, columnNumber, functionName } = node.callFrame;
-    let group: string;
-    if (url === bundleUrl) {
-      const source = sourceAt(lineNumber, columnNumber);
-      group = source ? groupOf(source) : UNMAPPED;
-    } else {
-      group = url ? (url.split('/').pop() ?? url) : functionName || '(anonymous)';
-    }
-    groupOfNode.set(node.id, group);
-  }
+  for (const node of profile.nodes) groupOfNode.set(node.id, nameOf(node.callFrame));
   const totals = new Map<string, number>();
   const samples = profile.samples ?? [];
   const deltas = profile.timeDeltas ?? [];
@@ -55,4 +38,22 @@ export function selfTimeByGroup(
   return [...totals.entries()]
     .map(([group, selfMs]) => ({ group, selfMs }))
     .sort((a, b) => b.selfMs - a.selfMs);
+}
+
+/** A frame outside the bundle keeps the browser's name for it, such as "(garbage collector)". */
+export function browserName({ url, functionName }: CallFrame): string {
+  return url ? url.split('/').pop() || url : functionName || '(anonymous)';
+}
+
+/** Self time of each package (or own folder) in a profile; frames in the bundle are placed by its source map. */
+export function selfTimeByGroup(
+  profile: CpuProfile,
+  bundleUrl: string,
+  sourceAt: (line: number, column: number) => string | null,
+): GroupTime[] {
+  return selfTimeBy(profile, (frame) => {
+    if (frame.url !== bundleUrl) return browserName(frame);
+    const source = sourceAt(frame.lineNumber, frame.columnNumber);
+    return source ? groupOf(source) : UNMAPPED;
+  });
 }

@@ -12,6 +12,8 @@ type LoadedStackProps<P extends object> = {
   placeholder?: ReactNode;
 };
 
+// The loaded component comes in as a prop: a component taken from a hook inside the same render
+// would read to React's rules as one made anew on every render.
 function Drawn<P extends object>({ Stack, props, placeholder }: { Stack: ComponentType<P> | null; props?: P; placeholder: ReactNode }) {
   return Stack ? <Stack {...(props ?? ({} as P))} /> : placeholder;
 }

@@ -17,9 +17,17 @@ jest.mock('@features/account/AuthenticationStack', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { AuthenticationStack_B2B_B2C: jest.fn(() => <MockText testID="authentication-stack" />) };
 });
+// Each employee stack drawn is numbered, so a stack revealed can be told from one drawn anew.
+let mockEmployeeMounts = 0;
 jest.mock('@app/employee/B2B', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  return { B2B: jest.fn(() => <MockText testID="employee-stack" />) };
+  const { useState: mockUseState } = jest.requireActual('react');
+  return {
+    B2B: jest.fn(() => {
+      const [mount] = mockUseState(() => (mockEmployeeMounts += 1));
+      return <MockText testID="employee-stack">{`mount ${mount}`}</MockText>;
+    }),
+  };
 });
 jest.mock('@app/customer/B2CStack', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -149,6 +157,32 @@ describe('the stack for the sign-in state', () => {
       store.dispatch(logout());
     });
     expect(screen.getByTestId('authentication-stack')).toBeOnTheScreen();
+  });
+
+  it('draws the employee stack behind the PIN once the CNIC check names the role, and reveals that same one', async () => {
+    const store = renderRoot();
+    await startUp();
+    act(() => {
+      store.dispatch(checkUserCnic({ cnic: '4210112345671', role: 'b2b' }));
+    });
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(screen.getByTestId('authentication-stack')).toBeOnTheScreen();
+    const drawnAhead = screen.getByTestId('employee-stack').props.children as string;
+
+    act(() => {
+      store.dispatch(loginSuccess({ code: 'REF1' }));
+    });
+    expect(screen.getByTestId('employee-stack')).toHaveTextContent(drawnAhead);
+    expect(screen.queryByTestId('authentication-stack')).toBeNull();
+
+    act(() => {
+      store.dispatch(logout());
+    });
+    expect(screen.queryByTestId('employee-stack')).toBeNull();
+    signIn(store, 'b2b');
+    expect(await screen.findByTestId('employee-stack')).not.toHaveTextContent(drawnAhead);
   });
 
   it('keeps the logo up for the first second even for a signed-in user', async () => {

@@ -1,11 +1,17 @@
-import { getPathFromState, getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
+import { getPathFromState, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { CommonRoutes } from '@app/common/CommonRoutes';
 import { B2BRoutes } from '@app/employee/B2BRoutes';
 import { ProfileRoutes } from '@features/account/profile/ProfileRoutes';
-import { linking } from './linking';
+import { rootLinking, SIGNED_IN_ROUTE, SIGN_IN_ROUTE, type RootRoute } from './linking';
 
+let shown: RootRoute = SIGNED_IN_ROUTE;
+const linking = rootLinking(() => shown);
 const config = linking.config!;
+const parse = (path: string) => linking.getStateFromPath!(path, config) as PartialState<NavigationState> | undefined;
+// The root's route on show holds the stacks' own states.
+const underRoot = (state: PartialState<NavigationState>, root: RootRoute = SIGNED_IN_ROUTE) =>
+  ({ routes: [{ name: root, state }] }) as PartialState<NavigationState>;
 
 type Trail = string[];
 
@@ -29,22 +35,32 @@ const shared = [
 ];
 
 describe('browser addresses', () => {
+  afterEach(() => {
+    shown = SIGNED_IN_ROUTE;
+  });
+
   const cases = [...topLevel, ...shared].map((trail) => [trail.join(' › '), trail] as const);
 
   it.each(cases)('%s has an address that leads back to it', (_label, trail) => {
-    const path = getPathFromState(stateFor(trail), config);
+    const path = getPathFromState(underRoot(stateFor(trail)), config);
     expect(path).not.toBe('/');
-    expect(trailOf(getStateFromPath(path, config) as PartialState<NavigationState>)).toEqual(trail);
+    expect(trailOf(parse(path))).toEqual([SIGNED_IN_ROUTE, ...trail]);
   });
 
   it('gives no two screens the same address', () => {
-    const paths = [...topLevel, ...shared].map((trail) => getPathFromState(stateFor(trail), config));
+    const paths = [...topLevel, ...shared].map((trail) => getPathFromState(underRoot(stateFor(trail)), config));
     expect(new Set(paths).size).toBe(paths.length);
   });
 
   it('keeps the shared screens under one folder', () => {
-    expect(getPathFromState(stateFor(['CommonScreens', 'FailedScreen']), config)).toBe('/common/FailedScreen');
-    expect(getPathFromState(stateFor(['TavoKaro']), config)).toBe('/TavoKaro');
+    expect(getPathFromState(underRoot(stateFor(['CommonScreens', 'FailedScreen'])), config)).toBe('/common/FailedScreen');
+    expect(getPathFromState(underRoot(stateFor(['TavoKaro'])), config)).toBe('/TavoKaro');
+  });
+
+  it.each([SIGN_IN_ROUTE, SIGNED_IN_ROUTE] as const)('reads an address into the root route on show (%s), and writes none of it', (root) => {
+    shown = root;
+    expect(trailOf(parse('/common/HelpCenter'))).toEqual([root, 'CommonScreens', 'HelpCenter']);
+    expect(getPathFromState(underRoot(stateFor(['VerifyPin']), root), config)).toBe('/VerifyPin');
   });
 });
 
@@ -69,14 +85,14 @@ describe('addresses of records', () => {
     ['a sub-category, by its id', [['BnplStack'], ['BnplProducts', { details: { id: 11, name: 'Smart phones' } }]], '/BnplStack/BnplProducts?details=11'],
     ['a premium payment, by its id', [['InsuranceStack'], ['InsuranceLoading', { id: 'PRM-1' }]], '/InsuranceStack/InsuranceLoading?id=PRM-1'],
   ])('%s: only ids and plain values', (_case, steps, expected) => {
-    expect(getPathFromState(nested(steps), config)).toBe(expected);
+    expect(getPathFromState(underRoot(nested(steps)), config)).toBe(expected);
   });
 
   it.each([
     ['/BnplStack/SubCategory?details=1', { id: 1 }],
     ['/BnplStack/BnplProducts?details=11', { id: 11 }],
   ])('%s opens its screen with the id it names', (path, details) => {
-    let route = getStateFromPath(path, config)?.routes[0];
+    let route = parse(path)?.routes[0];
     while (route?.state) route = route.state.routes[route.state.routes.length - 1];
     expect(route?.params).toEqual({ details });
   });

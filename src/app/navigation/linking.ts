@@ -1,4 +1,4 @@
-import type { LinkingOptions, ParamListBase, PathConfig, PathConfigMap } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions, type ParamListBase, type PathConfig, type PathConfigMap } from '@react-navigation/native';
 
 import { COMMON_ROUTE_NAMES } from '@app/common/commonRouteNames';
 import { B2B_ROUTE_NAMES } from '@app/employee/b2bRouteNames';
@@ -49,10 +49,26 @@ const topLevel: PathConfigMap<ParamListBase> = {
   ...authPathConfig(shared),
 };
 
+/** The navigation root's routes: the sign-in road, and the signed-in stack of the user's role. */
+export const SIGN_IN_ROUTE = 'SignIn';
+export const SIGNED_IN_ROUTE = 'SignedIn';
+export type RootRoute = typeof SIGN_IN_ROUTE | typeof SIGNED_IN_ROUTE;
+
+const flat = { screens: topLevel };
+
 /**
  * Browser addresses: every route is found under its own name ("/TavoKaro",
- * "/common/ReviewDetails"), so reloads, deep links and the browser's back and forward work. Only
- * one top-level stack is mounted at a time; an address of another one opens the current stack's
- * first screen.
+ * "/common/ReviewDetails"), so reloads, deep links and the browser's back and forward work. The
+ * root's routes add nothing to an address; one read afresh opens in the root route on show
+ * (`shownRoot`), and an address of the other one opens that route's first screen.
  */
-export const linking: LinkingOptions<ParamListBase> = { prefixes: [], config: { screens: topLevel } };
+export function rootLinking(shownRoot: () => RootRoute): LinkingOptions<ParamListBase> {
+  return {
+    prefixes: [],
+    config: { screens: { [SIGN_IN_ROUTE]: { path: '', ...flat }, [SIGNED_IN_ROUTE]: { path: '', ...flat } } },
+    getStateFromPath(path) {
+      const opened = getStateFromPath(path, flat);
+      return opened && { routes: [{ name: shownRoot(), state: opened }] };
+    },
+  };
+}

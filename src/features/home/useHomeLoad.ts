@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import type { HistoryQuery } from '@core/money/moneyTypes';
@@ -17,9 +17,14 @@ type HomeLoad = {
 export function useHomeLoad({ historyQuery, onFocus, placeholdersWhileAway }: HomeLoad) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  // A home that mounts in view starts its loads at once: drawn with their placeholders from the
-  // first, it is not drawn a second time for them in the same tap.
-  const startsLoading = () => placeholdersWhileAway || navigation.isFocused();
+  const route = useRoute();
+  // A home that mounts on top of its stack (in view, or drawn ahead behind the PIN) starts its
+  // loads as it shows: drawn with their placeholders from the first, it is not drawn a second time
+  // for them in the same tap.
+  const startsLoading = () => {
+    const stack = navigation.getState();
+    return placeholdersWhileAway || stack?.routes[stack.index]?.key === route.key;
+  };
   const [balanceLoading, setBalanceLoading] = useState(startsLoading);
   const [historyLoading, setHistoryLoading] = useState(startsLoading);
   const latestLoad = useRef(0);

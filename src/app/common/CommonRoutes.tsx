@@ -17,6 +17,7 @@ import { TavoDostSuccess } from '@features/transactions/receipts/TavoDostSuccess
 import { TransactionHistory } from '@features/transactions/history/TransactionHistory';
 import { ReviewDetails } from '@features/transactions/review/ReviewDetails';
 import { backHeader } from '@ui/routes/backHeader';
+import { drawnAhead } from '@ui/routes/drawnAhead';
 import type { RouteRow } from '@ui/routes/RouteRow';
 
 /** The shared screens, opened from any stack as "CommonScreens" with `screen` and `params`. */
@@ -39,7 +40,7 @@ export const CommonRoutes: readonly RouteRow[] = [
     headerShadowVisible: false,
     header: backHeader({ name: 'header.transacationHistory.transacationHistory', showHelpIcon: true }),
   },
-  { name: 'PersonalTransLoading', component: PersonalTransLoading, headerShadowVisible: false },
+  { name: 'PersonalTransLoading', component: drawnAhead(PersonalTransLoading), headerShadowVisible: false },
   { name: 'billpaymentloading', component: BillPaymentLoading, headerShadowVisible: false },
   { name: 'PersonalTransSuccess', component: Success, headerShadowVisible: false },
   { name: 'TavoDostSuccess', component: TavoDostSuccess, headerShadowVisible: false },

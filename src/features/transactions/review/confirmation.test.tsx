@@ -144,6 +144,26 @@ describe('confirmation', () => {
     expect(new Set(keys).size).toBe(keys.length);
   });
 
+  it('draws the loading screen ahead while the review shows, and shows that same one with the transaction', async () => {
+    const person = await signedInStore(backEnd, PEOPLE.ayesha);
+    const { own } = await destinations(backEnd, person.token);
+    const view = renderReview(person.store, { amount: 1500, screenname: 'self' }, own[0]);
+    const preloaded = () => {
+      const common = (view.navigation.getRootState()?.routes[0]?.state ?? undefined) as { preloadedRoutes?: { key: string; name: string }[] } | undefined;
+      return common?.preloadedRoutes?.find((route) => route.name === 'PersonalTransLoading');
+    };
+    await waitFor(() => expect(preloaded()).toBeDefined(), { timeout: 4000 });
+    const drawnAhead = preloaded()?.key;
+    expect(await requests('/dev-transactions/status')).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('review-confirm')));
+    await waitFor(() => expect(view.current()?.name).toBe('PersonalTransLoading'));
+    expect(view.current()).toMatchObject({ key: drawnAhead, params: { id: expect.stringMatching(/^TXN/), amount: 1500 } });
+    expect(preloaded()).toBeUndefined();
+    // Shown, it follows its transaction.
+    await waitFor(async () => expect(await requests('/dev-transactions/status')).not.toEqual([]));
+  });
+
   it('opening an NBP review starts no payment: only CONFIRM does', async () => {
     const person = await signedInStore(backEnd, PEOPLE.sana);
     const { own } = await destinations(backEnd, person.token);

@@ -1,13 +1,19 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { FetchError } from '@core/api/FetchError';
 import { newIdempotencyKey } from '@core/api/idempotencyKey';
+import { whenIdle } from '@platform/idle';
+import { dropPreloaded } from '@ui/routes/dropPreloaded';
 import { confirmationBlock, confirmationPath, nextScreen, type ConfirmationBlock, type ConfirmationInputs } from './confirmationPlan';
 import { sendConfirmation } from './sendConfirmation';
 
 const BILL_FAILED = 'Something went wrong!';
+// The screens CONFIRM's reply opens that can be drawn ahead (none of their effects run before they show).
+const DRAWN_AHEAD = new Set(['PersonalTransLoading']);
+// Long enough for the review's own first frames and its fee to go first.
+const PRELOAD_IDLE_MS = 1500;
 
 export type Confirmation = {
   /** A send is in flight. */
@@ -39,6 +45,21 @@ export function useConfirmation(inputs: ConfirmationInputs): Confirmation {
   const key = useRef(newIdempotencyKey());
   // Taps arrive faster than the button redraws as disabled; this stops the second one at once.
   const pressed = useRef(false);
+
+  // The screen the reply opens is drawn hidden in an idle moment while the review shows, so the
+  // reply only has to show it with its transaction; leaving the review any other way forgets it.
+  // A review already sent draws nothing ahead.
+  useFocusEffect(
+    useCallback(() => {
+      const ahead = nextScreen(confirmationPath(inputs.kind, inputs.nbpMode), inputs, undefined);
+      if (pressed.current || ahead.replace || !DRAWN_AHEAD.has(ahead.screen)) return undefined;
+      const stop = whenIdle(() => navigation.preload(ahead.screen, ahead.params), PRELOAD_IDLE_MS);
+      return () => {
+        stop();
+        dropPreloaded(navigation, ahead.screen);
+      };
+    }, [inputs, navigation]),
+  );
 
   const handleCOnditionFunction = useCallback(() => {
     if (pressed.current) return;

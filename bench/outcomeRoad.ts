@@ -36,6 +36,8 @@ export const outcomeSteps: Step[] = [
       // This employee's employer insures advances: the review offers it first, and a person says no.
       await declineInsuranceOffer(page);
       await answerFirstStatusComplete(page);
+      // A person reads what a transfer will cost before confirming it.
+      await page.waitForTimeout(1000);
     },
     act: (page) => visible(page, 'review-confirm').click(),
   },

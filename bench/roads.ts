@@ -9,6 +9,8 @@ import { outcomeSteps } from './outcomeRoad';
 // The sandbox's main demo employee (README, "Demo people"); override when its seed changes.
 const CNIC = process.env.BENCH_CNIC ?? '3520212345671';
 const PIN = process.env.BENCH_PIN ?? '123456';
+// A person's pace on the PIN pad: a quick thumb takes about a quarter of a second a digit.
+const PIN_KEY_GAP_MS = 250;
 
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -216,7 +218,7 @@ export const appRoad: Road = {
       floorPaying: FLOOR_SIGN_IN,
       prepare: async (page) => {
         await waitForPinFocus(page);
-        await page.keyboard.type(PIN.slice(0, -1));
+        await page.keyboard.type(PIN.slice(0, -1), { delay: PIN_KEY_GAP_MS });
       },
       act: (page) => page.keyboard.press(PIN.slice(-1)),
     },

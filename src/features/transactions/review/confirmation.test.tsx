@@ -152,10 +152,11 @@ describe('confirmation', () => {
       const common = (view.navigation.getRootState()?.routes[0]?.state ?? undefined) as { preloadedRoutes?: { key: string; name: string }[] } | undefined;
       return common?.preloadedRoutes?.find((route) => route.name === 'PersonalTransLoading');
     };
+    // The review's fee and offer settle first; each change draws the screen ahead anew.
+    await waitFor(() => expect(screen.getByTestId('review-confirm')).toBeEnabled());
+    expect(await requests('/dev-transactions/status')).toEqual([]);
     await waitFor(() => expect(preloaded()).toBeDefined(), { timeout: 4000 });
     const drawnAhead = preloaded()?.key;
-    expect(await requests('/dev-transactions/status')).toEqual([]);
-
     await act(async () => fireEvent.press(screen.getByTestId('review-confirm')));
     await waitFor(() => expect(view.current()?.name).toBe('PersonalTransLoading'));
     expect(view.current()).toMatchObject({ key: drawnAhead, params: { id: expect.stringMatching(/^TXN/), amount: 1500 } });

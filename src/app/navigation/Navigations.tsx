@@ -17,7 +17,7 @@ import { rootLinking, SIGN_IN_ROUTE, SIGNED_IN_ROUTE } from './linking';
 import { createFirstShownNavigator } from '@ui/routes/firstShownNavigator';
 import { useLoadedCode, type LoadStart } from '@ui/routes/useLoadedCode';
 import { LogoSplash } from '@ui/loading/LogoSplash';
-import { chooseContent, type NavigationContent } from './navigationContent';
+import { chooseContent, isSignedIn, type NavigationContent } from './navigationContent';
 import { OverlayLoader } from './OverlayLoader';
 import { pageTitle, screenName } from './pageTitle';
 import { customerStack, employeeStack } from './signedInStacks';
@@ -92,12 +92,11 @@ const Content = memo(function Content({
 }) {
   if (content === 'splash') return <LogoSplash />;
   const welcome = content === 'welcome';
-  const signedIn = content === 'employeeStack' || content === 'customerStack';
   return (
     <>
       <Activity mode={welcome ? 'hidden' : 'visible'}>
         <View style={classes`flex-1`} onStartShouldSetResponder={tapOutsideTextField} onResponderRelease={() => Keyboard.dismiss()}>
-          {welcome && !SignIn ? null : <RootStacks signedIn={signedIn} SignIn={SignIn} SignedIn={SignedIn} session={session} />}
+          {welcome && !SignIn ? null : <RootStacks signedIn={isSignedIn(content)} SignIn={SignIn} SignedIn={SignedIn} session={session} />}
         </View>
       </Activity>
       {welcome ? <WelcomeFirstTime handleNext={() => void markSeen()} /> : null}
@@ -136,7 +135,7 @@ export function Navigations() {
   useInteractiveMark(content !== 'splash' && (content !== 'authenticationStack' || SignIn !== null));
   const customer = role === EUserTypes.B2C;
   // Signed out, only a role the CNIC check named has its stack drawn ahead.
-  const roleKnown = content === 'employeeStack' || content === 'customerStack' || (role !== undefined && role !== null);
+  const roleKnown = isSignedIn(content) || (role !== undefined && role !== null);
   const Employee = useLoadedCode(employeeStack, signedInLoadStart(content, 'employeeStack', role));
   const Customer = useLoadedCode(customerStack, signedInLoadStart(content, 'customerStack', role));
   const session = `${customer ? 'customer' : 'employee'}-${useSessionCount(authenticated)}`;

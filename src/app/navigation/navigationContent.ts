@@ -19,3 +19,8 @@ export function chooseContent({ firstTime, splashing, authenticated, role }: Nav
   if (authenticated) return 'employeeStack';
   return 'authenticationStack';
 }
+
+/** True when a signed-in stack fills the container. */
+export function isSignedIn(content: NavigationContent): content is 'customerStack' | 'employeeStack' {
+  return content === 'customerStack' || content === 'employeeStack';
+}
